@@ -1,0 +1,16 @@
+// Runs the demo site until interrupted: `npm run demo [-- HOME_PORT DOCUMENTS_PORT TLS_PORT]`.
+// Prints one line of JSON with the origins once it listens, so that scripts can read them.
+import { startDemoSite } from './server';
+
+const [homePort, documentsPort, tlsPort] = process.argv.slice(2).map(Number);
+const site = await startDemoSite({ homePort, documentsPort, tlsPort });
+console.log(
+  JSON.stringify({
+    homeOrigin: site.homeOrigin,
+    documentsOrigin: site.documentsOrigin,
+    tlsOrigin: site.tlsOrigin,
+  }),
+);
+const stop = (): void => void site.stop().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,444 @@
+// The demo site: plays the home site and the document-library site on loopback origins, with a
+// page for every feature of the app, and records every request so that tests can assert on them.
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  createServer as createHttpServer,
+  IncomingMessage,
+  Server,
+  ServerResponse,
+} from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+import { docx, LOGIN_PAGE, pdf, xlsHeader, xlsx, zip } from './samples';
+
+export const SESSION_COOKIE = 'demo_session';
+export const REPORT_PREFIX = '/rest/v1/vrq/session/report/';
+/** The https address that the QR page encodes. */
+export const QR_TARGET = 'https://example.com/qr-landing';
+
+export interface RecordedRequest {
+  site: 'home' | 'documents' | 'tls';
+  method: string;
+  /** Path with query. */
+  path: string;
+  cookie: string | undefined;
+  referer: string | undefined;
+  userAgent: string | undefined;
+  contentType: string | undefined;
+  /** The body as UTF-8 text (empty when none). */
+  body: string;
+  headers: Record<string, string>;
+}
+
+export interface DemoSiteOptions {
+  /** 0 or absent picks a free port. */
+  homePort?: number;
+  documentsPort?: number;
+  tlsPort?: number;
+  host?: string;
+}
+
+export interface DemoSite {
+  homeOrigin: string;
+  documentsOrigin: string;
+  /** An https origin with a self-signed certificate, for certificate-failure tests. */
+  tlsOrigin: string;
+  requests: RecordedRequest[];
+  stop(): Promise<void>;
+}
+
+interface Reply {
+  status?: number;
+  type?: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+const HTML = 'text/html; charset=utf-8';
+
+function page(title: string, body: string): Reply {
+  return {
+    type: HTML,
+    body: `<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font-family:sans-serif;margin:2em;line-height:1.8}a,button{margin-right:1em}</style></head><body><h1>${title}</h1>${body}</body></html>\n`,
+  };
+}
+
+function attachment(type: string, body: Buffer | string, fileName?: string): Reply {
+  return {
+    type,
+    body,
+    headers:
+      fileName === undefined ? {} : { 'Content-Disposition': `attachment; filename="${fileName}"` },
+  };
+}
+
+const FILES: Record<string, () => Reply> = {
+  'sample.pdf': () => attachment('application/pdf', pdf('Demo PDF'), 'sample.pdf'),
+  'sample.xlsx': () =>
+    attachment(
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      xlsx(),
+      'sample.xlsx',
+    ),
+  'sample.xls': () => attachment('application/vnd.ms-excel', xlsHeader(), 'sample.xls'),
+  'sample.docx': () =>
+    attachment(
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      docx(),
+      'sample.docx',
+    ),
+  'sample.csv': () =>
+    attachment('text/csv; charset=utf-8', 'quarter,total\nQ1,42\nQ2,43\n', 'sample.csv'),
+  'sample.txt': () => attachment('text/plain; charset=utf-8', 'Plain demo text.\n', 'sample.txt'),
+  'sample.zip': () =>
+    attachment('application/zip', zip({ 'readme.txt': 'Inside the archive.\n' }), 'sample.zip'),
+  'sample.json': () =>
+    attachment('application/json', '{"quarter":"Q1","total":42}\n', 'sample.json'),
+  // An expired session answers with a login page under a PDF's name.
+  'report.pdf': () => attachment('application/pdf', LOGIN_PAGE, 'report.pdf'),
+  'extended-name': () => ({
+    type: 'application/pdf',
+    body: pdf('Extended name'),
+    headers: { 'Content-Disposition': "attachment; filename*=UTF-8''Bericht%20%C3%84nderung.pdf" },
+  }),
+  // No extension in the URL and no Content-Disposition: only the MIME type names it.
+  noextension: () => ({ type: 'application/pdf', body: pdf('No extension') }),
+};
+
+export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
+  const host = options.host ?? '127.0.0.1';
+  const requests: RecordedRequest[] = [];
+  const usedReports = new Set<string>();
+  const origins = { home: '', documents: '', tls: '' };
+
+  const home = createHttpServer((req, res) => void serve('home', req, res));
+  const documents = createHttpServer((req, res) => void serve('documents', req, res));
+  const certificateDir = mkdtempSync(join(tmpdir(), 'demo-site-tls-'));
+  const { key, cert } = selfSignedCertificate(certificateDir, host);
+  const tls = createHttpsServer({ key, cert }, (req, res) => void serve('tls', req, res));
+
+  async function serve(
+    site: RecordedRequest['site'],
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const body = Buffer.concat(chunks).toString('utf8');
+    const path = req.url ?? '/';
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const recorded: RecordedRequest = {
+      site,
+      method: req.method ?? 'GET',
+      path,
+      cookie: req.headers.cookie,
+      referer: req.headers.referer,
+      userAgent: req.headers['user-agent'],
+      contentType: req.headers['content-type'],
+      body,
+      headers,
+    };
+    if (!path.startsWith('/__demo/')) requests.push(recorded);
+    let reply: Reply;
+    try {
+      reply =
+        site === 'home'
+          ? await homeSite(recorded)
+          : site === 'documents'
+            ? documentsSite(recorded)
+            : tlsSite();
+    } catch (error) {
+      reply = { status: 500, type: 'text/plain', body: String(error) };
+    }
+    res.writeHead(reply.status ?? 200, {
+      'Content-Type': reply.type ?? HTML,
+      'Cache-Control': 'no-store',
+      ...reply.headers,
+    });
+    res.end(reply.body);
+  }
+
+  function sessionOf(request: RecordedRequest): string | undefined {
+    const pair = (request.cookie ?? '')
+      .split(';')
+      .map((c) => c.trim())
+      .find((c) => c.startsWith(`${SESSION_COOKIE}=`));
+    return pair?.slice(SESSION_COOKIE.length + 1);
+  }
+
+  async function homeSite(request: RecordedRequest): Promise<Reply> {
+    const url = new URL(request.path, origins.home);
+    const path = url.pathname;
+    if (path === '/__demo/requests')
+      return { type: 'application/json', body: JSON.stringify(requests) };
+    if (path === '/__demo/reset') {
+      requests.length = 0;
+      usedReports.clear();
+      return { type: 'text/plain', body: 'ok' };
+    }
+    if (path.startsWith(REPORT_PREFIX)) {
+      const id = path.slice(REPORT_PREFIX.length);
+      if (id === '' || usedReports.has(id)) {
+        return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
+      }
+      usedReports.add(id);
+      return attachment('application/pdf', pdf(`Report ${id}`), `report-${id}.pdf`);
+    }
+    if (path.startsWith('/files/')) return fileReply(request, path.slice('/files/'.length));
+    if (path.startsWith('/exportPdf/'))
+      return attachment('application/pdf', pdf('Export'), 'export.pdf');
+    switch (path) {
+      case '/':
+        return homePage(request);
+      case '/welcome':
+        return page(
+          'Welcome',
+          '<p>Welcome to the demo home site.</p><p><a href="/">Home</a> <a href="/links">All demo pages</a></p>',
+        );
+      case '/links':
+        return linksPage();
+      case '/files':
+        return filesPage();
+      case '/bridge':
+        return bridgePage();
+      case '/report-window-open':
+        return page(
+          'Report by window.open',
+          `<p>Opening a report in a new window.</p><script>window.open(${JSON.stringify(`${REPORT_PREFIX}window-open-${nonce()}`)});</script>`,
+        );
+      case '/report-script-click':
+        return page(
+          'Report clicked by script',
+          `<a id="report" href="${REPORT_PREFIX}script-click-${nonce()}">Report</a><script>document.getElementById('report').click();</script>`,
+        );
+      case '/report-iframe':
+        return page(
+          'Report in a frame',
+          '<iframe id="frame" src="/report-frame-content" width="600" height="200"></iframe>',
+        );
+      case '/report-frame-content':
+        return page(
+          'Frame',
+          `<a id="report" href="${REPORT_PREFIX}iframe-${nonce()}">Report in frame</a>`,
+        );
+      case '/export':
+        return page('Export PDF', '<a id="export" href="/exportPdf/sample">Export as PDF</a>');
+      case '/history':
+        return page(
+          'History',
+          "<p id=\"state\">Entry 0</p><button id=\"push\" onclick=\"history.pushState({n: history.length}, '', '?entry=' + history.length); document.getElementById('state').textContent = 'Entry ' + history.length;\">Push history entry</button>",
+        );
+      case '/qr':
+        return page(
+          'QR code',
+          `<p>A code for ${QR_TARGET}</p>${await QRCode.toString(QR_TARGET, { type: 'svg', width: 256, margin: 2 })}`,
+        );
+      case '/form':
+        return page(
+          'Form',
+          '<form id="form" method="post" action="/form-target"><input name="quarter" value="Q1"><input name="note" value="a b&amp;c"><button id="submit">Send</button></form>',
+        );
+      case '/form-target':
+        return page(
+          'Form received',
+          `<p id="method">${request.method}</p><pre id="body">${escapeHtml(request.body)}</pre>`,
+        );
+      case '/frames':
+        return page(
+          'Frames',
+          '<iframe id="frame" src="/frame-content" width="600" height="200"></iframe>',
+        );
+      case '/frame-content':
+        return page(
+          'Frame content',
+          '<a id="inner" href="/frame-target">Navigate inside the frame</a>',
+        );
+      case '/frame-target':
+        return page('Frame target', '<p>Loaded inside the frame.</p>');
+      default:
+        return { status: 404, ...page('Not found', `<p>No page at ${escapeHtml(path)}.</p>`) };
+    }
+  }
+
+  function homePage(request: RecordedRequest): Reply {
+    const reply = page(
+      'Demo home site',
+      '<p>This local site plays the home site of the app.</p><p><a href="/welcome">Welcome</a> <a href="/links">All demo pages</a></p>',
+    );
+    if (sessionOf(request) === undefined) {
+      reply.headers = {
+        'Set-Cookie': `${SESSION_COOKIE}=${randomBytes(8).toString('hex')}; Path=/; HttpOnly; SameSite=Lax`,
+      };
+    }
+    return reply;
+  }
+
+  function fileReply(request: RecordedRequest, name: string): Reply {
+    switch (name) {
+      case 'redirect.pdf':
+        return {
+          status: 302,
+          type: 'text/plain',
+          body: '',
+          headers: { Location: '/files/sample.pdf' },
+        };
+      case 'session.pdf':
+        return sessionOf(request) === undefined
+          ? { status: 403, type: HTML, body: LOGIN_PAGE }
+          : attachment('application/pdf', pdf('Session report'), 'session.pdf');
+      case 'posted.pdf':
+        return request.method === 'POST'
+          ? attachment('application/pdf', pdf(`Posted ${request.body}`), 'posted.pdf')
+          : {
+              status: 405,
+              type: 'text/plain',
+              body: 'Only a form POST gets this file.',
+              headers: { Allow: 'POST' },
+            };
+    }
+    const make = FILES[name];
+    return make === undefined ? { status: 404, type: 'text/plain', body: 'No such file.' } : make();
+  }
+
+  function documentsSite(request: RecordedRequest): Reply {
+    const path = new URL(request.path, origins.documents).pathname;
+    if (path !== '/') return { status: 404, ...page('Not found', '') };
+    return page(
+      'Document library',
+      `<p>The document-library site.</p><p><a href="${origins.home}/">Back to the home site</a></p>`,
+    );
+  }
+
+  function tlsSite(): Reply {
+    return page(
+      'Untrusted site',
+      '<p>This page must never be shown: its certificate is self-signed.</p>',
+    );
+  }
+
+  await Promise.all([
+    listen(home, options.homePort ?? 0, host),
+    listen(documents, options.documentsPort ?? 0, host),
+    listen(tls, options.tlsPort ?? 0, host),
+  ]);
+  origins.home = `http://${host}:${port(home)}`;
+  origins.documents = `http://${host}:${port(documents)}`;
+  origins.tls = `https://${host}:${port(tls)}`;
+
+  return {
+    homeOrigin: origins.home,
+    documentsOrigin: origins.documents,
+    tlsOrigin: origins.tls,
+    requests,
+    async stop() {
+      await Promise.all([home, documents, tls].map(close));
+      rmSync(certificateDir, { recursive: true, force: true });
+    },
+  };
+}
+
+function linksPage(): Reply {
+  const links: [string, string][] = [
+    ['/files', 'Files of every kind'],
+    ['/bridge', 'Files handed over by the page'],
+    ['/report-window-open', 'Report opened with window.open'],
+    ['/report-script-click', 'Report link clicked by script'],
+    ['/report-iframe', 'Report link in a frame'],
+    [`${REPORT_PREFIX}link-${nonce()}`, 'Single-use report link'],
+    ['/export', 'Export-PDF link'],
+    ['/history', 'History entries'],
+    ['/qr', 'QR code'],
+    ['/form', 'Form POST'],
+    ['/frames', 'Navigation inside a frame'],
+    ['/welcome', 'Welcome'],
+  ];
+  return page(
+    'Demo pages',
+    `<ul>${links.map(([href, label]) => `<li><a href="${href}">${label}</a></li>`).join('')}</ul>`,
+  );
+}
+
+function filesPage(): Reply {
+  const names = [...Object.keys(FILES), 'redirect.pdf', 'session.pdf', 'missing.pdf'];
+  const list = names
+    .map((n) => `<li><a id="${n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`)
+    .join('');
+  return page(
+    'Files',
+    `<ul>${list}</ul><form id="post-form" method="post" action="/files/posted.pdf"><input type="hidden" name="quarter" value="Q1"><button id="post-download">Download by form POST</button></form>`,
+  );
+}
+
+function bridgePage(): Reply {
+  const base64 = Buffer.from('Saved from the page.\n').toString('base64');
+  const report = `${REPORT_PREFIX}bridge-${nonce()}`;
+  return page(
+    'Page bridge',
+    `<button id="save" onclick='window.cordova_iab.saveFile(${JSON.stringify(`data:text/plain;base64,${base64}`)}, "from-page.txt")'>Save a file from the page</button>` +
+      `<button id="download" onclick='window.cordova_iab.downloadSingleUseUrl(new URL(${JSON.stringify(report)}, location.href).href, "bridge-report.pdf")'>Download a report</button>` +
+      `<a id="report-link" href="${report}">Report link</a>`,
+  );
+}
+
+let counter = 0;
+/** A fresh id, so each page view gets report links never used before. */
+function nonce(): string {
+  counter += 1;
+  return `${Date.now().toString(36)}${counter}`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"]/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c,
+  );
+}
+
+function selfSignedCertificate(dir: string, host: string): { key: Buffer; cert: Buffer } {
+  const keyPath = join(dir, 'key.pem');
+  const certPath = join(dir, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-keyout',
+      keyPath,
+      '-out',
+      certPath,
+      '-days',
+      '2',
+      '-subj',
+      `/CN=${host}`,
+    ],
+    { stdio: 'ignore' },
+  );
+  return { key: readFileSync(keyPath), cert: readFileSync(certPath) };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+}
+
+function port(server: Server): number {
+  return (server.address() as AddressInfo).port;
+}
+
+function close(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(() => resolve()));
+}

@@ -1,0 +1,453 @@
+// The web view layer over WebKitGTK 6.0.
+import '../../gnome/promisify';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { encodeFormBody, type FormEntry } from '../form_body';
+import { CALL_CHANNEL, LAYER_SCRIPT, NAVIGATE_CHANNEL } from '../layer_script';
+import { NavigationAnnouncements } from '../navigation_announcements';
+import {
+  type BackForwardList,
+  type Cookie,
+  type DownloadStartRequest,
+  type JavaScriptHandler,
+  NavigationActionPolicy,
+  NavigationResponseAction,
+  ServerTrustAuthResponseAction,
+  type UrlRequest,
+  type WebViewConfiguration,
+  type WebViewController,
+  type WebViewEvents,
+  type WebViewPlatform,
+  WebUrl,
+} from '../web_view';
+
+export interface WebKitStorage {
+  /** Directory of the persistent network session: cookies, local storage. */
+  dataDirectory: string;
+  cacheDirectory: string;
+}
+
+let session: WebKit.NetworkSession | undefined;
+const hostsByView = new WeakMap<WebKit.WebView, WebKitWebViewHost>();
+
+/**
+ * The process-wide network session, so that every web view and the download engine share one
+ * cookie store. Its cookies persist between runs, as a user expects of an app that keeps them
+ * logged in; certificate errors always fail the load.
+ */
+export function networkSession(storage: WebKitStorage = defaultStorage()): WebKit.NetworkSession {
+  if (session === undefined) {
+    session = new WebKit.NetworkSession({
+      dataDirectory: storage.dataDirectory,
+      cacheDirectory: storage.cacheDirectory,
+    });
+    session.set_tls_errors_policy(WebKit.TLSErrorsPolicy.FAIL);
+    session
+      .get_cookie_manager()
+      .set_persistent_storage(
+        GLib.build_filenamev([storage.dataDirectory, 'cookies.sqlite']),
+        WebKit.CookiePersistentStorage.SQLITE,
+      );
+    session.connect('download-started', (_session, download: WebKit.Download) => {
+      const view = download.get_web_view();
+      const host = view === null ? undefined : hostsByView.get(view);
+      host?.takeDownload(download);
+    });
+  }
+  return session;
+}
+
+function defaultStorage(): WebKitStorage {
+  const program = GLib.get_prgname() ?? 'app';
+  return {
+    dataDirectory: GLib.build_filenamev([GLib.get_user_data_dir(), program, 'webkit']),
+    cacheDirectory: GLib.build_filenamev([GLib.get_user_cache_dir(), program, 'webkit']),
+  };
+}
+
+export const webKitPlatform: WebViewPlatform = {
+  defaultUserAgent: () => Promise.resolve(new WebKit.Settings().get_user_agent()),
+};
+
+/**
+ * One live WebKit web view. It is created once with its configuration; later configurations
+ * from rebuilt screens only replace the event handlers, so the page and its history stay.
+ */
+export class WebKitWebViewHost implements WebViewController {
+  readonly view: WebKit.WebView;
+  private _events: WebViewEvents;
+  private readonly _handlers = new Map<string, JavaScriptHandler>();
+  private readonly _announcements = new NavigationAnnouncements();
+
+  constructor(configuration: WebViewConfiguration) {
+    this._events = configuration.events;
+    const contentManager = new WebKit.UserContentManager();
+    for (const source of [LAYER_SCRIPT, ...configuration.initialUserScripts.map((s) => s.source)]) {
+      contentManager.add_script(
+        WebKit.UserScript.new(
+          source,
+          WebKit.UserContentInjectedFrames.ALL_FRAMES,
+          WebKit.UserScriptInjectionTime.START,
+          null,
+          null,
+        ),
+      );
+    }
+    this.view = new WebKit.WebView({
+      networkSession: networkSession(),
+      userContentManager: contentManager,
+      settings: webKitSettings(configuration),
+    });
+    this.view.set_hexpand(true);
+    this.view.set_vexpand(true);
+    hostsByView.set(this.view, this);
+    this._connectPageChannels(contentManager);
+    this._connectSignals();
+    void this.loadUrl(configuration.initialUrlRequest);
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      this._events.onWebViewCreated?.(this);
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  get widget(): Gtk.Widget {
+    return this.view;
+  }
+
+  setEvents(events: WebViewEvents): void {
+    this._events = events;
+  }
+
+  // --- controller -------------------------------------------------------------------------
+
+  loadUrl(request: { url: WebUrl }): Promise<void> {
+    this._announcements.announceHostLoad(request.url.text);
+    this.view.load_uri(request.url.text);
+    return Promise.resolve();
+  }
+
+  getUrl(): Promise<WebUrl | undefined> {
+    return Promise.resolve(optionalUrl(this.view.get_uri()));
+  }
+
+  goBack(): Promise<void> {
+    this.view.go_back();
+    return Promise.resolve();
+  }
+
+  goForward(): Promise<void> {
+    this.view.go_forward();
+    return Promise.resolve();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.view.can_go_back());
+  }
+
+  canGoForward(): Promise<boolean> {
+    return Promise.resolve(this.view.can_go_forward());
+  }
+
+  getCopyBackForwardList(): Promise<BackForwardList | undefined> {
+    const history = this.view.get_back_forward_list();
+    const current = history.get_current_item();
+    if (current === null) return Promise.resolve({ list: [] });
+    // WebKit lists the back items nearest first; the copy runs from the oldest entry.
+    const back = history.get_back_list().reverse();
+    const forward = history.get_forward_list();
+    const list = [...back, current, ...forward].map((item) => ({
+      url: optionalUrl(item.get_uri()),
+    }));
+    return Promise.resolve({ list, currentIndex: back.length });
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this._handlers.set(name, handler);
+  }
+
+  async getCookies(url: WebUrl): Promise<readonly Cookie[]> {
+    const cookies = await networkSession().get_cookie_manager().get_cookies(url.text, null);
+    return cookies.map((c) => ({ name: c.get_name() ?? '', value: c.get_value() ?? '' }));
+  }
+
+  // --- page side ---------------------------------------------------------------------------
+
+  private _connectPageChannels(contentManager: WebKit.UserContentManager): void {
+    contentManager.register_script_message_handler_with_reply(CALL_CHANNEL, null);
+    contentManager.connect(
+      `script-message-with-reply-received::${CALL_CHANNEL}`,
+      (
+        _manager: WebKit.UserContentManager,
+        value: JavaScriptCore.Value,
+        reply: WebKit.ScriptMessageReply,
+      ) => {
+        void this._answerCall(value, reply);
+        return true;
+      },
+    );
+    contentManager.register_script_message_handler(NAVIGATE_CHANNEL, null);
+    contentManager.connect(
+      `script-message-received::${NAVIGATE_CHANNEL}`,
+      (_manager: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
+        const message = parseJson(value) as {
+          url?: unknown;
+          isMainFrame?: unknown;
+          form?: unknown;
+        } | null;
+        if (message === null || typeof message.url !== 'string') return;
+        const form = Array.isArray(message.form) ? (message.form as FormEntry[]) : undefined;
+        this._announcements.announce({
+          url: message.url,
+          isMainFrame: message.isMainFrame === true,
+          ...(form !== undefined ? { form } : {}),
+        });
+      },
+    );
+  }
+
+  private async _answerCall(
+    value: JavaScriptCore.Value,
+    reply: WebKit.ScriptMessageReply,
+  ): Promise<void> {
+    const message = parseJson(value) as { name?: unknown; args?: unknown } | null;
+    const name = typeof message?.name === 'string' ? message.name : '';
+    const handler = this._handlers.get(name);
+    if (handler === undefined) {
+      reply.return_error_message(`No handler named ${JSON.stringify(name)}`);
+      return;
+    }
+    try {
+      const args = Array.isArray(message?.args) ? (message.args as unknown[]) : [];
+      const result: unknown = await handler(args);
+      reply.return_value(
+        JavaScriptCore.Value.new_from_json(value.get_context(), JSON.stringify(result ?? null)),
+      );
+    } catch (error) {
+      reply.return_error_message(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  // --- events ------------------------------------------------------------------------------
+
+  private _connectSignals(): void {
+    const view = this.view;
+    view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
+      if (event === WebKit.LoadEvent.COMMITTED) this._announcements.mainFrameCommitted();
+      if (event === WebKit.LoadEvent.FINISHED)
+        this._events.onLoadStop?.(this, optionalUrl(view.get_uri()));
+    });
+    view.get_back_forward_list().connect('changed', () => {
+      this._events.onUpdateVisitedHistory?.(this, optionalUrl(view.get_uri()), undefined);
+    });
+    view.connect(
+      'load-failed',
+      (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+        const url = optionalUrl(uri);
+        this._events.onReceivedError?.(this, url === undefined ? {} : { url }, {
+          description: error.message ?? String(error),
+          ...(url !== undefined ? { url } : {}),
+        });
+        return false;
+      },
+    );
+    view.connect(
+      'load-failed-with-tls-errors',
+      (_view: WebKit.WebView, uri: string, certificate: Gio.TlsCertificate) => {
+        void this._decideServerTrust(uri, certificate);
+        return true;
+      },
+    );
+    view.connect(
+      'decide-policy',
+      (_view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+        switch (type) {
+          case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+          case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION:
+            void this._decideNavigation(
+              decision as WebKit.NavigationPolicyDecision,
+              type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
+            );
+            return true;
+          case WebKit.PolicyDecisionType.RESPONSE:
+            void this._decideResponse(decision as WebKit.ResponsePolicyDecision);
+            return true;
+          default:
+            return false;
+        }
+      },
+    );
+  }
+
+  private async _decideServerTrust(uri: string, certificate: Gio.TlsCertificate): Promise<void> {
+    const host = GLib.Uri.parse(uri, GLib.UriFlags.NONE).get_host() ?? undefined;
+    const answer =
+      (await this._events.onReceivedServerTrustAuthRequest?.(this, {
+        ...(optionalUrl(uri) !== undefined ? { url: new WebUrl(uri) } : {}),
+        ...(host !== undefined ? { host } : {}),
+        errorDescription: 'The server certificate could not be verified',
+      })) ?? ServerTrustAuthResponseAction.CANCEL;
+    if (answer === ServerTrustAuthResponseAction.PROCEED && host !== undefined) {
+      networkSession().allow_tls_certificate_for_host(certificate, host);
+      await this.loadUrl({ url: new WebUrl(uri) });
+    }
+  }
+
+  private async _decideNavigation(
+    decision: WebKit.NavigationPolicyDecision,
+    opensNewWindow: boolean,
+  ): Promise<void> {
+    const action = decision.get_navigation_action();
+    const request = action.get_request();
+    const uri = request.get_uri();
+    const judged = this._announcements.judge(uri, {
+      isRedirect: action.is_redirect(),
+      opensNewWindow,
+    });
+    const headers = headerMap(request.get_http_headers());
+    const method = request.get_http_method() ?? undefined;
+    const contentType = [...headers].find(([n]) => n.toLowerCase() === 'content-type')?.[1];
+    const mainDocument = judged.isForMainFrame ? uri : this.view.get_uri();
+    const urlRequest: UrlRequest = {
+      url: new WebUrl(uri),
+      headers,
+      ...(method !== undefined ? { method } : {}),
+      ...(judged.form !== undefined ? { body: encodeFormBody(judged.form, contentType) } : {}),
+      ...(mainDocument !== null ? { mainDocumentUrl: new WebUrl(mainDocument) } : {}),
+    };
+    let policy: NavigationActionPolicy = NavigationActionPolicy.ALLOW;
+    try {
+      policy =
+        (await this._events.shouldOverrideUrlLoading?.(this, {
+          request: urlRequest,
+          isForMainFrame: judged.isForMainFrame,
+        })) ?? NavigationActionPolicy.ALLOW;
+    } catch (error) {
+      // A handler that fails gives no decision; the navigation is refused rather than let
+      // through unchecked.
+      logError(error, 'navigation decision failed');
+      policy = NavigationActionPolicy.CANCEL;
+    }
+    if (policy === NavigationActionPolicy.CANCEL) {
+      decision.ignore();
+    } else if (opensNewWindow) {
+      // The app has one window: a page that asks for a new one gets the same view.
+      decision.ignore();
+      await this.loadUrl({ url: new WebUrl(uri) });
+    } else {
+      decision.use();
+    }
+  }
+
+  private async _decideResponse(decision: WebKit.ResponsePolicyDecision): Promise<void> {
+    const response = decision.get_response();
+    const statusCode = response.get_status_code();
+    const mimeType = response.get_mime_type() ?? undefined;
+    const url = optionalUrl(response.get_uri());
+    const canShowMimeType = decision.is_mime_type_supported();
+    let action: NavigationResponseAction = NavigationResponseAction.ALLOW;
+    try {
+      action =
+        (await this._events.onNavigationResponse?.(this, {
+          ...(url !== undefined ? { url } : {}),
+          ...(mimeType !== undefined ? { mimeType } : {}),
+          statusCode,
+          isForMainFrame: decision.is_main_frame_main_resource(),
+          canShowMimeType,
+        })) ?? NavigationResponseAction.ALLOW;
+    } catch (error) {
+      logError(error, 'navigation response decision failed');
+    }
+    if (action === NavigationResponseAction.CANCEL) {
+      decision.ignore();
+    } else if (!canShowMimeType || isAttachment(response.get_http_headers())) {
+      // What the web view cannot show, or the server marks as an attachment, becomes a
+      // download, as in a browser; the download-start event then reports it.
+      decision.download();
+    } else {
+      decision.use();
+    }
+  }
+
+  /** WebKit turned a response of this view into a download: stop its transfer and report it. */
+  takeDownload(download: WebKit.Download): void {
+    download.connect('decide-destination', (_download: WebKit.Download, suggested: string) => {
+      const response = download.get_response();
+      const headers = response?.get_http_headers() ?? null;
+      const url = response?.get_uri() || download.get_request().get_uri() || '';
+      const contentLength = response?.get_content_length();
+      const event: DownloadStartRequest = {
+        url: new WebUrl(url),
+        ...optionalText('suggestedFilename', suggested),
+        ...optionalText('contentDisposition', headers?.get_one('Content-Disposition')),
+        ...optionalText('mimeType', response?.get_mime_type()),
+        ...optionalText('userAgent', this.view.get_settings().get_user_agent()),
+        ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
+      };
+      download.cancel();
+      this._events.onDownloadStart?.(this, event);
+      return true;
+    });
+  }
+}
+
+function webKitSettings(configuration: WebViewConfiguration): WebKit.Settings {
+  const { settings } = configuration;
+  const webkitSettings = new WebKit.Settings();
+  // The composed user agent already ends with the application name, which is what WebKit's
+  // application details would append; setting both would write the name twice.
+  webkitSettings.set_user_agent(settings.userAgent);
+  webkitSettings.set_enable_javascript(settings.javaScriptEnabled);
+  webkitSettings.set_javascript_can_open_windows_automatically(true);
+  enableFeature(webkitSettings, 'NavigationAPI');
+  return webkitSettings;
+}
+
+function enableFeature(settings: WebKit.Settings, identifier: string): void {
+  const features = WebKit.Settings.get_all_features();
+  for (let i = 0; i < features.get_length(); i++) {
+    const feature = features.get(i);
+    if (feature.get_identifier() === identifier) settings.set_feature_enabled(feature, true);
+  }
+}
+
+function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
+  const map = new Map<string, string>();
+  headers?.foreach((name: string, value: string) => {
+    map.set(name, value);
+  });
+  return map;
+}
+
+function isAttachment(headers: Soup.MessageHeaders | null): boolean {
+  const disposition = headers?.get_one('Content-Disposition') ?? '';
+  return /^\s*attachment\b/i.test(disposition);
+}
+
+function optionalUrl(text: string | null | undefined): WebUrl | undefined {
+  return text === null || text === undefined || text === '' ? undefined : new WebUrl(text);
+}
+
+function optionalText<K extends string>(
+  key: K,
+  text: string | null | undefined,
+): { [P in K]?: string } {
+  return text === null || text === undefined || text === ''
+    ? {}
+    : ({ [key]: text } as { [P in K]: string });
+}
+
+function parseJson(value: JavaScriptCore.Value): unknown {
+  try {
+    return JSON.parse(value.to_json(0) ?? 'null') as unknown;
+  } catch {
+    return null;
+  }
+}
+
+function logError(error: unknown, what: string): void {
+  console.debug(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+}

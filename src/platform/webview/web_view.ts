@@ -1,0 +1,162 @@
+// What the system needs of the embedded web view: its settings, the controller of the live
+// view, the events it reports and the records they carry. The GNOME adapter implements it
+// over WebKitGTK; nothing above this layer knows WebKit.
+
+/** A URL as the web view reports it; the system parses its text with the shared URI parser. */
+export class WebUrl {
+  constructor(readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** Settings fixed when the web view is created. */
+export interface WebViewSettings {
+  readonly userAgent: string;
+  readonly applicationNameForUserAgent: string;
+  readonly javaScriptEnabled: boolean;
+  /** Deliver the should-override-URL-loading decision for every navigation. */
+  readonly useShouldOverrideUrlLoading: boolean;
+  readonly useOnNavigationResponse: boolean;
+  readonly useOnDownloadStart: boolean;
+}
+
+/** A request to load or to repeat. Header maps keep their insertion order. */
+export interface UrlRequest {
+  readonly url?: WebUrl;
+  readonly method?: string;
+  readonly headers?: ReadonlyMap<string, string>;
+  readonly body?: Uint8Array;
+  readonly mainDocumentUrl?: WebUrl;
+}
+
+export interface NavigationAction {
+  readonly request: UrlRequest;
+  readonly isForMainFrame: boolean;
+}
+
+export enum NavigationActionPolicy {
+  ALLOW = 'allow',
+  CANCEL = 'cancel',
+}
+
+export enum NavigationResponseAction {
+  ALLOW = 'allow',
+  CANCEL = 'cancel',
+}
+
+export interface NavigationResponse {
+  readonly url?: WebUrl;
+  readonly statusCode?: number;
+  readonly mimeType?: string;
+  readonly isForMainFrame: boolean;
+  readonly canShowMimeType: boolean;
+}
+
+/** A response that the web view turned into a download; its own transfer is already stopped. */
+export interface DownloadStartRequest {
+  readonly url: WebUrl;
+  readonly suggestedFilename?: string;
+  readonly contentDisposition?: string;
+  readonly mimeType?: string;
+  readonly userAgent?: string;
+  readonly contentLength?: number;
+}
+
+export interface WebResourceError {
+  readonly description: string;
+  readonly url?: WebUrl;
+}
+
+export enum ServerTrustAuthResponseAction {
+  PROCEED = 'proceed',
+  CANCEL = 'cancel',
+}
+
+export interface ServerTrustChallenge {
+  readonly url?: WebUrl;
+  readonly host?: string;
+  readonly errorDescription: string;
+}
+
+export interface Cookie {
+  readonly name: string;
+  readonly value: string;
+}
+
+export interface BackForwardItem {
+  readonly url?: WebUrl;
+}
+
+export interface BackForwardList {
+  readonly list?: readonly BackForwardItem[];
+  readonly currentIndex?: number;
+}
+
+/** A script run in every frame at document start, in the page's own world. */
+export interface UserScript {
+  readonly source: string;
+}
+
+/**
+ * A host function that pages call through the layer's entry point. Its arguments arrive as
+ * the JSON-decoded list of what the page passed; throwing makes the page's call fail.
+ */
+export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
+
+/** The handle of the live web view. */
+export interface WebViewController {
+  loadUrl(request: { url: WebUrl }): Promise<void>;
+  getUrl(): Promise<WebUrl | undefined>;
+  goBack(): Promise<void>;
+  goForward(): Promise<void>;
+  canGoBack(): Promise<boolean>;
+  canGoForward(): Promise<boolean>;
+  getCopyBackForwardList(): Promise<BackForwardList | undefined>;
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+  /** Cookies of the process-wide store that the web view would send to `url`. */
+  getCookies(url: WebUrl): Promise<readonly Cookie[]>;
+}
+
+/** The web view's events; handlers that give an answer are awaited, the others are not. */
+export interface WebViewEvents {
+  onWebViewCreated?(controller: WebViewController): void;
+  onLoadStop?(controller: WebViewController, url: WebUrl | undefined): void;
+  onUpdateVisitedHistory?(
+    controller: WebViewController,
+    url: WebUrl | undefined,
+    isReload: boolean | undefined,
+  ): void;
+  onReceivedError?(
+    controller: WebViewController,
+    request: UrlRequest,
+    error: WebResourceError,
+  ): void;
+  onReceivedServerTrustAuthRequest?(
+    controller: WebViewController,
+    challenge: ServerTrustChallenge,
+  ): Promise<ServerTrustAuthResponseAction>;
+  onNavigationResponse?(
+    controller: WebViewController,
+    response: NavigationResponse,
+  ): Promise<NavigationResponseAction>;
+  shouldOverrideUrlLoading?(
+    controller: WebViewController,
+    action: NavigationAction,
+  ): Promise<NavigationActionPolicy>;
+  onDownloadStart?(controller: WebViewController, request: DownloadStartRequest): void;
+}
+
+/** Everything the web view is created with. */
+export interface WebViewConfiguration {
+  readonly settings: WebViewSettings;
+  readonly initialUrlRequest: { url: WebUrl };
+  readonly initialUserScripts: readonly UserScript[];
+  readonly events: WebViewEvents;
+}
+
+/** Queries that need no live web view. */
+export interface WebViewPlatform {
+  defaultUserAgent(): Promise<string>;
+}

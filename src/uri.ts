@@ -1,0 +1,351 @@
+/**
+ * The one URI type of the system, parsed by one RFC 3986 parser, so that URIs that come from
+ * web view events, from navigations and from page calls compare as plain texts.
+ *
+ * What counts as a URI reference (`Uri.parse` throws a {@link UriFormatError} otherwise):
+ * - the RFC 3986 `URI-reference` grammar: an optional scheme (`ALPHA *( ALPHA / DIGIT / "+" /
+ *   "-" / "." )`), an optional authority, a path, an optional query and an optional fragment;
+ * - every character is ASCII and printable: spaces, control characters and characters above
+ *   U+007F are refused, because a web view always hands over URLs in their percent-encoded form;
+ * - every "%" begins an escape of two hexadecimal digits;
+ * - besides the RFC's characters, path, query and fragment may hold the characters that the
+ *   WHATWG URL serialiser of web views leaves unescaped there ("[", "]", "|", "^", "`", "{",
+ *   "}"); the text form writes them as percent escapes;
+ * - the port is decimal digits within 0 to 65535; an empty port ("host:") counts as absent;
+ * - an IP literal in brackets is an RFC 3986 `IPv6address` or `IPvFuture`; zone identifiers
+ *   are refused;
+ * - an "http" or "https" URI must have a non-empty host.
+ *
+ * The text form (`toString`), which keys and comparisons use:
+ * - the scheme and the host are lower-cased, the hexadecimal digits of every escape upper-cased;
+ * - dot segments are removed from the path (RFC 3986 section 5.2.4) when the reference has a
+ *   scheme, an authority or a path beginning with "/"; a relative-path reference such as
+ *   "../a" keeps its path as written, since its meaning depends on a base;
+ * - an "http" or "https" URI with an empty path gets the path "/", as web views write it;
+ * - an empty query ("?") and an empty fragment ("#") are kept, since they are present;
+ * - nothing else changes: escapes are not decoded, an explicit port is kept.
+ */
+export class UriFormatError extends Error {
+  constructor(
+    message: string,
+    readonly source: string,
+  ) {
+    super(`${message}: ${JSON.stringify(source)}`);
+    this.name = 'UriFormatError';
+  }
+}
+
+/** RFC 3986 appendix B, anchored; every group is validated on its own afterwards. */
+const REFERENCE = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+const ESCAPE = /%[0-9A-Fa-f]{2}/g;
+const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
+const USER_INFO = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:]|%[0-9A-Fa-f]{2})*$/;
+const REG_NAME = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2})*$/;
+const PORT = /^[0-9]*$/;
+const IPV_FUTURE = /^v[0-9A-Fa-f]+\.[A-Za-z0-9\-._~!$&'()*+,;=:]+$/;
+/** Characters of path, query and fragment: pchar, "/", "?", and the tolerated extras. */
+const COMPONENT = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?[\]|^`{}]|%[0-9A-Fa-f]{2})*$/;
+const TOLERATED = /[[\]|^`{}]/g;
+const HTTP_SCHEMES = new Set(['http', 'https']);
+const MAX_PORT = 65535;
+
+export class Uri {
+  private _segments: readonly string[] | undefined;
+
+  private constructor(
+    /** Lower-cased; absent for a relative reference. */
+    readonly scheme: string | undefined,
+    /** Raw user information before "@", absent when the authority has none. */
+    readonly userInfo: string | undefined,
+    /** Lower-cased; IPv6 literals keep their brackets. Absent when there is no authority. */
+    readonly host: string | undefined,
+    /** The explicit port, absent when none is written. */
+    readonly port: number | undefined,
+    /** Escapes kept, dot segments removed as the module comment says. */
+    readonly path: string,
+    /** Raw text after "?", without it; absent when there is no "?". */
+    readonly query: string | undefined,
+    /** Raw text after "#", without it; absent when there is no "#". */
+    readonly fragment: string | undefined,
+  ) {}
+
+  /** Strict parse; throws a {@link UriFormatError} for text that is not a URI reference. */
+  static parse(text: string): Uri {
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      if (code <= 0x20 || code >= 0x7f) {
+        throw new UriFormatError(
+          code > 0x7f ? 'Non-ASCII character in URI' : 'Space or control character in URI',
+          text,
+        );
+      }
+    }
+    if (BAD_ESCAPE.test(text)) throw new UriFormatError('Malformed percent escape in URI', text);
+    const match = REFERENCE.exec(text);
+    if (match === null) throw new UriFormatError('Not a URI reference', text);
+    const [, rawScheme, authority, rawPath = '', query, fragment] = match;
+
+    let scheme: string | undefined;
+    if (rawScheme !== undefined) {
+      if (!SCHEME.test(rawScheme)) throw new UriFormatError('Invalid scheme', text);
+      scheme = rawScheme.toLowerCase();
+    }
+
+    let userInfo: string | undefined;
+    let host: string | undefined;
+    let port: number | undefined;
+    if (authority !== undefined) {
+      ({ userInfo, host, port } = parseAuthority(authority, text));
+    }
+
+    for (const part of [rawPath, query, fragment]) {
+      if (part !== undefined && !COMPONENT.test(part)) {
+        throw new UriFormatError('Invalid character in URI', text);
+      }
+    }
+    if (authority === undefined && scheme === undefined) {
+      // A relative-path reference may not have a colon in its first segment (RFC 3986 4.2);
+      // the splitter reads such a text as a scheme, so only a leading colon arrives here.
+      if (rawPath.startsWith(':')) throw new UriFormatError('Not a URI reference', text);
+    }
+    if (authority === undefined && rawPath.startsWith('//')) {
+      throw new UriFormatError('Path may not begin with "//" without an authority', text);
+    }
+    if (scheme !== undefined && HTTP_SCHEMES.has(scheme) && (host === undefined || host === '')) {
+      throw new UriFormatError(`An ${scheme} URI needs a host`, text);
+    }
+
+    let path = normaliseComponent(rawPath);
+    if (scheme !== undefined || authority !== undefined || path.startsWith('/')) {
+      path = removeDotSegments(path);
+    }
+    if (
+      authority !== undefined &&
+      path === '' &&
+      scheme !== undefined &&
+      HTTP_SCHEMES.has(scheme)
+    ) {
+      path = '/';
+    }
+    return new Uri(
+      scheme,
+      userInfo,
+      host,
+      port,
+      path,
+      query === undefined ? undefined : normaliseComponent(query),
+      fragment === undefined ? undefined : normaliseComponent(fragment),
+    );
+  }
+
+  /** Lenient parse: `undefined` where {@link Uri.parse} would throw. */
+  static tryParse(text: string): Uri | undefined {
+    try {
+      return Uri.parse(text);
+    } catch (error) {
+      if (error instanceof UriFormatError) return undefined;
+      throw error;
+    }
+  }
+
+  get hasAuthority(): boolean {
+    return this.host !== undefined;
+  }
+
+  get isAbsolute(): boolean {
+    return this.scheme !== undefined;
+  }
+
+  /**
+   * The path's segments, each decoded once: a leading "/" is dropped, the rest split at "/",
+   * and an empty remainder gives no segments. "%" with two hexadecimal digits is one byte of
+   * UTF-8 and every other character stands for itself. Throws a {@link UriFormatError} when the
+   * bytes of a segment are not valid UTF-8.
+   */
+  get pathSegments(): readonly string[] {
+    if (this._segments === undefined) {
+      const rest = this.path.startsWith('/') ? this.path.slice(1) : this.path;
+      this._segments =
+        rest === '' ? [] : Object.freeze(rest.split('/').map((s) => decodeSegment(s, this)));
+    }
+    return this._segments;
+  }
+
+  /** This URI without its fragment. */
+  withoutFragment(): Uri {
+    if (this.fragment === undefined) return this;
+    return new Uri(
+      this.scheme,
+      this.userInfo,
+      this.host,
+      this.port,
+      this.path,
+      this.query,
+      undefined,
+    );
+  }
+
+  equals(other: Uri): boolean {
+    return this.toString() === other.toString();
+  }
+
+  toString(): string {
+    let text = '';
+    if (this.scheme !== undefined) text += `${this.scheme}:`;
+    if (this.host !== undefined) {
+      text += '//';
+      if (this.userInfo !== undefined) text += `${this.userInfo}@`;
+      text += this.host;
+      if (this.port !== undefined) text += `:${this.port}`;
+    }
+    text += this.path;
+    if (this.query !== undefined) text += `?${this.query}`;
+    if (this.fragment !== undefined) text += `#${this.fragment}`;
+    return text;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}
+
+function parseAuthority(
+  authority: string,
+  source: string,
+): { userInfo: string | undefined; host: string; port: number | undefined } {
+  let rest = authority;
+  let userInfo: string | undefined;
+  const at = rest.lastIndexOf('@');
+  if (at >= 0) {
+    userInfo = rest.slice(0, at);
+    rest = rest.slice(at + 1);
+    if (!USER_INFO.test(userInfo)) throw new UriFormatError('Invalid user information', source);
+    userInfo = upperEscapes(userInfo);
+  }
+
+  let host: string;
+  let portText: string | undefined;
+  if (rest.startsWith('[')) {
+    const close = rest.indexOf(']');
+    if (close < 0) throw new UriFormatError('Unclosed IP literal', source);
+    const literal = rest.slice(1, close);
+    if (!isIpv6Address(literal) && !IPV_FUTURE.test(literal)) {
+      throw new UriFormatError('Invalid IP literal', source);
+    }
+    host = `[${literal.toLowerCase()}]`;
+    const after = rest.slice(close + 1);
+    if (after !== '') {
+      if (!after.startsWith(':')) throw new UriFormatError('Invalid text after IP literal', source);
+      portText = after.slice(1);
+    }
+  } else {
+    const colon = rest.lastIndexOf(':');
+    host = colon < 0 ? rest : rest.slice(0, colon);
+    portText = colon < 0 ? undefined : rest.slice(colon + 1);
+    if (!REG_NAME.test(host)) throw new UriFormatError('Invalid host', source);
+    host = upperEscapes(host.toLowerCase());
+  }
+
+  let port: number | undefined;
+  if (portText !== undefined && portText !== '') {
+    if (!PORT.test(portText)) throw new UriFormatError('Invalid port', source);
+    port = Number(portText);
+    if (port > MAX_PORT) throw new UriFormatError('Port out of range', source);
+  }
+  return { userInfo, host, port };
+}
+
+function isIpv6Address(text: string): boolean {
+  const parts = text.split('::');
+  if (parts.length > 2) return false;
+  const groupsOf = (side: string): string[] | undefined => {
+    if (side === '') return [];
+    const groups = side.split(':');
+    return groups.every((g) => g !== '') ? groups : undefined;
+  };
+  const head = groupsOf(parts[0] ?? '');
+  const tail = parts.length === 2 ? groupsOf(parts[1] ?? '') : [];
+  if (head === undefined || tail === undefined) return false;
+  const all = [...head, ...tail];
+  let units = 0;
+  for (let i = 0; i < all.length; i++) {
+    const group = all[i] ?? '';
+    if (i === all.length - 1 && group.includes('.')) {
+      if (!isIpv4Address(group)) return false;
+      units += 2;
+    } else if (/^[0-9A-Fa-f]{1,4}$/.test(group)) {
+      units += 1;
+    } else {
+      return false;
+    }
+  }
+  return parts.length === 2 ? units <= 7 : units === 8;
+}
+
+function isIpv4Address(text: string): boolean {
+  const octets = text.split('.');
+  return (
+    octets.length === 4 &&
+    octets.every((o) => /^(?:0|[1-9][0-9]{0,2})$/.test(o) && Number(o) <= 255)
+  );
+}
+
+function upperEscapes(text: string): string {
+  return text.replace(ESCAPE, (escape) => escape.toUpperCase());
+}
+
+function normaliseComponent(text: string): string {
+  return upperEscapes(text).replace(
+    TOLERATED,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** RFC 3986 section 5.2.4. */
+function removeDotSegments(path: string): string {
+  let input = path;
+  const output: string[] = [];
+  while (input !== '') {
+    if (input.startsWith('../')) input = input.slice(3);
+    else if (input.startsWith('./')) input = input.slice(2);
+    else if (input.startsWith('/./')) input = input.slice(2);
+    else if (input === '/.') input = '/';
+    else if (input.startsWith('/../')) {
+      input = input.slice(3);
+      output.pop();
+    } else if (input === '/..') {
+      input = '/';
+      output.pop();
+    } else if (input === '.' || input === '..') input = '';
+    else {
+      const next = input.indexOf('/', input.startsWith('/') ? 1 : 0);
+      const segment = next < 0 ? input : input.slice(0, next);
+      output.push(segment);
+      input = next < 0 ? '' : input.slice(next);
+    }
+  }
+  return output.join('');
+}
+
+const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+function decodeSegment(segment: string, uri: Uri): string {
+  if (!segment.includes('%')) return segment;
+  const bytes: number[] = [];
+  for (let i = 0; i < segment.length; i++) {
+    const c = segment.charCodeAt(i);
+    if (c === 0x25 && /^[0-9A-Fa-f]{2}$/.test(segment.slice(i + 1, i + 3))) {
+      bytes.push(parseInt(segment.slice(i + 1, i + 3), 16));
+      i += 2;
+    } else {
+      // The parser admits only ASCII, so a character is its own byte.
+      bytes.push(c);
+    }
+  }
+  try {
+    return STRICT_UTF8.decode(new Uint8Array(bytes));
+  } catch {
+    throw new UriFormatError('Path segment is not valid UTF-8', uri.toString());
+  }
+}
