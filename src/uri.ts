@@ -328,7 +328,7 @@ function removeDotSegments(path: string): string {
   return output.join('');
 }
 
-const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true });
+const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 function decodeSegment(segment: string, uri: Uri): string {
   if (!segment.includes('%')) return segment;

@@ -1,0 +1,235 @@
+// Naming of downloaded files and the check of their first bytes against what the name and the
+// MIME type promise.
+import { REPORT_PATH_PREFIX } from '../../config';
+import type { FileAccess } from '../../platform/files/files';
+import type { Uri } from '../../uri';
+import { _nullIfBlank, PATTERN_WHITESPACE_RUNS, percentDecodeStrict, trimText } from './text_rules';
+
+export { _nullIfBlank } from './text_rules';
+
+export type PayloadKind = 'empty' | 'pdf' | 'zip' | 'ole' | 'html' | 'json' | 'text' | 'unknown';
+
+export interface FileNameHints {
+  suggestedFilename?: string | undefined;
+  contentDisposition?: string | undefined;
+  mimeType?: string | undefined;
+}
+
+/** The outcome of a payload check: a mismatch message, or undefined when the file passed. */
+export class DownloadedFileInspection {
+  constructor(readonly mismatchMessage: string | undefined) {}
+}
+
+const MIME_EXTENSIONS: ReadonlyMap<string, string> = new Map([
+  ['application/pdf', 'pdf'],
+  ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'xlsx'],
+  ['application/vnd.ms-excel', 'xls'],
+  ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'docx'],
+  ['application/vnd.openxmlformats-officedocument.presentationml.presentation', 'pptx'],
+  ['text/csv', 'csv'],
+  ['text/plain', 'txt'],
+  ['application/zip', 'zip'],
+  ['application/x-zip-compressed', 'zip'],
+  ['multipart/x-zip', 'zip'],
+]);
+
+const SIGNATURES: readonly [PayloadKind, readonly number[]][] = [
+  ['pdf', [0x25, 0x50, 0x44, 0x46]],
+  ['zip', [0x50, 0x4b, 0x03, 0x04]],
+  ['zip', [0x50, 0x4b, 0x05, 0x06]],
+  ['zip', [0x50, 0x4b, 0x07, 0x08]],
+  ['ole', [0xd0, 0xcf, 0x11, 0xe0]],
+];
+
+const ZIP_EXTENSIONS: ReadonlySet<string> = new Set(['zip', 'xlsx', 'docx', 'pptx']);
+const ZIP_MIME_TYPES: ReadonlySet<string> = new Set([
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  'application/zip',
+  'application/x-zip-compressed',
+  'multipart/x-zip',
+]);
+const HTML_STARTS = ['<!doctype html', '<html', '<head', '<body'];
+
+/** At most this many bytes are read from a file to check it, whatever its size. */
+const INSPECTED_BYTES = 512;
+const PREVIEW_LENGTH = 200;
+const UNSAFE_FILE_NAME_CHARACTERS = /[<>:"/\\|?*\x00-\x1F]/g;
+const LENIENT_UTF8 = new TextDecoder('utf-8', { ignoreBOM: true });
+
+export class DownloadMetadata {
+  private constructor() {}
+
+  static normalizeMimeType(text: string | undefined): string | undefined {
+    if (text === undefined) return undefined;
+    const normalized = trimText(text).toLowerCase();
+    if (normalized === '') return undefined;
+    const semicolon = normalized.indexOf(';');
+    return semicolon < 0 ? normalized : trimText(normalized.slice(0, semicolon));
+  }
+
+  static fileExtension(name: string): string | undefined {
+    const dot = name.lastIndexOf('.');
+    if (dot <= 0 || dot === name.length - 1) return undefined;
+    return name.slice(dot + 1).toLowerCase();
+  }
+
+  /**
+   * The file name for a download. Every candidate is computed, so a path whose escapes are not
+   * UTF-8 fails the call even when a suggested or Content-Disposition name exists.
+   */
+  static resolveFileName(uri: Uri, hints: FileNameHints = {}): string {
+    const candidates = [
+      DownloadMetadata._sanitizeFileName(_nullIfBlank(hints.suggestedFilename)),
+      DownloadMetadata._sanitizeFileName(
+        DownloadMetadata._fileNameFromContentDisposition(hints.contentDisposition),
+      ),
+      DownloadMetadata._sanitizeFileName(DownloadMetadata._fileNameFromUrl(uri)),
+    ];
+    const name = candidates.find((c) => c !== undefined) ?? 'download';
+    const mimeType = DownloadMetadata.normalizeMimeType(hints.mimeType);
+    const extension = mimeType === undefined ? undefined : MIME_EXTENSIONS.get(mimeType);
+    if (
+      DownloadMetadata.fileExtension(name) === undefined &&
+      extension !== undefined &&
+      extension !== ''
+    ) {
+      return `${name}.${extension}`;
+    }
+    return name;
+  }
+
+  static _fileNameFromContentDisposition(value: string | undefined): string | undefined {
+    const text = _nullIfBlank(value);
+    if (text === undefined) return undefined;
+    let held: string | undefined;
+    for (const part of text.split(';')) {
+      const equals = part.indexOf('=');
+      if (equals < 0) continue;
+      const key = trimText(part.slice(0, equals)).toLowerCase();
+      const parameter = trimText(part.slice(equals + 1));
+      if (key === 'filename*') return DownloadMetadata._decodeContentDispositionValue(parameter);
+      if (key === 'filename' && held === undefined) held = DownloadMetadata._stripQuotes(parameter);
+    }
+    return held;
+  }
+
+  /** An RFC 5987 value; always read as UTF-8, whatever character set it names. */
+  static _decodeContentDispositionValue(value: string): string {
+    let text = DownloadMetadata._stripQuotes(value);
+    const marker = text.indexOf("''");
+    if (marker >= 0) text = text.slice(marker + 2);
+    return percentDecodeStrict(text) ?? text;
+  }
+
+  static _stripQuotes(text: string): string {
+    if (text.length <= 1) return text;
+    for (const quote of ['"', "'"]) {
+      if (text.startsWith(quote) && text.endsWith(quote)) return text.slice(1, -1);
+    }
+    return text;
+  }
+
+  /**
+   * The URL's last path segment, decoded twice: leniently by the URI, then strictly, keeping
+   * the once-decoded form when the strict decoding fails. Throws when any segment's escapes
+   * are not UTF-8.
+   */
+  static _fileNameFromUrl(uri: Uri): string | undefined {
+    const segments = uri.pathSegments;
+    const last = segments[segments.length - 1];
+    if (last === undefined || _nullIfBlank(last) === undefined) return undefined;
+    return percentDecodeStrict(last) ?? last;
+  }
+
+  static _sanitizeFileName(text: string | undefined): string | undefined {
+    const name = _nullIfBlank(text);
+    if (name === undefined) return undefined;
+    const safe = name
+      .replace(UNSAFE_FILE_NAME_CHARACTERS, '_')
+      .replace(PATTERN_WHITESPACE_RUNS, ' ');
+    return _nullIfBlank(safe);
+  }
+
+  // --- payload inspection ------------------------------------------------------------------
+
+  /** Checks the first bytes of the file at `path`; the file is closed on every path. */
+  static async inspectFile(
+    fileName: string,
+    mimeType: string | undefined,
+    path: string,
+    files: FileAccess,
+  ): Promise<DownloadedFileInspection> {
+    const length = await files.length(path);
+    const file = await files.openRead(path);
+    let message: string | undefined;
+    try {
+      const bytes = await file.read(0, Math.min(length, INSPECTED_BYTES));
+      message = DownloadMetadata.detectPayloadMismatch(bytes, fileName, mimeType);
+    } catch (error) {
+      // The read or check failure is the one to report, not a later close failure.
+      await file.close().catch(() => undefined);
+      throw error;
+    }
+    await file.close();
+    return new DownloadedFileInspection(message);
+  }
+
+  static detectPayloadMismatch(
+    bytes: Uint8Array,
+    fileName: string,
+    mimeType: string | undefined,
+  ): string | undefined {
+    const kind = DownloadMetadata.detectPayloadKind(bytes);
+    const extension = DownloadMetadata.fileExtension(fileName);
+    const mime = DownloadMetadata.normalizeMimeType(mimeType);
+    const is = (value: string | undefined, set: ReadonlySet<string>): boolean =>
+      value !== undefined && set.has(value);
+    const expect = (wanted: PayloadKind, what: string): string | undefined =>
+      kind === wanted ? undefined : `Expected ${what} for \`${fileName}\`, got \`${kind}\`.`;
+
+    if (kind === 'empty') return 'Downloaded file is empty.';
+    if (is(extension, ZIP_EXTENSIONS) || is(mime, ZIP_MIME_TYPES)) {
+      return expect('zip', 'a ZIP-based document');
+    }
+    if (extension === 'xls' || mime === 'application/vnd.ms-excel') {
+      return expect('ole', 'an XLS binary document');
+    }
+    if (extension === 'pdf' || mime === 'application/pdf') return expect('pdf', 'a PDF document');
+    if (extension === 'csv' || extension === 'txt') return expect('text', 'text content');
+    return undefined;
+  }
+
+  static detectPayloadKind(bytes: Uint8Array): PayloadKind {
+    if (bytes.length === 0) return 'empty';
+    for (const [kind, signature] of SIGNATURES) {
+      if (DownloadMetadata._hasPrefix(bytes, signature)) return kind;
+    }
+    const preview = DownloadMetadata._previewText(bytes)?.toLowerCase();
+    if (preview === undefined) return 'unknown';
+    if (HTML_STARTS.some((start) => preview.startsWith(start))) return 'html';
+    if (preview.startsWith('{') || preview.startsWith('[')) return 'json';
+    return 'text';
+  }
+
+  static _previewText(bytes: Uint8Array): string | undefined {
+    if (bytes.length === 0) return undefined;
+    const text = trimText(LENIENT_UTF8.decode(bytes));
+    if (text === '') return undefined;
+    const collapsed = text.replace(PATTERN_WHITESPACE_RUNS, ' ');
+    return collapsed.length > PREVIEW_LENGTH
+      ? `${collapsed.slice(0, PREVIEW_LENGTH)}...`
+      : collapsed;
+  }
+
+  static _hasPrefix(bytes: Uint8Array, signature: readonly number[]): boolean {
+    if (bytes.length < signature.length) return false;
+    return signature.every((byte, i) => bytes[i] === byte);
+  }
+
+  /** Whether a URI names a single-use report: its path starts with the report prefix. */
+  static isSingleUseReportDownloadUri(uri: Uri): boolean {
+    return uri.path.startsWith(REPORT_PATH_PREFIX);
+  }
+}

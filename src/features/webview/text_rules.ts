@@ -1,0 +1,55 @@
+// The text rules that file naming, payload checks, requests and headers share: the two
+// whitespace sets, blank handling and strict percent-decoding.
+
+/**
+ * Trim whitespace: U+0009 to U+000D, U+0020, U+0085, U+00A0, U+1680, U+2000 to U+200A, U+2028,
+ * U+2029, U+202F, U+205F, U+3000 and U+FEFF. `String.prototype.trim` lacks U+0085.
+ */
+const TRIM_SET =
+  '\\t\\n\\v\\f\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
+const TRIM_ENDS = new RegExp(`^[${TRIM_SET}]+|[${TRIM_SET}]+$`, 'g');
+
+/** Runs of pattern whitespace: ECMAScript's `\s`, which is the trim set without U+0085. */
+export const PATTERN_WHITESPACE_RUNS = /\s+/g;
+
+export function trimText(text: string): string {
+  return text.replace(TRIM_ENDS, '');
+}
+
+/** The trimmed text, or undefined for an absent or blank one. */
+export function _nullIfBlank(text: string | undefined | null): string | undefined {
+  if (text === undefined || text === null) return undefined;
+  const trimmed = trimText(text);
+  return trimmed === '' ? undefined : trimmed;
+}
+
+// A byte order mark is text like any other here, so the decoders keep it.
+const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const HEX_PAIR = /^[0-9A-Fa-f]{2}$/;
+
+/**
+ * Strict percent-decoding: undefined when the text holds a character above U+007F, when a "%"
+ * is not followed by two hexadecimal digits, or when the bytes are not valid UTF-8. "+" stands
+ * for itself.
+ */
+export function percentDecodeStrict(text: string): string | undefined {
+  const bytes = new Uint8Array(text.length);
+  let length = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0x7f) return undefined;
+    if (code === 0x25) {
+      const pair = text.slice(i + 1, i + 3);
+      if (!HEX_PAIR.test(pair)) return undefined;
+      bytes[length++] = parseInt(pair, 16);
+      i += 2;
+    } else {
+      bytes[length++] = code;
+    }
+  }
+  try {
+    return STRICT_UTF8.decode(bytes.subarray(0, length));
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,14 @@
+// Plain file access: what the download engine needs of the file system.
+
+/** A file opened for reading. */
+export interface ReadableFile {
+  /** Up to `length` bytes from `offset`; fewer only at the end of the file. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
+export interface FileAccess {
+  /** The file's length in bytes; fails when the file does not exist. */
+  length(path: string): Promise<number>;
+  openRead(path: string): Promise<ReadableFile>;
+}

@@ -1,0 +1,47 @@
+// File access over Gio.
+import '../../gnome/promisify';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import type { FileAccess, ReadableFile } from '../files';
+
+export const gioFiles: FileAccess = {
+  async length(path) {
+    const info = await Gio.File.new_for_path(path).query_info_async(
+      Gio.FILE_ATTRIBUTE_STANDARD_SIZE,
+      Gio.FileQueryInfoFlags.NONE,
+      GLib.PRIORITY_DEFAULT,
+      null,
+    );
+    return info.get_size();
+  },
+
+  async openRead(path): Promise<ReadableFile> {
+    const stream = await Gio.File.new_for_path(path).read_async(GLib.PRIORITY_DEFAULT, null);
+    return {
+      async read(offset, length) {
+        if (length === 0) return new Uint8Array();
+        stream.seek(offset, GLib.SeekType.SET, null);
+        const chunks: Uint8Array[] = [];
+        let total = 0;
+        // A read may return fewer bytes than asked before the end of the file.
+        while (total < length) {
+          const bytes = await stream.read_bytes_async(length - total, GLib.PRIORITY_DEFAULT, null);
+          const chunk = bytes.toArray();
+          if (chunk.length === 0) break;
+          chunks.push(chunk);
+          total += chunk.length;
+        }
+        const result = new Uint8Array(total);
+        let at = 0;
+        for (const chunk of chunks) {
+          result.set(chunk, at);
+          at += chunk.length;
+        }
+        return result;
+      },
+      async close() {
+        await stream.close_async(GLib.PRIORITY_DEFAULT, null);
+      },
+    };
+  },
+};

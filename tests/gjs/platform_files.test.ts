@@ -1,0 +1,57 @@
+// The Gio file access under the payload check, on real files.
+import GLib from 'gi://GLib';
+import { DownloadMetadata } from '../../src/features/webview/download_support';
+import { gioFiles } from '../../src/platform/files/gnome/gio_files';
+import { assert, assertDeepEqual, assertEqual, runTests, test } from './harness';
+
+const dir = GLib.dir_make_tmp('files-XXXXXX');
+const write = (name: string, bytes: Uint8Array): string => {
+  const path = GLib.build_filenamev([dir, name]);
+  GLib.file_set_contents(path, bytes);
+  return path;
+};
+const encode = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+test('length, ranges and close over Gio', async () => {
+  const path = write('range.bin', encode('0123456789'));
+  assertEqual(await gioFiles.length(path), 10);
+  const file = await gioFiles.openRead(path);
+  assertDeepEqual([...(await file.read(2, 3))], [...encode('234')]);
+  assertDeepEqual([...(await file.read(8, 100))], [...encode('89')]);
+  await file.close();
+});
+
+test('inspectFile checks empty, short and large files through Gio', async () => {
+  const empty = write('empty.pdf', new Uint8Array());
+  const short = write('short.pdf', encode('%PDF-1.4'));
+  const large = write('large.pdf', encode(`<!DOCTYPE html>${'x'.repeat(100_000)}`));
+  assertEqual(
+    (await DownloadMetadata.inspectFile('empty.pdf', undefined, empty, gioFiles)).mismatchMessage,
+    'Downloaded file is empty.',
+  );
+  assertEqual(
+    (await DownloadMetadata.inspectFile('short.pdf', undefined, short, gioFiles)).mismatchMessage,
+    undefined,
+  );
+  assertEqual(
+    (await DownloadMetadata.inspectFile('large.pdf', undefined, large, gioFiles)).mismatchMessage,
+    'Expected a PDF document for `large.pdf`, got `html`.',
+  );
+});
+
+test('inspectFile fails with the file system error for a missing file', async () => {
+  let message = '';
+  try {
+    await DownloadMetadata.inspectFile(
+      'x.pdf',
+      undefined,
+      GLib.build_filenamev([dir, 'missing.pdf']),
+      gioFiles,
+    );
+  } catch (error) {
+    message = error instanceof Error ? error.message : String(error);
+  }
+  assert(/No such file/i.test(message), `error was ${message}`);
+});
+
+runTests();

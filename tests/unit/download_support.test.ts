@@ -1,0 +1,320 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm, truncate, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import {
+  _nullIfBlank,
+  DownloadMetadata,
+  type FileNameHints,
+} from '../../src/features/webview/download_support';
+import { Uri, UriFormatError } from '../../src/uri';
+import { NodeFileAccess } from '../support/node_files';
+
+const M = DownloadMetadata;
+const uri = (text: string): Uri => Uri.parse(text);
+const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+describe('whitespace and blanks', () => {
+  it('trims the trim set, which adds U+0085 to the pattern set', () => {
+    const cases: [string | undefined, string | undefined][] = [
+      [undefined, undefined],
+      ['', undefined],
+      [' \t\n\r\v\f', undefined],
+      ['\u0085a\u0085', 'a'],
+      ['\u00a0\u1680\u2000\u200a\u2028\u2029\u202f\u205f\u3000\ufeffa\ufeff', 'a'],
+      ['\u200bx', '\u200bx'], // a zero-width space is no whitespace
+      ['  a b  ', 'a b'],
+    ];
+    for (const [input, expected] of cases)
+      assert.equal(_nullIfBlank(input), expected, JSON.stringify(input));
+  });
+});
+
+describe('normalizeMimeType and fileExtension', () => {
+  it('normalizes MIME types', () => {
+    const cases: [string | undefined, string | undefined][] = [
+      [undefined, undefined],
+      ['  ', undefined],
+      ['APPLICATION/PDF', 'application/pdf'],
+      [' Text/CSV; charset=UTF-8', 'text/csv'],
+      ['; charset=utf-8', ''],
+      ['\u0085text/plain\u0085', 'text/plain'],
+    ];
+    for (const [input, expected] of cases)
+      assert.equal(M.normalizeMimeType(input), expected, JSON.stringify(input));
+  });
+  it('finds extensions', () => {
+    const cases: [string, string | undefined][] = [
+      ['archive.tar.GZ', 'gz'],
+      ['.bashrc', undefined],
+      ['a.', undefined],
+      ['noext', undefined],
+      ['a.b.', undefined],
+      ['x.PDF', 'pdf'],
+    ];
+    for (const [input, expected] of cases) assert.equal(M.fileExtension(input), expected, input);
+  });
+});
+
+describe('resolveFileName', () => {
+  const cases: [url: string, hints: FileNameHints, expected: string][] = [
+    ['https://h/', {}, 'download'],
+    ['https://h/', { mimeType: 'application/pdf' }, 'download.pdf'],
+    [
+      'https://h/x',
+      { suggestedFilename: 'report', mimeType: ' Text/CSV; charset=UTF-8' },
+      'report.csv',
+    ],
+    [
+      'https://h/',
+      { suggestedFilename: 'report.final', mimeType: 'application/pdf' },
+      'report.final',
+    ],
+    ['https://h/', { suggestedFilename: '.profile', mimeType: 'application/pdf' }, '.profile.pdf'],
+    ['https://h/', { suggestedFilename: 'file.', mimeType: 'application/pdf' }, 'file..pdf'],
+    ['https://h/', { suggestedFilename: '  a/b:c?.pdf  ' }, 'a_b_c_.pdf'],
+    ['https://h/', { suggestedFilename: '***' }, '___'],
+    ['https://h/from-url.pdf', { suggestedFilename: '\t' }, 'from-url.pdf'],
+    ['https://h/', { suggestedFilename: 'two\nwords' }, 'two_words'],
+    ['https://h/', { suggestedFilename: 'a \u00a0\u3000 b.pdf' }, 'a b.pdf'],
+    ['https://h/', { suggestedFilename: 'del\u007f.pdf' }, 'del\u007f.pdf'],
+    [
+      'https://h/',
+      { contentDisposition: 'attachment; filename="Q1 report.xlsx"' },
+      'Q1 report.xlsx',
+    ],
+    [
+      'https://h/',
+      { contentDisposition: `attachment; filename="x.pdf"; filename*=UTF-8''%C3%A4.pdf` },
+      'ä.pdf',
+    ],
+    ['https://h/', { contentDisposition: `attachment; filename*=UTF-8''%E4.pdf` }, '%E4.pdf'],
+    ['https://h/', { contentDisposition: 'attachment; FILENAME=a.pdf; filename=b.pdf' }, 'a.pdf'],
+    ['https://h/u.pdf', { contentDisposition: 'attachment; filename*=; filename=a.pdf' }, 'u.pdf'],
+    ['https://h/', { contentDisposition: 'attachment; filename*=; filename=a.pdf' }, 'download'],
+    ['https://h/', { contentDisposition: 'attachment; filename="a;b.pdf"' }, '_a'],
+    ['https://h/u.pdf', { contentDisposition: 'inline' }, 'u.pdf'],
+    ['https://h/', { contentDisposition: `attachment; filename*="UTF-8''a%20b.pdf"` }, 'a b.pdf'],
+    ['https://h/', { contentDisposition: 'attachment; filename=a=b.pdf' }, 'a=b.pdf'],
+    ['https://h/', { contentDisposition: 'attachment; filename=""; filename=b.pdf' }, 'download'],
+    [
+      'https://h/',
+      { suggestedFilename: 's.pdf', contentDisposition: 'attachment; filename=c.pdf' },
+      's.pdf',
+    ],
+    ['https://h/%2541', {}, 'A'],
+    ['https://h/a%2520b.pdf', {}, 'a b.pdf'],
+    ['https://h/Report%20Q1.pdf', {}, 'Report Q1.pdf'],
+    ['https://h/100%25.pdf', {}, '100%.pdf'],
+    ['https://h/dir/', { mimeType: 'text/plain' }, 'download.txt'],
+    ['https://h/x?name=x.pdf', {}, 'x'],
+    ['https://h/a%2Fb.pdf', {}, 'a_b.pdf'],
+    ['https://h/%C3%A4%2525.pdf', {}, 'ä%25.pdf'],
+    ['https://h/%EF%BB%BFa.pdf', {}, 'a.pdf'],
+  ];
+  for (const [url, hints, expected] of cases) {
+    it(`names ${url} ${JSON.stringify(hints)} as ${JSON.stringify(expected)}`, () => {
+      assert.equal(M.resolveFileName(uri(url), hints), expected);
+    });
+  }
+  it('fails on a Latin-1 escape anywhere in the path, even with other candidates', () => {
+    for (const url of ['https://h/%E4.pdf', 'https://h/%E4/a.pdf']) {
+      assert.throws(
+        () =>
+          M.resolveFileName(uri(url), {
+            suggestedFilename: 'ok.pdf',
+            contentDisposition: 'attachment; filename=b.pdf',
+          }),
+        UriFormatError,
+      );
+    }
+  });
+});
+
+describe('Content-Disposition and quotes', () => {
+  it('strips one pair of quotes', () => {
+    const cases: [string, string][] = [
+      ['"\'a\'"', "'a'"],
+      ['"a', '"a'],
+      ['"', '"'],
+      ['""', ''],
+      ["'a'", 'a'],
+      ['', ''],
+    ];
+    for (const [input, expected] of cases) assert.equal(M._stripQuotes(input), expected, input);
+  });
+  it('decodes extended values as UTF-8 whatever the character set says', () => {
+    assert.equal(M._decodeContentDispositionValue(`ISO-8859-1''%C3%A4`), 'ä');
+    // Only two apostrophes in a row end the prefix; a language tag between single ones does not.
+    assert.equal(M._decodeContentDispositionValue(`UTF-8'de'%C3%A4`), `UTF-8'de'ä`);
+    assert.equal(M._decodeContentDispositionValue('%zz'), '%zz');
+    assert.equal(M._decodeContentDispositionValue('a+b'), 'a+b');
+    assert.equal(M._decodeContentDispositionValue('ä%20'), 'ä%20');
+  });
+});
+
+describe('detectPayloadKind', () => {
+  const cases: [string, Uint8Array, string][] = [
+    ['no bytes', new Uint8Array(), 'empty'],
+    ['a PDF header', bytes('%PDF-1.7'), 'pdf'],
+    ['a ZIP entry', new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0]), 'zip'],
+    ['an empty ZIP', new Uint8Array([0x50, 0x4b, 0x05, 0x06]), 'zip'],
+    ['a spanned ZIP', new Uint8Array([0x50, 0x4b, 0x07, 0x08]), 'zip'],
+    ['an OLE2 header', new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1]), 'ole'],
+    ['three bytes of a PDF header', new Uint8Array([0x25, 0x50, 0x44]), 'text'],
+    ['a byte order mark and "{"', bytes('\ufeff{"a":1}'), 'json'],
+    ['"[" after blanks', bytes('\n  [1]'), 'json'],
+    ['<HTML> after blank lines', bytes('\n\n<HTML><body>'), 'html'],
+    ['<!DOCTYPE and html across a line break', bytes('<!DOCTYPE\nhtml>'), 'html'],
+    ['<head>', bytes('<head>'), 'html'],
+    ['<body>', bytes('<BODY>'), 'html'],
+    ['blanks and line breaks only', bytes(' \n\r\n\t\u0085'), 'unknown'],
+    ['a PNG image', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'text'],
+    ['invalid UTF-8', new Uint8Array([0xff, 0xfe, 0x41]), 'text'],
+  ];
+  for (const [what, input, expected] of cases) {
+    it(`reads ${what} as ${expected}`, () => assert.equal(M.detectPayloadKind(input), expected));
+  }
+});
+
+describe('detectPayloadMismatch', () => {
+  const html = bytes('<!DOCTYPE html><html></html>');
+  const pdf = bytes('%PDF-1.4');
+  const zip = new Uint8Array([0x50, 0x4b, 0x03, 0x04]);
+  const ole = new Uint8Array([0xd0, 0xcf, 0x11, 0xe0]);
+  const cases: [Uint8Array, string, string | undefined, string | undefined][] = [
+    [new Uint8Array(), 'x.bin', undefined, 'Downloaded file is empty.'],
+    [new Uint8Array(), 'x.pdf', 'application/pdf', 'Downloaded file is empty.'],
+    [html, 'report.pdf', undefined, 'Expected a PDF document for `report.pdf`, got `html`.'],
+    [
+      pdf,
+      'report.pdf',
+      'application/zip',
+      'Expected a ZIP-based document for `report.pdf`, got `pdf`.',
+    ],
+    [pdf, 'data.xlsx', undefined, 'Expected a ZIP-based document for `data.xlsx`, got `pdf`.'],
+    [zip, 'data.xls', undefined, 'Expected an XLS binary document for `data.xls`, got `zip`.'],
+    [ole, 'data', 'application/vnd.ms-excel', undefined],
+    [zip, 'data.docx', undefined, undefined],
+    [pdf, 'x', 'Application/PDF; q=1', undefined],
+    [html, 'x', 'application/pdf', 'Expected a PDF document for `x`, got `html`.'],
+    [bytes('[1,2]'), 'data.csv', undefined, 'Expected text content for `data.csv`, got `json`.'],
+    [
+      bytes(' \n \n'),
+      'data.csv',
+      undefined,
+      'Expected text content for `data.csv`, got `unknown`.',
+    ],
+    [bytes('a,b\n1,2'), 'data.csv', 'application/json', undefined],
+    [html, 'page', 'text/plain', undefined],
+    [html, 'notes.txt', 'text/plain', 'Expected text content for `notes.txt`, got `html`.'],
+    [
+      new Uint8Array([0x25, 0x50, 0x44]),
+      'x.pdf',
+      undefined,
+      'Expected a PDF document for `x.pdf`, got `text`.',
+    ],
+    [html, 'page.html', 'text/html', undefined],
+  ];
+  for (const [input, name, mime, expected] of cases) {
+    it(`checks ${name} (${mime ?? 'no MIME type'}) holding ${M.detectPayloadKind(input)}`, () => {
+      assert.equal(M.detectPayloadMismatch(input, name, mime), expected);
+    });
+  }
+});
+
+describe('_previewText and _hasPrefix', () => {
+  it('collapses whitespace and cuts at 200 code units', () => {
+    assert.equal(M._previewText(bytes('  a \n\t b  ')), 'a b');
+    assert.equal(M._previewText(bytes('x'.repeat(200))), 'x'.repeat(200));
+    assert.equal(M._previewText(bytes('x'.repeat(201))), `${'x'.repeat(200)}...`);
+    assert.equal(M._previewText(bytes(`${'😀'.repeat(100)}z`)), `${'😀'.repeat(100)}...`);
+    assert.equal(M._previewText(new Uint8Array([0xc3])), '\ufffd');
+    assert.equal(M._previewText(new Uint8Array()), undefined);
+  });
+  it('needs every byte of the signature', () => {
+    assert.equal(M._hasPrefix(new Uint8Array([1, 2]), [1, 2, 3]), false);
+    assert.equal(M._hasPrefix(new Uint8Array([1, 2, 3, 4]), [1, 2, 3]), true);
+    assert.equal(M._hasPrefix(new Uint8Array([1, 9, 3]), [1, 2, 3]), false);
+  });
+});
+
+describe('isSingleUseReportDownloadUri', () => {
+  const cases: [string, boolean][] = [
+    ['https://h/rest/v1/vrq/session/report/abc', true],
+    ['https://h/rest/v1/vrq/session/report/', true],
+    ['https://h/rest/v1/vrq/session/Report/abc', false],
+    ['https://h/x?/rest/v1/vrq/session/report/abc', false],
+    ['https://h/a/../rest/v1/vrq/session/report/abc', true],
+  ];
+  for (const [text, expected] of cases) {
+    it(`${expected ? 'takes' : 'leaves'} ${text}`, () =>
+      assert.equal(M.isSingleUseReportDownloadUri(uri(text)), expected));
+  }
+});
+
+describe('inspectFile', () => {
+  let dir = '';
+  before(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'inspect-'));
+  });
+  after(async () => rm(dir, { recursive: true, force: true }));
+
+  it('checks empty, short and large files, reading at most 512 bytes and closing each', async () => {
+    const files = new NodeFileAccess();
+    const empty = join(dir, 'empty.pdf');
+    const short = join(dir, 'short.pdf');
+    const large = join(dir, 'large.pdf');
+    await writeFile(empty, '');
+    await writeFile(short, '%PDF-1.4\n');
+    await writeFile(large, `<!DOCTYPE html>${'x'.repeat(10_000)}`);
+
+    assert.equal(
+      (await M.inspectFile('empty.pdf', undefined, empty, files)).mismatchMessage,
+      'Downloaded file is empty.',
+    );
+    assert.equal(files.bytesRead, 0);
+    assert.equal(
+      (await M.inspectFile('short.pdf', 'application/pdf', short, files)).mismatchMessage,
+      undefined,
+    );
+    assert.equal(files.bytesRead, 9);
+    const inspection = await M.inspectFile('large.pdf', undefined, large, files);
+    assert.equal(
+      inspection.mismatchMessage,
+      'Expected a PDF document for `large.pdf`, got `html`.',
+    );
+    assert.equal(files.bytesRead, 9 + 512);
+    assert.equal(files.openFiles, 0);
+  });
+
+  it('reads 512 bytes of a sparse 1 GiB file', async () => {
+    const files = new NodeFileAccess();
+    const huge = join(dir, 'huge.bin');
+    await writeFile(huge, '%PDF');
+    await truncate(huge, 1024 ** 3);
+    assert.equal(
+      (await M.inspectFile('huge.pdf', undefined, huge, files)).mismatchMessage,
+      undefined,
+    );
+    assert.equal(files.bytesRead, 512);
+  });
+
+  it('closes the file when reading fails and reports the read failure', async () => {
+    const files = new NodeFileAccess();
+    const path = join(dir, 'unreadable.pdf');
+    await writeFile(path, '%PDF');
+    files.failReadsWith = new Error('disk gone');
+    await assert.rejects(M.inspectFile('x.pdf', undefined, path, files), /disk gone/);
+    assert.equal(files.openFiles, 0);
+  });
+
+  it('fails with the file system error for a missing file, with nothing open', async () => {
+    const files = new NodeFileAccess();
+    await assert.rejects(M.inspectFile('x.pdf', undefined, join(dir, 'missing.pdf'), files), {
+      code: 'ENOENT',
+    });
+    assert.equal(files.openFiles, 0);
+  });
+});
