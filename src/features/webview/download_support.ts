@@ -55,6 +55,7 @@ const HTML_STARTS = ['<!doctype html', '<html', '<head', '<body'];
 /** At most this many bytes are read from a file to check it, whatever its size. */
 const INSPECTED_BYTES = 512;
 const PREVIEW_LENGTH = 200;
+// eslint-disable-next-line no-control-regex -- control characters are what it replaces
 const UNSAFE_FILE_NAME_CHARACTERS = /[<>:"/\\|?*\x00-\x1F]/g;
 const LENIENT_UTF8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
