@@ -1,0 +1,60 @@
+// A scripted web view controller for unit tests: it answers from plain fields and records
+// every call, in order.
+import {
+  type BackForwardList,
+  type Cookie,
+  type JavaScriptHandler,
+  WebUrl,
+  type WebViewController,
+} from '../../src/platform/webview/web_view';
+
+export class FakeController implements WebViewController {
+  calls: string[] = [];
+  currentUrl: string | undefined;
+  cookies: Cookie[] = [];
+  canBack = false;
+  canForward = false;
+  history: BackForwardList | undefined = { list: [], currentIndex: 0 };
+  loaded: string[] = [];
+  handlers = new Map<string, JavaScriptHandler>();
+  /** Resolves each waiting query only when released, to test interleavings. */
+  gate: Promise<void> | undefined;
+
+  private async _answer<T>(call: string, value: () => T): Promise<T> {
+    this.calls.push(call);
+    if (this.gate !== undefined) await this.gate;
+    return value();
+  }
+
+  loadUrl(request: { url: WebUrl }): Promise<void> {
+    this.loaded.push(request.url.text);
+    return this._answer(`loadUrl ${request.url.text}`, () => undefined);
+  }
+  getUrl(): Promise<WebUrl | undefined> {
+    return this._answer('getUrl', () =>
+      this.currentUrl === undefined ? undefined : new WebUrl(this.currentUrl),
+    );
+  }
+  goBack(): Promise<void> {
+    return this._answer('goBack', () => undefined);
+  }
+  goForward(): Promise<void> {
+    return this._answer('goForward', () => undefined);
+  }
+  canGoBack(): Promise<boolean> {
+    return this._answer('canGoBack', () => this.canBack);
+  }
+  canGoForward(): Promise<boolean> {
+    return this._answer('canGoForward', () => this.canForward);
+  }
+  getCopyBackForwardList(): Promise<BackForwardList | undefined> {
+    return this._answer('getCopyBackForwardList', () => this.history);
+  }
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.calls.push(`addJavaScriptHandler ${name}`);
+    this.handlers.set(name, handler);
+  }
+  getCookies(url: WebUrl): Promise<readonly Cookie[]> {
+    return this._answer(`getCookies ${url.text}`, () => this.cookies);
+  }
+}

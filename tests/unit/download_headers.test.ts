@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  _DownloadRequest,
+  _downloadHeaders,
+  _headerValue,
+  _RequestContext,
+  _setHeader,
+} from '../../src/features/webview/download_service';
+import { WebUrl } from '../../src/platform/webview/web_view';
+import { Uri } from '../../src/uri';
+import { FakeController } from '../support/fake_web_view';
+
+const URL_TEXT = 'https://h/files/x.pdf';
+
+function request(
+  headers: [string, string][],
+  { userAgent, referrer }: { userAgent?: string; referrer?: string } = {},
+): _DownloadRequest {
+  const context = new _RequestContext(
+    'GET',
+    new Map(headers),
+    undefined,
+    referrer === undefined ? undefined : Uri.parse(referrer),
+  );
+  return _DownloadRequest.fromDownloadStart(
+    { url: new WebUrl(URL_TEXT), ...(userAgent !== undefined ? { userAgent } : {}) },
+    context,
+  );
+}
+
+async function headersOf(
+  r: _DownloadRequest,
+  setup: (c: FakeController) => void = () => undefined,
+): Promise<{ headers: [string, string][]; calls: string[] }> {
+  const controller = new FakeController();
+  setup(controller);
+  const headers = await _downloadHeaders(controller, r);
+  return { headers: [...headers], calls: controller.calls };
+}
+
+describe('_setHeader and _headerValue', () => {
+  it('replaces a name in every letter case, moves it to the end, and ignores blank values', () => {
+    const headers = new Map([
+      ['Accept', 'a'],
+      ['X-One', '1'],
+      ['ACCEPT', 'b'],
+    ]);
+    _setHeader(headers, 'accept', '  c  ');
+    assert.deepEqual(
+      [...headers],
+      [
+        ['X-One', '1'],
+        ['accept', 'c'],
+      ],
+    );
+    _setHeader(headers, 'X-ONE', ' ');
+    _setHeader(headers, 'X-One', undefined);
+    assert.deepEqual(
+      [...headers],
+      [
+        ['X-One', '1'],
+        ['accept', 'c'],
+      ],
+    );
+  });
+  it('reads the first matching name, even when its value is blank', () => {
+    const cases: [[string, string][] | undefined, string | undefined][] = [
+      [undefined, undefined],
+      [[], undefined],
+      [[['Referer', ' https://a/ ']], 'https://a/'],
+      [
+        [
+          ['REFERER', ' '],
+          ['referer', 'https://b/'],
+        ],
+        undefined,
+      ],
+      [[['Other', 'x']], undefined],
+    ];
+    for (const [headers, expected] of cases) {
+      assert.equal(
+        _headerValue(headers === undefined ? undefined : new Map(headers), 'referer'),
+        expected,
+      );
+    }
+  });
+});
+
+describe('_downloadHeaders', () => {
+  it('drops hop-by-hop headers in any letter case and keeps the others as written', async () => {
+    const { headers } = await headersOf(
+      request([
+        ['Connection', 'keep-alive'],
+        ['HOST', 'h'],
+        ['content-Length', '3'],
+        ['Transfer-Encoding', 'chunked'],
+        ['Expect', '100-continue'],
+        ['Proxy-Authenticate', 'x'],
+        ['proxy-authorization', 'x'],
+        ['TE', 'trailers'],
+        ['Trailer', 'x'],
+        ['Upgrade', 'h2c'],
+        ['aCCept', 'application/pdf'],
+      ]),
+      (c) => (c.currentUrl = 'https://h/page'),
+    );
+    assert.deepEqual(headers, [
+      ['aCCept', 'application/pdf'],
+      ['referer', 'https://h/page'],
+    ]);
+  });
+  it('keeps the later of two names in different letter case, unless the later value is blank', async () => {
+    assert.deepEqual(
+      (
+        await headersOf(
+          request([
+            ['Accept', 'a'],
+            ['ACCEPT', 'b'],
+          ]),
+        )
+      ).headers,
+      [['ACCEPT', 'b']],
+    );
+    assert.deepEqual(
+      (
+        await headersOf(
+          request([
+            ['Accept', 'a'],
+            ['ACCEPT', ' '],
+          ]),
+        )
+      ).headers,
+      [['Accept', 'a']],
+    );
+  });
+  it("replaces a copied cookie header with the store's cookies, in the store's order", async () => {
+    const { headers, calls } = await headersOf(
+      request([
+        ['COOKIE', 'old=1'],
+        ['Accept', '*/*'],
+      ]),
+      (c) => {
+        c.cookies = [
+          { name: 'a', value: '1' },
+          { name: 'b', value: '2' },
+        ];
+      },
+    );
+    assert.deepEqual(headers, [
+      ['Accept', '*/*'],
+      ['cookie', 'a=1; b=2'],
+    ]);
+    assert.ok(calls.includes(`getCookies ${URL_TEXT}`));
+  });
+  it('keeps a copied cookie header when the store has none', async () => {
+    assert.deepEqual((await headersOf(request([['Cookie', 'old=1']]))).headers, [
+      ['Cookie', 'old=1'],
+    ]);
+  });
+  it("sets the request's user agent over a copied one, and keeps the copied one otherwise", async () => {
+    const copied: [string, string][] = [['USER-AGENT', 'Copied']];
+    assert.deepEqual((await headersOf(request(copied, { userAgent: 'Mine' }))).headers, [
+      ['user-agent', 'Mine'],
+    ]);
+    assert.deepEqual((await headersOf(request(copied))).headers, [['USER-AGENT', 'Copied']]);
+  });
+  it('sends a copied non-blank referer and does not ask the web view for its URL', async () => {
+    const { headers, calls } = await headersOf(
+      request([['REFERER', 'https://h/origin']], { referrer: 'https://h/other' }),
+      (c) => {
+        c.currentUrl = 'https://h/current';
+      },
+    );
+    assert.deepEqual(headers, [['REFERER', 'https://h/origin']]);
+    assert.ok(!calls.includes('getUrl'), `calls: ${calls.join(', ')}`);
+  });
+  it('takes the referer from the request, then from the current URL, and sends none without either', async () => {
+    const blankReferer: [string, string][] = [['Referer', '  ']];
+    const fromRequest = await headersOf(
+      request(blankReferer, { referrer: 'https://h/doc' }),
+      (c) => (c.currentUrl = 'https://h/current'),
+    );
+    assert.deepEqual(fromRequest.headers, [['referer', 'https://h/doc']]);
+    assert.ok(!fromRequest.calls.includes('getUrl'));
+    const fromCurrent = await headersOf(
+      request(blankReferer),
+      (c) => (c.currentUrl = 'https://h/current'),
+    );
+    assert.deepEqual(fromCurrent.headers, [['referer', 'https://h/current']]);
+    assert.ok(fromCurrent.calls.includes('getUrl'));
+    assert.deepEqual((await headersOf(request([]))).headers, []);
+  });
+  it('orders own headers, then cookie, user agent and referer', async () => {
+    const { headers } = await headersOf(
+      request(
+        [
+          ['X-A', '1'],
+          ['X-B', '2'],
+        ],
+        { userAgent: 'UA', referrer: 'https://h/r' },
+      ),
+      (c) => {
+        c.cookies = [{ name: 's', value: 'v' }];
+      },
+    );
+    assert.deepEqual(
+      headers.map(([n]) => n),
+      ['X-A', 'X-B', 'cookie', 'user-agent', 'referer'],
+    );
+  });
+  it('ends with the error of the cookie store', async () => {
+    const controller = new FakeController();
+    controller.getCookies = () => Promise.reject(new Error('store locked'));
+    await assert.rejects(_downloadHeaders(controller, request([])), /store locked/);
+  });
+});
