@@ -4,7 +4,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { APP_ID, APP_TITLE, HOME_SITE_ORIGIN, siteUrl, USER_AGENT_TOKEN } from './config';
 import { WebKitWebViewHost, webKitPlatform } from './platform/webview/gnome/webkit_web_view';
-import { WebUrl } from './platform/webview/web_view';
+import { WebUrl } from './platform/webview/webview';
 
 export class App extends Adw.Application {
   static {

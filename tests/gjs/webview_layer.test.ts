@@ -5,7 +5,7 @@ import {
   WebUrl,
   type WebViewController,
   type WebViewEvents,
-} from '../../src/platform/webview/web_view';
+} from '../../src/platform/webview/webview';
 import { assert, assertEqual, env, runTests, test, waitFor } from './harness';
 
 Gtk.init();

@@ -6,7 +6,7 @@ import {
   type JavaScriptHandler,
   WebUrl,
   type WebViewController,
-} from '../../src/platform/webview/web_view';
+} from '../../src/platform/webview/webview';
 
 export class FakeController implements WebViewController {
   calls: string[] = [];

@@ -7,7 +7,7 @@ import {
   _RequestContext,
   _setHeader,
 } from '../../src/features/webview/download_service';
-import { WebUrl } from '../../src/platform/webview/web_view';
+import { WebUrl } from '../../src/platform/webview/webview';
 import { Uri } from '../../src/uri';
 import { FakeController } from '../support/fake_web_view';
 

@@ -10,7 +10,7 @@ import {
   _toOptionalUri,
   _toUri,
 } from '../../src/features/webview/download_service';
-import { WebUrl, type UrlRequest } from '../../src/platform/webview/web_view';
+import { WebUrl, type UrlRequest } from '../../src/platform/webview/webview';
 import { Uri, UriFormatError } from '../../src/uri';
 
 const url = (text: string): WebUrl => new WebUrl(text);

@@ -1,7 +1,7 @@
 // The headers of a download: those of the request it repeats, without hop-by-hop names, plus
 // the web view's cookies, its user agent and a referer, so that the site sees the request the
 // web view would have made.
-import type { WebViewController } from '../../platform/webview/web_view';
+import type { WebViewController } from '../../platform/webview/webview';
 import type { _DownloadRequest } from './download_requests';
 import { _nullIfBlank } from './text_rules';
 

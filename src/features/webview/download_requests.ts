@@ -5,8 +5,8 @@ import type {
   DownloadStartRequest,
   UrlRequest,
   WebUrl as WebUrlType,
-} from '../../platform/webview/web_view';
-import { WebUrl } from '../../platform/webview/web_view';
+} from '../../platform/webview/webview';
+import { WebUrl } from '../../platform/webview/webview';
 import { Uri } from '../../uri';
 import { _headerValue } from './download_headers';
 import { DownloadMetadata } from './download_support';

@@ -23,7 +23,7 @@ import {
   type WebViewEvents,
   type WebViewPlatform,
   WebUrl,
-} from '../web_view';
+} from '../webview';
 
 export interface WebKitStorage {
   /** Directory of the persistent network session: cookies, local storage. */
