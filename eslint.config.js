@@ -11,6 +11,7 @@ export const GNOME_FILES = [
   'src/platform/*/gnome/**',
   'src/features/**/*_view.ts',
   'src/features/widgets/**',
+  'src/features/webview/icons.ts',
 ];
 
 const NODE_BUILTINS = [

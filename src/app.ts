@@ -1,44 +1,166 @@
-// The application shell.
+// The application shell: one window, titled "Pellucor Tovrin", themed from one seed colour,
+// whose every route is the web page screen. The app is single-instance: a URI given to a second
+// launch reaches this one over D-Bus and arrives with the command line's on the app-links
+// stream.
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
-import Gtk from 'gi://Gtk?version=4.0';
-import { APP_ID, APP_TITLE, HOME_SITE_ORIGIN, siteUrl, USER_AGENT_TOKEN } from './config';
-import { WebKitWebViewHost, webKitPlatform } from './platform/webview/gnome/webkit_web_view';
-import { WebUrl } from './platform/webview/webview';
+import type Gtk from 'gi://Gtk?version=4.0';
+import { seedThemeCss } from './app_theme';
+import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
+import { WebPage } from './features/webview/web_page';
+import { PtWebPageView } from './features/webview/web_page_view';
+import { VerifiedAppLinks } from './platform/app_links/app_links';
+import { Navigator, type Route } from './platform/ui/gnome/navigator';
+import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
+import { installCss } from './platform/ui/gnome/style';
+import { webKitPlatform } from './platform/webview/gnome/webkit_web_view';
+import type { WebViewPlatform } from './platform/webview/webview';
+
+export interface AppOptions {
+  readonly applicationId?: string;
+  readonly homeSiteOrigin?: string;
+  readonly documentsSiteOrigin?: string;
+  /** Where the default user agent comes from; tests control its arrival. */
+  readonly webViewPlatform?: WebViewPlatform;
+  /** Write a screenshot of the window here once the home page has loaded. */
+  readonly screenshotPath?: string;
+  readonly log?: (line: string) => void;
+}
+
+export interface RouteSettings {
+  readonly name: string;
+}
+
+/** The app's page route: the new page slides in horizontally; no back swipe pops it. */
+export class _NoPopGesturePageRoute<T> implements Route<T> {
+  constructor(
+    readonly settings: RouteSettings,
+    private readonly _builder: () => Gtk.Widget,
+  ) {}
+
+  get name(): string {
+    return this.settings.name;
+  }
+
+  build(): Gtk.Widget {
+    return this._builder();
+  }
+}
 
 export class App extends Adw.Application {
   static {
     GObject.registerClass({ GTypeName: 'PtApp' }, this);
   }
 
-  constructor() {
-    super({ applicationId: APP_ID });
+  declare readonly appLinks: VerifiedAppLinks;
+  declare private _navigator: Navigator | undefined;
+  declare private _options: AppOptions;
+  declare private _webPage: WebPage;
+  declare private _window: Adw.ApplicationWindow | undefined;
+
+  constructor(options: AppOptions = {}) {
+    super({
+      applicationId: options.applicationId ?? APP_ID,
+      flags: Gio.ApplicationFlags.HANDLES_OPEN,
+    });
+    const log = options.log ?? ((line: string) => console.debug(line));
+    const home = siteUrl(options.homeSiteOrigin ?? HOME_SITE_ORIGIN);
+    const documents = siteUrl(options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN);
+    this._options = options;
+    this._window = undefined;
+    (this as { appLinks: VerifiedAppLinks }).appLinks = new VerifiedAppLinks(
+      [home, documents],
+      log,
+    );
+    this._navigator = undefined;
+    this._webPage = new WebPage({
+      webViewPlatform: options.webViewPlatform ?? webKitPlatform,
+      appLinks: this.appLinks,
+      homeSiteUrl: home,
+      documentsSiteUrl: documents,
+      leaveApplication: () => this.leaveApplication(),
+      log,
+    });
+    GLib.set_application_name(APP_TITLE);
+  }
+
+  /** The screen stack; it exists from start-up on, when the toolkit is initialised. */
+  get navigator(): Navigator {
+    if (this._navigator === undefined) throw new Error('The app has not started up yet');
+    return this._navigator;
+  }
+
+  get window(): Adw.ApplicationWindow | undefined {
+    return this._window;
+  }
+
+  /** Every route name gives the web page screen. */
+  onGenerateRoute(settings: RouteSettings): _NoPopGesturePageRoute<void> {
+    return new _NoPopGesturePageRoute(settings, () => this._webPageView());
+  }
+
+  override vfunc_startup(): void {
+    super.vfunc_startup();
+    // One light theme from the seed; no separate dark one.
+    Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
+    installCss(seedThemeCss());
+    this._navigator = new Navigator();
   }
 
   override vfunc_activate(): void {
-    const window = new Adw.ApplicationWindow({
-      application: this,
-      title: APP_TITLE,
-      defaultWidth: 1024,
-      defaultHeight: 768,
-    });
-    void webKitPlatform.defaultUserAgent().then((ua) => {
-      const host = new WebKitWebViewHost({
-        settings: {
-          userAgent: `${ua} ${USER_AGENT_TOKEN}`,
-          applicationNameForUserAgent: USER_AGENT_TOKEN,
-          javaScriptEnabled: true,
-          useShouldOverrideUrlLoading: true,
-          useOnNavigationResponse: true,
-          useOnDownloadStart: true,
-        },
-        initialUrlRequest: { url: new WebUrl(siteUrl(HOME_SITE_ORIGIN)) },
-        initialUserScripts: [],
-        events: {},
+    this._ensureWindow().present();
+  }
+
+  override vfunc_open(files: Gio.File[]): void {
+    this._ensureWindow().present();
+    for (const file of files) this.appLinks.receive(file.get_uri() ?? '');
+  }
+
+  /** Closes the window and ends the app; returns at once. */
+  leaveApplication(): void {
+    this._window?.destroy();
+    this.quit();
+  }
+
+  private _ensureWindow(): Adw.ApplicationWindow {
+    if (this._window === undefined) {
+      const window = new Adw.ApplicationWindow({
+        application: this,
+        title: APP_TITLE,
+        defaultWidth: 1100,
+        defaultHeight: 800,
+        content: this.navigator.widget,
       });
-      window.set_content(host.widget);
-    });
-    window.present();
-    void Gtk;
+      this._window = window;
+      void this.navigator.push(this.onGenerateRoute({ name: '/' }));
+    }
+    return this._window;
+  }
+
+  private _webPageView(): PtWebPageView {
+    const screenshotPath = this._options.screenshotPath;
+    let captured = false;
+    return new PtWebPageView(
+      this._webPage,
+      screenshotPath === undefined
+        ? {}
+        : {
+            onLoadStop: () => {
+              if (captured) return;
+              captured = true;
+              // Give the page a moment to paint before the capture.
+              GLib.timeout_add(GLib.PRIORITY_DEFAULT, 1500, () => {
+                const window = this._window;
+                if (window !== undefined) {
+                  saveWidgetScreenshot(window, screenshotPath);
+                  print(`Screenshot of the home page: ${screenshotPath}`);
+                }
+                return GLib.SOURCE_REMOVE;
+              });
+            },
+          },
+    );
   }
 }

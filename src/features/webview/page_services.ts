@@ -1,0 +1,41 @@
+// What the web page screen needs of the download service and of the page bridge, which it
+// creates at start-up and wires into the web view.
+import type {
+  DownloadStartRequest,
+  NavigationAction,
+  NavigationActionPolicy,
+  NavigationResponse,
+  NavigationResponseAction,
+  UserScript,
+  WebViewController,
+} from '../../platform/webview/webview';
+
+export interface DownloadHandling {
+  saveBase64(base64: string, fileName: string): Promise<void>;
+  downloadUrlFromPage(
+    controller: WebViewController,
+    urlText: string,
+    fileName: string | undefined,
+  ): Promise<void>;
+  handleRequest(controller: WebViewController, request: DownloadStartRequest): Promise<void>;
+  handleNavigationResponse(
+    controller: WebViewController,
+    response: NavigationResponse,
+  ): Promise<NavigationResponseAction>;
+  handleSpecialUrls(
+    controller: WebViewController,
+    action: NavigationAction,
+  ): Promise<NavigationActionPolicy>;
+}
+
+export interface PageBridge {
+  readonly userScripts: readonly UserScript[];
+  bindController(controller: WebViewController): void;
+}
+
+export type OpenFile = (path: string) => Promise<void>;
+export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
+export type PageBridgeFactory = (
+  onSaveBase64: (base64: string, fileName: string) => Promise<void>,
+  onDownloadUrl: (urlText: string, fileName: string | undefined) => Promise<void>,
+) => PageBridge;

@@ -1,0 +1,308 @@
+// The web page screen's logic: its fields, start-up, deep links, the web view's configuration
+// and events, the toolbar's buttons and the back action. The GTK view renders from these fields
+// and calls `rebuild` hooks; nothing here needs GTK.
+import type { Subscription } from '../../broadcast_stream';
+import { USER_AGENT_TOKEN } from '../../config';
+import type { AppLinks } from '../../platform/app_links/app_links';
+import {
+  NavigationActionPolicy,
+  NavigationResponseAction,
+  ServerTrustAuthResponseAction,
+  type WebViewConfiguration,
+  type WebViewController,
+  type WebViewEvents,
+  type WebViewPlatform,
+  WebUrl,
+} from '../../platform/webview/webview';
+import { SetOnce } from '../../set_once';
+import { Uri } from '../../uri';
+import { DeepLinkService } from '../deep_link_service';
+import type {
+  DownloadHandling,
+  DownloadServiceFactory,
+  OpenFile,
+  PageBridge,
+  PageBridgeFactory,
+} from './page_services';
+import { UserAgentService } from './ua_service';
+
+/** Black at 38 % opacity: the tint of a disabled toolbar icon. */
+export const DISABLED_ICON_COLOR = 0x61000000;
+
+/** A toolbar button as the view draws it. */
+export interface ToolbarButton {
+  readonly icon: string;
+  /** ARGB colour that every painted pixel of the icon takes; absent keeps the icon's colours. */
+  readonly color?: number;
+  readonly tooltip: string;
+  /** Absent: the button has no press action and shows as disabled. */
+  readonly onPressed?: () => void;
+}
+
+export class _BackButton {
+  constructor(
+    readonly canGoBack: boolean,
+    readonly onBack: () => Promise<void>,
+  ) {}
+
+  describe(): ToolbarButton {
+    return this.canGoBack
+      ? { icon: 'arrow_left', tooltip: 'Back', onPressed: () => void this.onBack() }
+      : { icon: 'arrow_left', color: DISABLED_ICON_COLOR, tooltip: 'Back' };
+  }
+}
+
+export class _ForwardButton {
+  constructor(
+    readonly controller: WebViewController | undefined,
+    readonly canGoForward: boolean,
+  ) {}
+
+  describe(): ToolbarButton {
+    const controller = this.controller;
+    return this.canGoForward && controller !== undefined
+      ? { icon: 'arrow_right', tooltip: 'Forward', onPressed: () => void controller.goForward() }
+      : { icon: 'arrow_right', color: DISABLED_ICON_COLOR, tooltip: 'Forward' };
+  }
+}
+
+export interface Toolbar {
+  /** Back, then Forward, in the 96-pixel leading area. */
+  readonly leading: readonly ToolbarButton[];
+  /** The trailing actions, in order. */
+  readonly actions: readonly ToolbarButton[];
+}
+
+/** The view side of the screen: it draws the state's fields again on each rebuild. */
+export interface WebPageView {
+  rebuild(): void;
+}
+
+export interface WebPageDependencies {
+  readonly webViewPlatform: WebViewPlatform;
+  readonly appLinks: AppLinks;
+  readonly homeSiteUrl: string;
+  readonly documentsSiteUrl: string;
+  /** The system's leave-application action; returns without waiting for it. */
+  readonly leaveApplication: () => void;
+  /** One line to the debug log. */
+  readonly log: (line: string) => void;
+  readonly deepLinks?: DeepLinkService;
+  /** The download service and the page bridge, where the app has them. */
+  readonly createDownloadService?: DownloadServiceFactory;
+  readonly createPageBridge?: PageBridgeFactory;
+  readonly openFile?: OpenFile;
+}
+
+/** The web page screen; each showing of it makes a new state. */
+export class WebPage {
+  constructor(readonly dependencies: WebPageDependencies) {}
+
+  createState(): _WebPageState {
+    return new _WebPageState(this.dependencies);
+  }
+}
+
+export class _WebPageState {
+  readonly _dl = new SetOnce<DownloadHandling>('_dl');
+  readonly _js = new SetOnce<PageBridge>('_js');
+  readonly _ua = new SetOnce<UserAgentService>('_ua');
+  _linkSub: Subscription | undefined;
+  _busSub: Subscription | undefined;
+  _pendingUri: Uri | undefined;
+  _webController: WebViewController | undefined;
+  _uaReady = false;
+  _canGoBack = false;
+  _canGoForward = false;
+
+  private _view: WebPageView | undefined;
+  private _mounted = false;
+
+  constructor(private readonly _deps: WebPageDependencies) {}
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** The state is inserted with its view: start-up runs once, then the view draws. */
+  mount(view: WebPageView): void {
+    if (this._view !== undefined) throw new Error('The web page state is mounted twice');
+    this._view = view;
+    this._mounted = true;
+    this._startUp();
+  }
+
+  /** The screen goes away for good. */
+  release(): void {
+    this._mounted = false;
+    this._linkSub?.cancel();
+    this._busSub?.cancel();
+  }
+
+  private _rebuild(): void {
+    if (this._mounted) this._view?.rebuild();
+  }
+
+  private _startUp(): void {
+    const { createDownloadService, createPageBridge } = this._deps;
+    if (createDownloadService !== undefined) {
+      this._dl.set(createDownloadService((path) => this._openFile(path)));
+    }
+    if (createPageBridge !== undefined) {
+      const saveBase64 = this._dl.isSet
+        ? (base64: string, fileName: string) => this._dl.value.saveBase64(base64, fileName)
+        : () => Promise.resolve();
+      this._js.set(
+        createPageBridge(saveBase64, (url, fileName) => this._downloadUrlFromPage(url, fileName)),
+      );
+    }
+    void this._setupUa();
+    void this._initDeepLinks();
+    this._subscribeDeepLinkBus();
+  }
+
+  async _setupUa(): Promise<void> {
+    const service = new UserAgentService(USER_AGENT_TOKEN, this._deps.webViewPlatform);
+    await service.init();
+    if (!this._mounted) return;
+    this._ua.set(service);
+    this._uaReady = true;
+    this._rebuild();
+  }
+
+  async _initDeepLinks(): Promise<void> {
+    this._linkSub = this._deps.appLinks.uriLinkStream.listen((uri) => void this._openUri(uri));
+    return Promise.resolve();
+  }
+
+  _subscribeDeepLinkBus(): void {
+    const bus = this._deps.deepLinks ?? DeepLinkService.instance;
+    this._busSub = bus.stream.listen((uri) => void this._openUri(uri));
+  }
+
+  async _openUri(uri: Uri): Promise<void> {
+    const controller = this._webController;
+    if (controller === undefined) {
+      this._pendingUri = uri;
+      return;
+    }
+    await controller.loadUrl({ url: new WebUrl(uri.toString()) });
+  }
+
+  async _openFile(path: string): Promise<void> {
+    const openFile = this._deps.openFile;
+    if (openFile === undefined) throw new Error(`No file opener for ${path}`);
+    await openFile(path);
+  }
+
+  async _downloadUrlFromPage(urlText: string, fileName: string | undefined): Promise<void> {
+    const controller = this._webController;
+    if (controller === undefined || !this._dl.isSet) return;
+    await this._dl.value.downloadUrlFromPage(controller, urlText, fileName);
+  }
+
+  // --- the web view ------------------------------------------------------------------------
+
+  /** How the ready layout describes the web view; the live view is created from it once. */
+  webViewConfiguration(): WebViewConfiguration {
+    const settings = this._ua.value.settings;
+    if (settings === undefined) throw new Error('The user agent is not composed yet');
+    return {
+      settings,
+      initialUrlRequest: { url: new WebUrl(this._deps.homeSiteUrl) },
+      initialUserScripts: this._js.isSet ? this._js.value.userScripts : [],
+      events: this._webViewEvents(),
+    };
+  }
+
+  private _webViewEvents(): WebViewEvents {
+    const downloads = this._dl.isSet ? this._dl.value : undefined;
+    return {
+      onWebViewCreated: (controller) => void this._onWebViewCreated(controller),
+      onLoadStop: () => void this._refreshNavState(),
+      onUpdateVisitedHistory: () => void this._refreshNavState(),
+      onReceivedError: (_controller, _request, error) => this._deps.log(error.description),
+      onReceivedServerTrustAuthRequest: () => Promise.resolve(ServerTrustAuthResponseAction.CANCEL),
+      onNavigationResponse: (controller, response) =>
+        downloads === undefined
+          ? Promise.resolve(NavigationResponseAction.ALLOW)
+          : downloads.handleNavigationResponse(controller, response),
+      shouldOverrideUrlLoading: (controller, action) =>
+        downloads === undefined
+          ? Promise.resolve(NavigationActionPolicy.ALLOW)
+          : downloads.handleSpecialUrls(controller, action),
+      onDownloadStart: (controller, request) => void downloads?.handleRequest(controller, request),
+    };
+  }
+
+  async _onWebViewCreated(controller: WebViewController): Promise<void> {
+    this._webController = controller;
+    if (this._js.isSet) this._js.value.bindController(controller);
+    this._rebuild();
+    const pending = this._pendingUri;
+    if (pending !== undefined) {
+      this._pendingUri = undefined;
+      await this._openUri(pending);
+    }
+  }
+
+  // --- toolbar and back action ---------------------------------------------------------------
+
+  toolbar(): Toolbar {
+    return {
+      leading: [
+        new _BackButton(this._canGoBack, () => this._webBackOrExit()).describe(),
+        new _ForwardButton(this._webController, this._canGoForward).describe(),
+      ],
+      actions: [
+        { icon: 'document', tooltip: 'Documents', onPressed: () => void this._goQuillery() },
+        { icon: 'home', tooltip: 'Home', onPressed: () => void this._goHome() },
+      ],
+    };
+  }
+
+  async _goHome(): Promise<void> {
+    await this._webController?.loadUrl({ url: new WebUrl(this._deps.homeSiteUrl) });
+  }
+
+  async _goQuillery(): Promise<void> {
+    await this._webController?.loadUrl({ url: new WebUrl(this._deps.documentsSiteUrl) });
+  }
+
+  async _refreshNavState(): Promise<void> {
+    const controller = this._webController;
+    if (controller === undefined) return;
+    const canGoBack = await controller.canGoBack();
+    const canGoForward = await controller.canGoForward();
+    if (!this._mounted) return;
+    if (canGoBack === this._canGoBack && canGoForward === this._canGoForward) return;
+    this._canGoBack = canGoBack;
+    this._canGoForward = canGoForward;
+    this._rebuild();
+  }
+
+  /** One step back in the web history, or leaving the app at the history's start. */
+  async _webBackOrExit(): Promise<void> {
+    const controller = this._webController;
+    if (controller === undefined) return this._leave();
+    const history = await controller.getCopyBackForwardList();
+    const entries = history?.list;
+    const index = history?.currentIndex;
+    if (entries === undefined || index === undefined) return this._leave();
+    if (index < 0 || index >= entries.length) return this._leave();
+    const current = entries[index]?.url;
+    if (current === undefined) return this._leave();
+    if (index === 0) return this._leave();
+    if (index === 1 && Uri.tryParse(current.text)?.path === '/welcome') return this._leave();
+    await controller.goBack();
+  }
+
+  /** The back interception: the toolkit never pops the screen itself, so didPop is false. */
+  async onBackInvoked(didPop: boolean): Promise<void> {
+    if (!didPop) await this._webBackOrExit();
+  }
+
+  private _leave(): void {
+    this._deps.leaveApplication();
+  }
+}

@@ -1,0 +1,142 @@
+// The app's loading indicator: an orange arc over 30 % of a light grey ring, turning clockwise
+// once per second without pause. It is driven by the frame clock only while it is mapped, so a
+// hidden spinner (a page covered by another) stands still and draws nothing.
+import GObject from 'gi://GObject';
+import Graphene from 'gi://Graphene';
+import Gtk from 'gi://Gtk?version=4.0';
+
+export interface FixedArcSpinnerSettings {
+  /** Edge of the square, logical pixels. */
+  readonly size: number;
+  readonly strokeWidth: number;
+  /** Share of the circle that the arc covers. */
+  readonly arcFraction: number;
+  /** One revolution, milliseconds. */
+  readonly periodMs: number;
+}
+
+/** The one configuration both screens use. */
+export const FIXED_ARC_SPINNER: FixedArcSpinnerSettings = {
+  size: 60,
+  strokeWidth: 5,
+  arcFraction: 0.3,
+  periodMs: 1000,
+};
+
+const TRACK_ARGB = 0xffe6e6e6;
+const ARC_ARGB = 0xffec6602;
+
+/** A repeating 0-to-1 animation over one period, driven by frame times while it ticks. */
+class _RotationController {
+  value = 0;
+  private _lastFrameUs: number | undefined;
+
+  constructor(private readonly _periodUs: number) {}
+
+  tick(frameTimeUs: number): void {
+    if (this._lastFrameUs !== undefined) {
+      this.value = (this.value + (frameTimeUs - this._lastFrameUs) / this._periodUs) % 1;
+    }
+    this._lastFrameUs = frameTimeUs;
+  }
+
+  /** Muted: frames stop, and the next one starts from where it stood. */
+  mute(): void {
+    this._lastFrameUs = undefined;
+  }
+}
+
+export class FixedArcSpinner extends Gtk.Widget {
+  static {
+    GObject.registerClass({ GTypeName: 'PtFixedArcSpinner' }, this);
+  }
+
+  declare readonly settings: FixedArcSpinnerSettings;
+  declare private _controller: _RotationController | undefined;
+  declare private _tickId: number | undefined;
+
+  constructor(settings: FixedArcSpinnerSettings = FIXED_ARC_SPINNER) {
+    super();
+    (this as { settings: FixedArcSpinnerSettings }).settings = settings;
+    this._controller = undefined;
+    this._tickId = undefined;
+    this.set_halign(Gtk.Align.CENTER);
+    this.set_valign(Gtk.Align.CENTER);
+  }
+
+  /** The rotation in whole turns; undefined before the first showing. */
+  get turns(): number | undefined {
+    return this._controller?.value;
+  }
+
+  get isTicking(): boolean {
+    return this._tickId !== undefined;
+  }
+
+  override vfunc_measure(): [number, number, number, number] {
+    return [this.settings.size, this.settings.size, -1, -1];
+  }
+
+  override vfunc_map(): void {
+    super.vfunc_map();
+    this._controller ??= new _RotationController(this.settings.periodMs * 1000);
+    this._tickId = this.add_tick_callback((_widget, clock) => {
+      this._controller?.tick(clock.get_frame_time());
+      this.queue_draw();
+      return true;
+    });
+  }
+
+  override vfunc_unmap(): void {
+    if (this._tickId !== undefined) this.remove_tick_callback(this._tickId);
+    this._tickId = undefined;
+    this._controller?.mute();
+    super.vfunc_unmap();
+  }
+
+  override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
+    const { size, strokeWidth, arcFraction } = this.settings;
+    const center = size / 2;
+    const bounds = new Graphene.Rect();
+    bounds.init(0, 0, size, size);
+    snapshot.save();
+    const pivot = new Graphene.Point();
+    pivot.init(center, center);
+    snapshot.translate(pivot);
+    snapshot.rotate((this._controller?.value ?? 0) * 360);
+    const back = new Graphene.Point();
+    back.init(-center, -center);
+    snapshot.translate(back);
+    const cr = snapshot.append_cairo(bounds) as unknown as CairoContext;
+    const radius = (size - strokeWidth) / 2;
+    cr.setLineWidth(strokeWidth);
+    setArgb(cr, TRACK_ARGB);
+    cr.arc(center, center, radius, 0, 2 * Math.PI);
+    cr.stroke();
+    // The arc starts at twelve o'clock and runs clockwise, like a progress ring's value.
+    setArgb(cr, ARC_ARGB);
+    const start = -Math.PI / 2;
+    cr.arc(center, center, radius, start, start + arcFraction * 2 * Math.PI);
+    cr.stroke();
+    cr.$dispose();
+    snapshot.restore();
+  }
+}
+
+/** The part of GJS's cairo context used here; the generated types leave its methods out. */
+interface CairoContext {
+  setSourceRGBA(r: number, g: number, b: number, a: number): void;
+  setLineWidth(width: number): void;
+  arc(x: number, y: number, radius: number, from: number, to: number): void;
+  stroke(): void;
+  $dispose(): void;
+}
+
+function setArgb(cr: CairoContext, argb: number): void {
+  cr.setSourceRGBA(
+    ((argb >>> 16) & 0xff) / 255,
+    ((argb >>> 8) & 0xff) / 255,
+    (argb & 0xff) / 255,
+    ((argb >>> 24) & 0xff) / 255,
+  );
+}
