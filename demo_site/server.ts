@@ -205,6 +205,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         );
       case '/links':
         return linksPage();
+      case '/redirect':
+        return { status: 302, type: 'text/plain', body: '', headers: { Location: '/links' } };
       case '/files':
         return filesPage();
       case '/bridge':

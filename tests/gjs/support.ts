@@ -1,0 +1,68 @@
+// Helpers the GJS tests share: the demo site's request log, widget lookups and page scripts.
+import '../../src/platform/gnome/promisify';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import Soup from 'gi://Soup?version=3.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { env } from './harness';
+
+export const demo = {
+  get home(): string {
+    return env('DEMO_HOME_ORIGIN');
+  },
+  get documents(): string {
+    return env('DEMO_DOCUMENTS_ORIGIN');
+  },
+  get tls(): string {
+    return env('DEMO_TLS_ORIGIN');
+  },
+};
+
+export interface RecordedRequest {
+  site: string;
+  method: string;
+  path: string;
+  cookie?: string;
+  referer?: string;
+  userAgent?: string;
+  contentType?: string;
+  body: string;
+  headers: Record<string, string>;
+}
+
+const session = new Soup.Session();
+
+/** Every request the demo site has answered so far. */
+export async function demoRequests(): Promise<RecordedRequest[]> {
+  const message = Soup.Message.new('GET', `${demo.home}/__demo/requests`);
+  const bytes = await session.send_and_read_async(message, GLib.PRIORITY_DEFAULT, null);
+  return JSON.parse(new TextDecoder().decode(bytes.toArray())) as RecordedRequest[];
+}
+
+/** All widgets below `root` that are instances of `type`, depth first. */
+export function findAll<T extends Gtk.Widget>(
+  root: Gtk.Widget,
+  type: abstract new (...args: never[]) => T,
+): T[] {
+  const found: T[] = [];
+  const walk = (widget: Gtk.Widget): void => {
+    if (widget instanceof type) found.push(widget);
+    for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling())
+      walk(child);
+  };
+  walk(root);
+  return found;
+}
+
+/** Runs a script in the page's main frame and gives its JSON-able result. */
+export async function runScript(view: WebKit.WebView, script: string): Promise<unknown> {
+  const value = await view.evaluate_javascript(
+    `JSON.stringify((() => { ${script} })())`,
+    -1,
+    null,
+    null,
+    null,
+  );
+  const text = value.to_string();
+  return text === 'undefined' ? undefined : (JSON.parse(text) as unknown);
+}
