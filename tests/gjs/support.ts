@@ -63,6 +63,6 @@ export async function runScript(view: WebKit.WebView, script: string): Promise<u
     null,
     null,
   );
-  const text = value.to_string();
+  const text = value.to_string() ?? 'undefined';
   return text === 'undefined' ? undefined : (JSON.parse(text) as unknown);
 }

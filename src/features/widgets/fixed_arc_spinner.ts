@@ -29,20 +29,21 @@ const ARC_ARGB = 0xffec6602;
 /** A repeating 0-to-1 animation over one period, driven by frame times while it ticks. */
 class _RotationController {
   value = 0;
-  private _lastFrameUs: number | undefined;
+  /** Frame time of the last tick, microseconds; undefined while muted. */
+  lastFrameUs: number | undefined;
 
   constructor(private readonly _periodUs: number) {}
 
   tick(frameTimeUs: number): void {
-    if (this._lastFrameUs !== undefined) {
-      this.value = (this.value + (frameTimeUs - this._lastFrameUs) / this._periodUs) % 1;
+    if (this.lastFrameUs !== undefined) {
+      this.value = (this.value + (frameTimeUs - this.lastFrameUs) / this._periodUs) % 1;
     }
-    this._lastFrameUs = frameTimeUs;
+    this.lastFrameUs = frameTimeUs;
   }
 
   /** Muted: frames stop, and the next one starts from where it stood. */
   mute(): void {
-    this._lastFrameUs = undefined;
+    this.lastFrameUs = undefined;
   }
 }
 
@@ -67,6 +68,11 @@ export class FixedArcSpinner extends Gtk.Widget {
   /** The rotation in whole turns; undefined before the first showing. */
   get turns(): number | undefined {
     return this._controller?.value;
+  }
+
+  /** The frame time, microseconds, at which `turns` was taken. */
+  get turnsFrameTimeUs(): number | undefined {
+    return this._controller?.lastFrameUs;
   }
 
   get isTicking(): boolean {

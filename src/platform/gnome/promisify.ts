@@ -22,6 +22,7 @@ export const PROMISIFIED: readonly [Prototype, string, string][] = [
   [Gio.OutputStream.prototype, 'splice_async', 'splice_finish'],
   [Gio.OutputStream.prototype, 'close_async', 'close_finish'],
   [Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish'],
+  [Gio.Subprocess.prototype, 'wait_async', 'wait_finish'],
   [Soup.Session.prototype, 'send_async', 'send_finish'],
   [Soup.Session.prototype, 'send_and_read_async', 'send_and_read_finish'],
 ];
