@@ -221,7 +221,8 @@ export class _WebPageState {
       onWebViewCreated: (controller) => void this._onWebViewCreated(controller),
       onLoadStop: () => void this._refreshNavState(),
       onUpdateVisitedHistory: () => void this._refreshNavState(),
-      onReceivedError: (_controller, _request, error) => this._deps.log(error.description),
+      onReceivedError: (_controller, _request, error) =>
+        this._deps.log(error.description.replace(/\s*[\r\n]+\s*/g, ' ')),
       onReceivedServerTrustAuthRequest: () => Promise.resolve(ServerTrustAuthResponseAction.CANCEL),
       onNavigationResponse: (controller, response) =>
         downloads === undefined

@@ -6,6 +6,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { APP_ID } from '../../../config';
 import { encodeFormBody, type FormEntry } from '../form_body';
 import { CALL_CHANNEL, LAYER_SCRIPT, NAVIGATE_CHANNEL } from '../layer_script';
 import { NavigationAnnouncements } from '../navigation_announcements';
@@ -61,11 +62,11 @@ export function networkSession(storage: WebKitStorage = defaultStorage()): WebKi
   return session;
 }
 
+/** The user's data and cache directories of the app, named by its application id. */
 function defaultStorage(): WebKitStorage {
-  const program = GLib.get_prgname() ?? 'app';
   return {
-    dataDirectory: GLib.build_filenamev([GLib.get_user_data_dir(), program, 'webkit']),
-    cacheDirectory: GLib.build_filenamev([GLib.get_user_cache_dir(), program, 'webkit']),
+    dataDirectory: GLib.build_filenamev([GLib.get_user_data_dir(), APP_ID, 'webkit']),
+    cacheDirectory: GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'webkit']),
   };
 }
 
