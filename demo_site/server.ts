@@ -56,7 +56,9 @@ interface Reply {
   status?: number;
   type?: string;
   body: string | Buffer;
-  headers?: Record<string, string>;
+  headers?: Record<string, string | string[]>;
+  /** Send this many bytes of the body, then drop the connection. */
+  breakAfter?: number;
 }
 
 const HTML = 'text/html; charset=utf-8';
@@ -163,6 +165,11 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       'Cache-Control': 'no-store',
       ...reply.headers,
     });
+    if (reply.breakAfter !== undefined) {
+      res.write(reply.body.slice(0, reply.breakAfter));
+      setTimeout(() => res.destroy(), 100);
+      return;
+    }
     res.end(reply.body);
   }
 
@@ -296,6 +303,23 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return sessionOf(request) === undefined
           ? { status: 403, type: HTML, body: LOGIN_PAGE }
           : attachment('application/pdf', pdf('Session report'), 'session.pdf');
+      case 'broken.pdf': {
+        const body = Buffer.concat([pdf('Broken'), Buffer.alloc(100_000, 0x20)]);
+        return {
+          type: 'application/pdf',
+          body,
+          headers: { 'Content-Length': String(body.length) },
+          breakAfter: 2000,
+        };
+      }
+      case 'duplicate-disposition.pdf':
+        return {
+          type: 'application/pdf',
+          body: pdf('Two names'),
+          headers: {
+            'Content-Disposition': ['attachment; filename="a.pdf"', 'attachment; filename="b.pdf"'],
+          },
+        };
       case 'posted.pdf':
         return request.method === 'POST'
           ? attachment('application/pdf', pdf(`Posted ${request.body}`), 'posted.pdf')
@@ -369,7 +393,14 @@ function linksPage(): Reply {
 }
 
 function filesPage(): Reply {
-  const names = [...Object.keys(FILES), 'redirect.pdf', 'session.pdf', 'missing.pdf'];
+  const names = [
+    ...Object.keys(FILES),
+    'redirect.pdf',
+    'session.pdf',
+    'missing.pdf',
+    'broken.pdf',
+    'duplicate-disposition.pdf',
+  ];
   const list = names
     .map((n) => `<li><a id="${n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`)
     .join('');

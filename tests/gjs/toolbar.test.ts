@@ -18,6 +18,7 @@ const app = new App({
   documentsSiteOrigin: demo.documents,
 });
 let leaves = 0;
+const leaveForReal = app.leaveApplication.bind(app);
 app.leaveApplication = () => void (leaves += 1);
 app.register(null);
 app.activate();
@@ -172,6 +173,13 @@ test('Alt+Left, the Back key and the Back mouse button step back, and at the sta
     index === 0 || (index === 1 && url() === `${demo.home}/welcome`),
     `left at index ${index}`,
   );
+});
+
+test('leaving the app closes its window and returns at once', () => {
+  const window = app.window;
+  leaveForReal();
+  assertEqual(app.get_windows().length, 0);
+  assertEqual(window?.get_visible(), false);
 });
 
 runTests();

@@ -12,3 +12,11 @@ export interface FileAccess {
   length(path: string): Promise<number>;
   openRead(path: string): Promise<ReadableFile>;
 }
+
+/** The app's own temporary directory, and writing whole files into it. */
+export interface TemporaryFiles {
+  /** The directory's path; it exists once this completes. */
+  temporaryDirectory(): Promise<string>;
+  /** Creates the file or replaces its content. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+}

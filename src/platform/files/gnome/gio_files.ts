@@ -2,7 +2,8 @@
 import '../../gnome/promisify';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import type { FileAccess, ReadableFile } from '../files';
+import { APP_ID } from '../../../config';
+import type { FileAccess, ReadableFile, TemporaryFiles } from '../files';
 
 export const gioFiles: FileAccess = {
   async length(path) {
@@ -43,5 +44,29 @@ export const gioFiles: FileAccess = {
         await stream.close_async(GLib.PRIORITY_DEFAULT, null);
       },
     };
+  },
+};
+
+/**
+ * Downloads go to a directory of the user's own cache, not to the shared /tmp, where other
+ * users could plant files or links under names the app will write.
+ */
+export const gioTemporaryFiles: TemporaryFiles = {
+  temporaryDirectory() {
+    const path = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
+    if (GLib.mkdir_with_parents(path, 0o700) !== 0) {
+      return Promise.reject(new Error(`Cannot create the temporary directory ${path}`));
+    }
+    return Promise.resolve(path);
+  },
+
+  async writeFile(path, bytes) {
+    await Gio.File.new_for_path(path).replace_contents_async(
+      bytes,
+      null,
+      false,
+      Gio.FileCreateFlags.NONE,
+      null,
+    );
   },
 };

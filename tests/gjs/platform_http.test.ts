@@ -1,0 +1,134 @@
+// The libsoup HTTP client, the temporary files and the URL launcher, against the demo site.
+import GLib from 'gi://GLib';
+import { gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
+import { SoupHttpClient } from '../../src/platform/http/gnome/soup_http';
+import {
+  DuplicateHeaderError,
+  HttpStatusError,
+  type ResponseHeaders,
+} from '../../src/platform/http/http';
+import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
+import { assert, assertEqual, runTests, test } from './harness';
+import { demo, demoRequests } from './support';
+
+const http = new SoupHttpClient();
+const dir = GLib.dir_make_tmp('http-XXXXXX');
+const pathIn = (...names: string[]): string => GLib.build_filenamev([dir, ...names]);
+const read = (path: string): string => {
+  const [, bytes] = GLib.file_get_contents(path);
+  return new TextDecoder().decode(bytes);
+};
+
+async function failure(run: () => Promise<void>): Promise<unknown> {
+  try {
+    await run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+test('downloads into the file the path operation names, once, with the final URL added', async () => {
+  const seen: ResponseHeaders[] = [];
+  const path = pathIn('new', 'folder', 'sample.pdf');
+  await http.download({
+    url: `${demo.home}/files/redirect.pdf`,
+    method: 'GET',
+    headers: new Map([['X-Probe', 'one']]),
+    pathFor: (headers) => {
+      seen.push(headers);
+      return path;
+    },
+  });
+  assertEqual(seen.length, 1);
+  const headers = seen[0];
+  assert(headers !== undefined);
+  assertEqual(headers.value('URI'), `${demo.home}/files/sample.pdf`);
+  assertEqual(headers.value('content-type'), 'application/pdf');
+  assertEqual(headers.value('Content-Disposition'), 'attachment; filename="sample.pdf"');
+  assert(read(path).startsWith('%PDF-1.4'), 'the body is in the file');
+  const requests = (await demoRequests()).filter((r) => r.path.startsWith('/files/'));
+  assertEqual(requests.map((r) => r.path).join(' '), '/files/redirect.pdf /files/sample.pdf');
+  assertEqual(requests[0]?.headers['x-probe'], 'one');
+  assertEqual(requests[0]?.cookie, undefined, 'the client keeps no cookies of its own');
+});
+
+test('sends the given cookie header, method and body', async () => {
+  const session = pathIn('session.pdf');
+  await http.download({
+    url: `${demo.home}/files/session.pdf`,
+    method: 'GET',
+    headers: new Map([['cookie', 'demo_session=abc']]),
+    pathFor: () => session,
+  });
+  assert(read(session).startsWith('%PDF'));
+  const posted = pathIn('posted.pdf');
+  await http.download({
+    url: `${demo.home}/files/posted.pdf`,
+    method: 'POST',
+    headers: new Map([['Content-Type', 'application/x-www-form-urlencoded']]),
+    body: new TextEncoder().encode('quarter=Q1'),
+    pathFor: () => posted,
+  });
+  const request = (await demoRequests()).find((r) => r.path === '/files/posted.pdf');
+  assertEqual(request?.method, 'POST');
+  assertEqual(request?.body, 'quarter=Q1');
+  assertEqual(request?.contentType, 'application/x-www-form-urlencoded');
+});
+
+test('a status outside 200 to 299 fails before the path operation, with no file', async () => {
+  let asked = false;
+  const path = pathIn('missing.pdf');
+  const error = await failure(() =>
+    http.download({
+      url: `${demo.home}/files/missing.pdf`,
+      method: 'GET',
+      pathFor: () => ((asked = true), path),
+    }),
+  );
+  assert(error instanceof HttpStatusError && error.status === 404, String(error));
+  assertEqual(asked, false);
+  assertEqual(GLib.file_test(path, GLib.FileTest.EXISTS), false);
+  const forbidden = await failure(() =>
+    http.download({ url: `${demo.home}/files/session.pdf`, method: 'GET', pathFor: () => path }),
+  );
+  assert(forbidden instanceof HttpStatusError && forbidden.status === 403, String(forbidden));
+});
+
+test('a body that breaks off leaves no file behind', async () => {
+  const path = pathIn('broken.pdf');
+  await failure(() =>
+    http.download({ url: `${demo.home}/files/broken.pdf`, method: 'GET', pathFor: () => path }),
+  );
+  assertEqual(GLib.file_test(path, GLib.FileTest.EXISTS), false);
+});
+
+test('a header that occurs twice cannot be read as one value', async () => {
+  const error = await failure(() =>
+    http.download({
+      url: `${demo.home}/files/duplicate-disposition.pdf`,
+      method: 'GET',
+      pathFor: (headers) => {
+        headers.value('content-disposition');
+        return pathIn('never.pdf');
+      },
+    }),
+  );
+  assert(error instanceof DuplicateHeaderError, String(error));
+  assertEqual(GLib.file_test(pathIn('never.pdf'), GLib.FileTest.EXISTS), false);
+});
+
+test('the temporary directory is private to the user, and writes replace content', async () => {
+  const directory = await gioTemporaryFiles.temporaryDirectory();
+  assert(directory.startsWith(GLib.get_user_cache_dir()), directory);
+  const path = GLib.build_filenamev([directory, 'note.txt']);
+  await gioTemporaryFiles.writeFile(path, new TextEncoder().encode('first, longer'));
+  await gioTemporaryFiles.writeFile(path, new TextEncoder().encode('second'));
+  assertEqual(read(path), 'second');
+});
+
+test('the launcher answers false when no application takes a URI', async () => {
+  assertEqual(await gioLauncher.openExternal('x-no-such-scheme:anything'), false);
+});
+
+runTests();
