@@ -10,7 +10,8 @@
  * - every "%" begins an escape of two hexadecimal digits;
  * - besides the RFC's characters, path, query and fragment may hold the characters that the
  *   WHATWG URL serialiser of web views leaves unescaped there ("[", "]", "|", "^", "`", "{",
- *   "}"); the text form writes them as percent escapes;
+ *   "}", and "#" after the first one, in the fragment); the text form writes them as percent
+ *   escapes;
  * - the port is decimal digits within 0 to 65535; an empty port ("host:") counts as absent;
  * - an IP literal in brackets is an RFC 3986 `IPv6address` or `IPvFuture`; zone identifiers
  *   are refused;
@@ -99,7 +100,7 @@ export class Uri {
       ({ userInfo, host, port } = parseAuthority(authority, text));
     }
 
-    for (const part of [rawPath, query, fragment]) {
+    for (const part of [rawPath, query, fragment?.replace(/#/g, '')]) {
       if (part !== undefined && !COMPONENT.test(part)) {
         throw new UriFormatError('Invalid character in URI', text);
       }
@@ -135,7 +136,7 @@ export class Uri {
       port,
       path,
       query === undefined ? undefined : normaliseComponent(query),
-      fragment === undefined ? undefined : normaliseComponent(fragment),
+      fragment === undefined ? undefined : normaliseComponent(fragment).replace(/#/g, '%23'),
     );
   }
 

@@ -16,6 +16,8 @@ import { demo, demoRequests, runScript } from './support';
 Gtk.init();
 
 interface Extra {
+  /** Decisions fail for URLs that contain this text. */
+  failDecisionsFor?: string;
   downloads?: DownloadStartRequest[];
   trust?: ServerTrustChallenge[];
 }
@@ -53,6 +55,12 @@ function openView(url: string, extra: Extra = {}): OpenView {
       },
       shouldOverrideUrlLoading: (_c, action) => {
         actions.push(action);
+        if (
+          extra.failDecisionsFor !== undefined &&
+          action.request.url?.text.includes(extra.failDecisionsFor)
+        ) {
+          return Promise.reject(new Error('no decision'));
+        }
         return Promise.resolve(NavigationActionPolicy.ALLOW);
       },
     },
@@ -201,6 +209,14 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   await runScript(view.host.view, script("window.tovrinHost.callHandler('Missing')"));
   await waitFor('an unknown handler to fail', async () =>
     String(await runScript(view.host.view, 'return document.title;')).startsWith('rejected'),
+  );
+  view.window.destroy();
+});
+
+test('a navigation whose decision fails goes on as in a browser', async () => {
+  const view = openView(`${demo.home}/welcome?undecided`, { failDecisionsFor: 'undecided' });
+  await waitFor('the page to load anyway', () =>
+    view.stops.includes(`${demo.home}/welcome?undecided`),
   );
   view.window.destroy();
 });

@@ -73,6 +73,16 @@ export const VALID_URIS: [input: string, parts: UriParts][] = [
       query: 'a%5B%5D=1%7C2',
     },
   ],
+  [
+    'https://h/#/route#part',
+    {
+      text: 'https://h/#/route%23part',
+      scheme: 'https',
+      host: 'h',
+      path: '/',
+      fragment: '/route%23part',
+    },
+  ],
   ['https://user:pw@h/', { text: 'https://user:pw@h/', scheme: 'https', host: 'h', path: '/' }],
   [
     'mailto:someone@example.com',

@@ -327,10 +327,9 @@ export class WebKitWebViewHost implements WebViewController {
           isForMainFrame: judged.isForMainFrame,
         })) ?? NavigationActionPolicy.ALLOW;
     } catch (error) {
-      // A handler that fails gives no decision; the navigation is refused rather than let
-      // through unchecked.
+      // A handler that fails gives no decision; the navigation then goes on as in a browser,
+      // so that a page whose URL the app cannot read still opens.
       logError(error, 'navigation decision failed');
-      policy = NavigationActionPolicy.CANCEL;
     }
     if (policy === NavigationActionPolicy.CANCEL) {
       decision.ignore();
