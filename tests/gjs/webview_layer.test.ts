@@ -10,12 +10,14 @@ import {
   WebUrl,
   type WebViewController,
 } from '../../src/platform/webview/webview';
-import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
+import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, runScript } from './support';
 
 Gtk.init();
 
 interface Extra {
+  /** Switches the three answering events' delivery off. */
+  eventsOff?: boolean;
   /** Decisions fail for URLs that contain this text. */
   failDecisionsFor?: string;
   downloads?: DownloadStartRequest[];
@@ -39,9 +41,9 @@ function openView(url: string, extra: Extra = {}): OpenView {
       userAgent: 'TestAgent QvConnect',
       applicationNameForUserAgent: 'QvConnect',
       javaScriptEnabled: true,
-      useShouldOverrideUrlLoading: true,
-      useOnNavigationResponse: true,
-      useOnDownloadStart: true,
+      useShouldOverrideUrlLoading: extra.eventsOff !== true,
+      useOnNavigationResponse: extra.eventsOff !== true,
+      useOnDownloadStart: extra.eventsOff !== true,
     },
     initialUrlRequest: { url: new WebUrl(url) },
     initialUserScripts: [],
@@ -218,6 +220,17 @@ test('a navigation whose decision fails goes on as in a browser', async () => {
   await waitFor('the page to load anyway', () =>
     view.stops.includes(`${demo.home}/welcome?undecided`),
   );
+  view.window.destroy();
+});
+
+test('events whose delivery the settings switch off reach no handler', async () => {
+  const downloads: DownloadStartRequest[] = [];
+  const view = openView(`${demo.home}/files`, { eventsOff: true, downloads });
+  await waitFor('the files page', () => view.stops.length > 0);
+  await runScript(view.host.view, "document.getElementById('sample-pdf').click();");
+  await delay(1000);
+  assertEqual(view.actions.length, 0);
+  assertEqual(downloads.length, 0);
   view.window.destroy();
 });
 

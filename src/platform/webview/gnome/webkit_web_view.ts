@@ -23,6 +23,7 @@ import {
   type WebViewController,
   type WebViewEvents,
   type WebViewPlatform,
+  type WebViewSettings,
   WebUrl,
 } from '../webview';
 
@@ -81,11 +82,13 @@ export const webKitPlatform: WebViewPlatform = {
 export class WebKitWebViewHost implements WebViewController {
   readonly view: WebKit.WebView;
   private _events: WebViewEvents;
+  private readonly _settings: WebViewSettings;
   private readonly _handlers = new Map<string, JavaScriptHandler>();
   private readonly _announcements = new NavigationAnnouncements();
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
+    this._settings = configuration.settings;
     const contentManager = new WebKit.UserContentManager();
     for (const source of [LAYER_SCRIPT, ...configuration.initialUserScripts.map((s) => s.source)]) {
       contentManager.add_script(
@@ -173,6 +176,14 @@ export class WebKitWebViewHost implements WebViewController {
   async getCookies(url: WebUrl): Promise<readonly Cookie[]> {
     const cookies = await networkSession().get_cookie_manager().get_cookies(url.text, null);
     return cookies.map((c) => ({ name: c.get_name() ?? '', value: c.get_value() ?? '' }));
+  }
+
+  /** A handler of an event that the settings switch on, or undefined. */
+  private _delivered<T>(
+    setting: 'useShouldOverrideUrlLoading' | 'useOnNavigationResponse' | 'useOnDownloadStart',
+    handler: T | undefined,
+  ): T | undefined {
+    return this._settings[setting] ? handler : undefined;
   }
 
   // --- page side ---------------------------------------------------------------------------
@@ -322,7 +333,10 @@ export class WebKitWebViewHost implements WebViewController {
     let policy: NavigationActionPolicy = NavigationActionPolicy.ALLOW;
     try {
       policy =
-        (await this._events.shouldOverrideUrlLoading?.(this, {
+        (await this._delivered(
+          'useShouldOverrideUrlLoading',
+          this._events.shouldOverrideUrlLoading,
+        )?.(this, {
           request: urlRequest,
           isForMainFrame: judged.isForMainFrame,
         })) ?? NavigationActionPolicy.ALLOW;
@@ -351,13 +365,16 @@ export class WebKitWebViewHost implements WebViewController {
     let action: NavigationResponseAction = NavigationResponseAction.ALLOW;
     try {
       action =
-        (await this._events.onNavigationResponse?.(this, {
-          ...(url !== undefined ? { url } : {}),
-          ...(mimeType !== undefined ? { mimeType } : {}),
-          statusCode,
-          isForMainFrame: decision.is_main_frame_main_resource(),
-          canShowMimeType,
-        })) ?? NavigationResponseAction.ALLOW;
+        (await this._delivered('useOnNavigationResponse', this._events.onNavigationResponse)?.(
+          this,
+          {
+            ...(url !== undefined ? { url } : {}),
+            ...(mimeType !== undefined ? { mimeType } : {}),
+            statusCode,
+            isForMainFrame: decision.is_main_frame_main_resource(),
+            canShowMimeType,
+          },
+        )) ?? NavigationResponseAction.ALLOW;
     } catch (error) {
       logError(error, 'navigation response decision failed');
     }
@@ -388,7 +405,7 @@ export class WebKitWebViewHost implements WebViewController {
         ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
       };
       download.cancel();
-      this._events.onDownloadStart?.(this, event);
+      this._delivered('useOnDownloadStart', this._events.onDownloadStart)?.(this, event);
       return true;
     });
   }
