@@ -7,7 +7,7 @@ RUNTIME_PACKAGES=(
   gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 gir1.2-soup-3.0
   gir1.2-gstreamer-1.0 gir1.2-gst-plugins-base-1.0 gstreamer1.0-plugins-base
   gstreamer1.0-plugins-good gstreamer1.0-plugins-bad gir1.2-rsvg-2.0 librsvg2-common
-  libglib2.0-bin fonts-dejavu-core
+  libglib2.0-bin fonts-dejavu-core libgl1-mesa-dri
 )
 # What the integration tests and a display-less start need: a virtual display, a session bus,
 # and openssl for the demo site's self-signed certificate.
