@@ -3,4 +3,6 @@
 # Expects a build made with --tests (scripts/test.sh makes one). Extra arguments pick files.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-exec dbus-run-session -- xvfb-run -a -s '-screen 0 1280x1024x24' npx tsx scripts/run-gjs-tests.ts "$@"
+# The private bus daemon reports each service it starts on stderr; that is not test output.
+exec dbus-run-session -- xvfb-run -a -s '-screen 0 1280x1024x24' npx tsx scripts/run-gjs-tests.ts "$@" \
+  2> >(grep -v -E '^dbus-daemon\[|^SpiRegistry daemon' >&2)

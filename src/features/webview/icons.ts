@@ -13,9 +13,17 @@ export function iconPath(name: string): string {
   return GLib.build_filenamev([appRoot(), `${ICON_FOLDER}${name}.svg`]);
 }
 
+// The toolbar is rebuilt on every change of its state; each SVG is read and rendered once.
+const textures = new Map<string, Gdk.Texture>();
+
 /** A picture of the icon named `name`; `color` is ARGB, as 0x61000000. */
 export function getIcon(name: string, { color }: { color?: number } = {}): Gtk.Widget {
-  return new PtIcon(Gdk.Texture.new_from_filename(iconPath(name)), color);
+  let texture = textures.get(name);
+  if (texture === undefined) {
+    texture = Gdk.Texture.new_from_filename(iconPath(name));
+    textures.set(name, texture);
+  }
+  return new PtIcon(texture, color);
 }
 
 export class PtIcon extends Gtk.Widget {
