@@ -45,8 +45,6 @@ const common = {
   external: ['gi://*', 'system', 'gettext', 'cairo'],
   define,
   logLevel: 'warning',
-  // GObject classes are registered by name; keep names readable in stack traces.
-  keepNames: false,
   mainFields: ['module', 'main'],
 };
 

@@ -21,10 +21,6 @@ export class BroadcastStreamController<T> {
     },
   };
 
-  get hasListener(): boolean {
-    return this._listeners.size > 0;
-  }
-
   add(value: T): void {
     const listeners = [...this._listeners];
     void Promise.resolve().then(() => {

@@ -150,14 +150,6 @@ export class Uri {
     }
   }
 
-  get hasAuthority(): boolean {
-    return this.host !== undefined;
-  }
-
-  get isAbsolute(): boolean {
-    return this.scheme !== undefined;
-  }
-
   /**
    * The path's segments, each decoded once: a leading "/" is dropped, the rest split at "/",
    * and an empty remainder gives no segments. "%" with two hexadecimal digits is one byte of
@@ -187,10 +179,6 @@ export class Uri {
     );
   }
 
-  equals(other: Uri): boolean {
-    return this.toString() === other.toString();
-  }
-
   toString(): string {
     let text = '';
     if (this.scheme !== undefined) text += `${this.scheme}:`;
@@ -204,10 +192,6 @@ export class Uri {
     if (this.query !== undefined) text += `?${this.query}`;
     if (this.fragment !== undefined) text += `#${this.fragment}`;
     return text;
-  }
-
-  toJSON(): string {
-    return this.toString();
   }
 }
 
