@@ -17,7 +17,13 @@ export const LAYER_SCRIPT = `(() => {
   const navigate = channels[${JSON.stringify(NAVIGATE_CHANNEL)}];
   Object.defineProperty(window, ${JSON.stringify(ENTRY_POINT)}, {
     value: Object.freeze({
-      callHandler: (name, ...args) => call.postMessage({ name: String(name), args }),
+      callHandler: (name, ...args) =>
+        call.postMessage({
+          name: String(name),
+          args,
+          origin: location.origin,
+          isMainFrame: window.top === window,
+        }),
     }),
   });
   if (!window.navigation || !navigate) return;

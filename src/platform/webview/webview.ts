@@ -100,10 +100,21 @@ export interface UserScript {
 }
 
 /**
+ * Who made a page call, as the layer established it: never a value the page put into the
+ * message, since page script can forge any of those.
+ */
+export interface ScriptCaller {
+  /** The calling document's origin as browsers serialise it ("https://host[:port]"); "null" when opaque. */
+  readonly origin: string;
+  /** Whether the calling document is the top frame's. */
+  readonly isMainFrame: boolean;
+}
+
+/**
  * A host function that pages call through the layer's entry point. Its arguments arrive as
  * the JSON-decoded list of what the page passed; throwing makes the page's call fail.
  */
-export type JavaScriptHandler = (args: readonly unknown[]) => unknown;
+export type JavaScriptHandler = (args: readonly unknown[], caller: ScriptCaller) => unknown;
 
 /** The handle of the live web view. */
 export interface WebViewController {

@@ -16,6 +16,7 @@ import {
   type DownloadStartRequest,
   type JavaScriptHandler,
   NavigationActionPolicy,
+  type ScriptCaller,
   NavigationResponseAction,
   ServerTrustAuthResponseAction,
   type UrlRequest,
@@ -225,7 +226,12 @@ export class WebKitWebViewHost implements WebViewController {
     value: JavaScriptCore.Value,
     reply: WebKit.ScriptMessageReply,
   ): Promise<void> {
-    const message = parseJson(value) as { name?: unknown; args?: unknown } | null;
+    const message = parseJson(value) as {
+      name?: unknown;
+      args?: unknown;
+      origin?: unknown;
+      isMainFrame?: unknown;
+    } | null;
     const name = typeof message?.name === 'string' ? message.name : '';
     const handler = this._handlers.get(name);
     if (handler === undefined) {
@@ -234,7 +240,7 @@ export class WebKitWebViewHost implements WebViewController {
     }
     try {
       const args = Array.isArray(message?.args) ? (message.args as unknown[]) : [];
-      const result: unknown = await handler(args);
+      const result: unknown = await handler(args, callerOf(message));
       reply.return_value(
         JavaScriptCore.Value.new_from_json(value.get_context(), JSON.stringify(result ?? null)),
       );
@@ -455,6 +461,14 @@ function optionalText<K extends string>(
   return text === null || text === undefined || text === ''
     ? {}
     : ({ [key]: text } as { [P in K]: string });
+}
+
+// TODO(layer): the caller must come from the layer's isolated world, not from the message.
+function callerOf(message: { origin?: unknown; isMainFrame?: unknown } | null): ScriptCaller {
+  return {
+    origin: typeof message?.origin === 'string' ? message.origin : 'null',
+    isMainFrame: message?.isMainFrame === true,
+  };
 }
 
 function parseJson(value: JavaScriptCore.Value): unknown {
