@@ -22,7 +22,7 @@ export const REPORT_PREFIX = '/rest/v1/vrq/session/report/';
 export const QR_TARGET = 'https://example.com/qr-landing';
 
 export interface RecordedRequest {
-  site: 'home' | 'documents' | 'tls';
+  site: 'home' | 'documents' | 'tls' | 'other';
   method: string;
   /** Path with query. */
   path: string;
@@ -40,6 +40,7 @@ export interface DemoSiteOptions {
   homePort?: number;
   documentsPort?: number;
   tlsPort?: number;
+  otherPort?: number;
   host?: string;
 }
 
@@ -48,6 +49,8 @@ export interface DemoSite {
   documentsOrigin: string;
   /** An https origin with a self-signed certificate, for certificate-failure tests. */
   tlsOrigin: string;
+  /** A third-party site on a third loopback origin, for frames the app must not trust. */
+  otherOrigin: string;
   requests: RecordedRequest[];
   stop(): Promise<void>;
 }
@@ -116,13 +119,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const host = options.host ?? '127.0.0.1';
   const requests: RecordedRequest[] = [];
   const usedReports = new Set<string>();
-  const origins = { home: '', documents: '', tls: '' };
+  const origins = { home: '', documents: '', tls: '', other: '' };
 
   const home = createHttpServer((req, res) => void serve('home', req, res));
   const documents = createHttpServer((req, res) => void serve('documents', req, res));
   const certificateDir = mkdtempSync(join(tmpdir(), 'demo-site-tls-'));
   const { key, cert } = selfSignedCertificate(certificateDir, host);
   const tls = createHttpsServer({ key, cert }, (req, res) => void serve('tls', req, res));
+  const other = createHttpServer((req, res) => void serve('other', req, res));
 
   async function serve(
     site: RecordedRequest['site'],
@@ -156,7 +160,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
           ? await homeSite(recorded)
           : site === 'documents'
             ? documentsSite(recorded)
-            : tlsSite();
+            : site === 'tls'
+              ? tlsSite()
+              : otherSite(recorded);
     } catch (error) {
       reply = { status: 500, type: 'text/plain', body: String(error) };
     }
@@ -343,6 +349,12 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     );
   }
 
+  function otherSite(request: RecordedRequest): Reply {
+    const path = new URL(request.path, origins.other).pathname;
+    if (path !== '/') return { status: 404, ...page('Not found', '') };
+    return page('Another site', '<p>A third-party site, as an embedded widget would be.</p>');
+  }
+
   function tlsSite(): Reply {
     return page(
       'Untrusted site',
@@ -354,18 +366,21 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     listen(home, options.homePort ?? 0, host),
     listen(documents, options.documentsPort ?? 0, host),
     listen(tls, options.tlsPort ?? 0, host),
+    listen(other, options.otherPort ?? 0, host),
   ]);
   origins.home = `http://${host}:${port(home)}`;
   origins.documents = `http://${host}:${port(documents)}`;
   origins.tls = `https://${host}:${port(tls)}`;
+  origins.other = `http://${host}:${port(other)}`;
 
   return {
     homeOrigin: origins.home,
     documentsOrigin: origins.documents,
     tlsOrigin: origins.tls,
+    otherOrigin: origins.other,
     requests,
     async stop() {
-      await Promise.all([home, documents, tls].map(close));
+      await Promise.all([home, documents, tls, other].map(close));
       rmSync(certificateDir, { recursive: true, force: true });
     },
   };

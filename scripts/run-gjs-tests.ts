@@ -29,6 +29,7 @@ for (const file of files) {
     DEMO_HOME_ORIGIN: site.homeOrigin,
     DEMO_DOCUMENTS_ORIGIN: site.documentsOrigin,
     DEMO_TLS_ORIGIN: site.tlsOrigin,
+    DEMO_OTHER_ORIGIN: site.otherOrigin,
     HOME: home,
     XDG_DATA_HOME: join(home, 'data'),
     XDG_CACHE_HOME: join(home, 'cache'),

@@ -11,7 +11,7 @@ demo_pid=
 cleanup() { [ -n "$demo_pid" ] && kill "$demo_pid" 2>/dev/null || true; }
 trap cleanup EXIT INT TERM
 if [ -z "${HOME_SITE_ORIGIN:-}" ]; then
-  npx tsx demo_site/main.ts 8480 8481 8482 > "${TMPDIR:-/tmp}/pellucor-demo-site.log" 2>&1 &
+  npx tsx demo_site/main.ts 8480 8481 8482 8483 > "${TMPDIR:-/tmp}/pellucor-demo-site.log" 2>&1 &
   demo_pid=$!
   for _ in $(seq 1 100); do
     grep -q homeOrigin "${TMPDIR:-/tmp}/pellucor-demo-site.log" 2>/dev/null && break

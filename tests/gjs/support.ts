@@ -16,6 +16,10 @@ export const demo = {
   get tls(): string {
     return env('DEMO_TLS_ORIGIN');
   },
+  /** A third-party site: neither the home site nor the document library. */
+  get other(): string {
+    return env('DEMO_OTHER_ORIGIN');
+  },
 };
 
 export interface RecordedRequest {
