@@ -191,6 +191,29 @@ describe('_downloadHeaders', () => {
     assert.ok(fromCurrent.calls.includes('getUrl'));
     assert.deepEqual((await headersOf(request([]))).headers, []);
   });
+  it('sends no fragment or user information in the referer, from either source', async () => {
+    const cases: [string | undefined, string | undefined, string | undefined][] = [
+      // referrer, current URL, referer sent
+      ['https://h/doc?q=1#token=secret', undefined, 'https://h/doc?q=1'],
+      ['https://user:pw@h/doc', undefined, 'https://h/doc'],
+      [undefined, 'https://h/current#access_token=abc', 'https://h/current'],
+      [undefined, 'https://u@h:8443/p?a#b#c', 'https://h:8443/p?a'],
+      [undefined, 'not a URI#frag', 'not a URI'],
+      [undefined, '#only-a-fragment', undefined],
+      [undefined, undefined, undefined],
+    ];
+    for (const [referrer, current, expected] of cases) {
+      const { headers } = await headersOf(
+        request([], referrer === undefined ? {} : { referrer }),
+        (c) => (c.currentUrl = current),
+      );
+      assert.deepEqual(
+        headers,
+        expected === undefined ? [] : [['referer', expected]],
+        `${referrer} / ${current}`,
+      );
+    }
+  });
   it('orders own headers, then cookie, user agent and referer', async () => {
     const { headers } = await headersOf(
       request(

@@ -65,6 +65,15 @@ describe('_RecentKeySet', () => {
     assert.equal(keys.claim(keyN(1)), true);
     assert.equal(keys.contains(keyN(2)), false, 'claiming key 1 again evicted key 2');
   });
+  it('refuses a capacity below 1, for both memories', () => {
+    for (const capacity of [0, -1, 0.5, Number.NaN]) {
+      assert.throws(() => new _RecentKeySet(capacity), RangeError, String(capacity));
+      assert.throws(() => new _RequestContextCache(capacity), RangeError, String(capacity));
+    }
+    const one = new _RecentKeySet(1);
+    assert.equal(one.claim('a'), true);
+    assert.equal(one.claim('a'), false);
+  });
   it('does not refresh a key by a failed claim', () => {
     const keys = new _RecentKeySet();
     keys.claim(keyN(1));

@@ -8,6 +8,7 @@ import {
   DownloadMetadata,
   type FileNameHints,
 } from '../../src/features/webview/download_support';
+import { trimText } from '../../src/features/webview/text_rules';
 import { Uri, UriFormatError } from '../../src/uri';
 import { NodeFileAccess } from '../support/node_files';
 
@@ -28,6 +29,28 @@ describe('whitespace and blanks', () => {
     ];
     for (const [input, expected] of cases)
       assert.equal(_nullIfBlank(input), expected, JSON.stringify(input));
+  });
+  it('trims exactly as the anchored pattern did, over every blank of both sets', () => {
+    const set =
+      '\\t\\n\\v\\f\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
+    const oracle = new RegExp(`^[${set}]+|[${set}]+$`, 'g');
+    const blanks = [
+      ...'\t\n\v\f\r \u0085\u00a0\u1680\u2028\u2029\u202f\u205f\u3000\ufeff',
+      ...Array.from({ length: 11 }, (_, i) => String.fromCharCode(0x2000 + i)),
+    ];
+    const others = ['\u200b', '\u180e', 'a', '\u0000'];
+    for (const blank of [...blanks, ...others]) {
+      for (const text of [
+        `${blank}a`,
+        `a${blank}`,
+        `${blank}${blank}a${blank}${blank}b${blank}`,
+        `${blank}`,
+        `${blank}${blank}`,
+        `x${blank}${blank}y`,
+      ]) {
+        assert.equal(trimText(text), text.replace(oracle, ''), JSON.stringify(text));
+      }
+    }
   });
 });
 

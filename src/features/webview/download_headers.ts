@@ -63,7 +63,27 @@ export async function _downloadHeaders(
   if (request.userAgent !== undefined) _setHeader(headers, 'user-agent', request.userAgent);
   if (_headerValue(headers, 'referer') === undefined) {
     const candidate = request.referrer?.toString() ?? (await controller.getUrl())?.text;
-    if (candidate !== undefined && candidate !== '') _setHeader(headers, 'referer', candidate);
+    if (candidate !== undefined && candidate !== '') {
+      _setHeader(headers, 'referer', refererText(candidate));
+    }
   }
   return headers;
+}
+
+/** RFC 3986 appendix B: matches every text, splitting it into its five components. */
+const COMPONENTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?/s;
+
+/**
+ * A URL as a Referer may carry it: without fragment and user information (RFC 9110, 10.1.3).
+ * Fragments often hold a page's secrets, such as a sign-in token after a redirect, and the
+ * header goes to every server a download reaches. Works on the text, so a URL that the strict
+ * parser refuses loses them too.
+ */
+export function refererText(url: string): string {
+  const [, scheme, authority, path = '', query] = COMPONENTS.exec(url) ?? [];
+  let text = scheme === undefined ? '' : `${scheme}:`;
+  if (authority !== undefined) text += `//${authority.slice(authority.lastIndexOf('@') + 1)}`;
+  text += path;
+  if (query !== undefined) text += `?${query}`;
+  return text;
 }

@@ -122,11 +122,22 @@ export class _DownloadRequest {
   }
 }
 
+/** A memory that holds nothing would claim the same key again at once. */
+function checkedCapacity(capacity: number): number {
+  if (!Number.isInteger(capacity) || capacity < 1) {
+    throw new RangeError(`A memory's capacity must be a whole number of at least 1: ${capacity}`);
+  }
+  return capacity;
+}
+
 /** Keys of downloads recently claimed, so that no route starts the same download twice. */
 export class _RecentKeySet {
   private readonly _keys = new Set<string>();
+  private readonly _capacity: number;
 
-  constructor(private readonly _capacity = MEMORY_CAPACITY) {}
+  constructor(capacity = MEMORY_CAPACITY) {
+    this._capacity = checkedCapacity(capacity);
+  }
 
   /** False when the key is already claimed; otherwise claims it. */
   claim(key: string): boolean {
@@ -150,8 +161,11 @@ export class _RecentKeySet {
  */
 export class _RequestContextCache {
   private readonly _entries = new Map<string, _RequestContext>();
+  private readonly _capacity: number;
 
-  constructor(private readonly _capacity = MEMORY_CAPACITY) {}
+  constructor(capacity = MEMORY_CAPACITY) {
+    this._capacity = checkedCapacity(capacity);
+  }
 
   remember(request: UrlRequest): void {
     if (request.url === undefined) return;

@@ -5,15 +5,36 @@
  * Trim whitespace: U+0009 to U+000D, U+0020, U+0085, U+00A0, U+1680, U+2000 to U+200A, U+2028,
  * U+2029, U+202F, U+205F, U+3000 and U+FEFF. `String.prototype.trim` lacks U+0085.
  */
-const TRIM_SET =
-  '\\t\\n\\v\\f\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
-const TRIM_ENDS = new RegExp(`^[${TRIM_SET}]+|[${TRIM_SET}]+$`, 'g');
+function isTrimmed(code: number): boolean {
+  return (
+    (code >= 0x09 && code <= 0x0d) ||
+    code === 0x20 ||
+    code === 0x85 ||
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
 
 /** Runs of pattern whitespace: ECMAScript's `\s`, which is the trim set without U+0085. */
 export const PATTERN_WHITESPACE_RUNS = /\s+/g;
 
+/**
+ * Scans inward from both ends, so that the time is linear in the text's length: the texts come
+ * from pages and servers, and a pattern with an end anchor rescans long inner runs of blanks.
+ */
 export function trimText(text: string): string {
-  return text.replace(TRIM_ENDS, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && isTrimmed(text.charCodeAt(start))) start++;
+  while (end > start && isTrimmed(text.charCodeAt(end - 1))) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
 /** The trimmed text, or undefined for an absent or blank one. */
