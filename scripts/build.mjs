@@ -2,12 +2,13 @@
 // GJS 1.74 runs SpiderMonkey 102, so the output targets firefox102; `gi://` and the GJS
 // built-in modules stay imports, npm libraries are bundled in.
 import { build } from 'esbuild';
-import { cpSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const withTests = process.argv.includes('--tests');
+const withBench = process.argv.includes('--bench');
 
 /** An origin as the app needs it: http or https, a host, no path, query or fragment. */
 function originSetting(name) {
@@ -58,12 +59,18 @@ await build({
 mkdirSync(join(out, 'app'), { recursive: true });
 cpSync(join(root, 'assets'), join(out, 'app/assets'), { recursive: true });
 
-if (withTests) {
-  const testDir = join(root, 'tests/gjs');
-  const entryPoints = readdirSync(testDir)
-    .filter((f) => f.endsWith('.test.ts'))
-    .map((f) => join(testDir, f));
-  rmSync(join(out, 'gjs-tests'), { recursive: true, force: true });
-  await build({ ...common, entryPoints, outdir: join(out, 'gjs-tests') });
-  cpSync(join(root, 'assets'), join(out, 'gjs-tests/assets'), { recursive: true });
+/** Bundles every `*.<suffix>.ts` of `source` into `dist/<target>/`, with the assets beside them. */
+async function buildGjsEntries(source, suffix, target) {
+  const dir = join(root, source);
+  if (!existsSync(dir)) return;
+  const entryPoints = readdirSync(dir)
+    .filter((f) => f.endsWith(`.${suffix}.ts`))
+    .map((f) => join(dir, f));
+  rmSync(join(out, target), { recursive: true, force: true });
+  await build({ ...common, entryPoints, outdir: join(out, target) });
+  cpSync(join(root, 'assets'), join(out, target, 'assets'), { recursive: true });
 }
+
+if (withTests) await buildGjsEntries('tests/gjs', 'test', 'gjs-tests');
+// The GJS sides of benchmarks: bench/gjs/*.bench.ts, run by the Node benchmarks in bench/.
+if (withBench) await buildGjsEntries('bench/gjs', 'bench', 'gjs-bench');

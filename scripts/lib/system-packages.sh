@@ -12,6 +12,8 @@ RUNTIME_PACKAGES=(
 # What the integration tests and a display-less start need: a virtual display, a session bus,
 # and openssl for the demo site's self-signed certificate.
 TEST_PACKAGES=(xvfb xauth dbus dbus-x11 openssl)
+# What the benchmarks compare the app with: curl, for the download engine's throughput.
+BENCH_PACKAGES=(curl)
 # Only for regenerating types/gi/ from GIR files.
 GIR_DEV_PACKAGES=(
   libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libgstreamer1.0-dev
