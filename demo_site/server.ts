@@ -224,6 +224,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return filesPage();
       case '/bridge':
         return bridgePage();
+      case '/bridge-links':
+        return bridgeLinksPage();
+      case '/bridge-widget':
+        return page(
+          'Page with a third-party widget',
+          `<iframe id="widget" src="${origins.other}/widget" width="600" height="200"></iframe>` +
+            "<script>window.addEventListener('message', (e) => { if (e.data && e.data.widget) window.widgetResults = e.data.widget; });</script>",
+        );
       case '/report-window-open':
         return page(
           'Report by window.open',
@@ -351,6 +359,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
 
   function otherSite(request: RecordedRequest): Reply {
     const path = new URL(request.path, origins.other).pathname;
+    if (path === '/widget') return widgetPage(origins.home);
     if (path !== '/') return { status: 404, ...page('Not found', '') };
     return page('Another site', '<p>A third-party site, as an embedded widget would be.</p>');
   }
@@ -390,6 +399,8 @@ function linksPage(): Reply {
   const links: [string, string][] = [
     ['/files', 'Files of every kind'],
     ['/bridge', 'Files handed over by the page'],
+    ['/bridge-links', 'Report links of every kind'],
+    ['/bridge-widget', 'A third-party widget that tries to save a file'],
     ['/report-window-open', 'Report opened with window.open'],
     ['/report-script-click', 'Report link clicked by script'],
     ['/report-iframe', 'Report link in a frame'],
@@ -433,6 +444,61 @@ function bridgePage(): Reply {
     `<button id="save" onclick='window.cordova_iab.saveFile(${JSON.stringify(`data:text/plain;base64,${base64}`)}, "from-page.txt")'>Save a file from the page</button>` +
       `<button id="download" onclick='window.cordova_iab.downloadSingleUseUrl(new URL(${JSON.stringify(report)}, location.href).href, "bridge-report.pdf")'>Download a report</button>` +
       `<a id="report-link" href="${report}">Report link</a>`,
+  );
+}
+
+/**
+ * Report links of every kind, for the page script's click catching. Every click that reaches
+ * the page is recorded in `window.seen` (by the link's own listener and the page's) and then
+ * cancelled, so the page stays.
+ */
+function bridgeLinksPage(): Reply {
+  const report = (id: string) => `${REPORT_PREFIX}${id}`;
+  const links: [string, string, string][] = [
+    ['nested', report('nested'), ' download="nested.pdf"'],
+    ['plain', report('plain'), ''],
+    ['fragment-a', `${report('fragment')}#a`, ''],
+    ['fragment-b', `${report('fragment')}#b`, ''],
+    ['relative', `rest/v1/vrq/session/report/relative`, ''],
+    ['upper-case', '/REST/V1/VRQ/SESSION/REPORT/upper-case', ''],
+    ['other-scheme', `ftp://127.0.0.1${report('ftp')}`, ''],
+    ['welcome', '/welcome', ''],
+  ];
+  return page(
+    'Report links',
+    `<ul>${links.map(([id, href, extra]) => `<li><a id="${id}" href="${href}"${extra}><span id="${id}-label"><b id="${id}-inner">${id}</b></span></a></li>`).join('')}</ul>` +
+      `<script>
+window.seen = [];
+for (const a of document.querySelectorAll('a')) a.addEventListener('click', () => seen.push('link ' + a.id));
+document.addEventListener('click', (e) => {
+  seen.push('page ' + e.target.closest('a').id + (e.defaultPrevented ? ' prevented' : ''));
+  e.preventDefault();
+});
+</script>`,
+  );
+}
+
+/**
+ * A third-party widget that tries to make the app save or download: through the page-side API,
+ * by a click on a report link and by a direct host call. It reports what each attempt did to
+ * the page that embeds it.
+ */
+function widgetPage(homeOrigin: string): Reply {
+  const report = `${homeOrigin}${REPORT_PREFIX}widget-`;
+  const attempts = [
+    `window.cordova_iab.saveFile('data:text/plain;base64,QUJD', 'widget.txt')`,
+    `window.cordova_iab.downloadSingleUseUrl(${JSON.stringify(`${report}api`)}, 'widget.pdf')`,
+    `document.getElementById('report').click()`,
+    `window.tovrinHost.callHandler('SaveFileFromPage', 'QUJD', 'widget-direct.txt')`,
+  ];
+  return page(
+    'Widget',
+    `<a id="report" href="${report}link">Report</a><script>
+const results = [${attempts.map((a) => `() => ${a}`).join(',\n')}].map((attempt) => {
+  try { attempt(); return 'made'; } catch (error) { return 'failed: ' + error.message; }
+});
+parent.postMessage({ widget: results }, '*');
+</script>`,
   );
 }
 

@@ -9,6 +9,7 @@ import GObject from 'gi://GObject';
 import type Gtk from 'gi://Gtk?version=4.0';
 import { seedThemeCss } from './app_theme';
 import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
+import { JsBridge } from './features/webview/js_bridge';
 import { WebPage } from './features/webview/web_page';
 import { PtWebPageView } from './features/webview/web_page_view';
 import { VerifiedAppLinks } from './platform/app_links/app_links';
@@ -82,6 +83,8 @@ export class App extends Adw.Application {
       documentsSiteUrl: documents,
       leaveApplication: () => this.leaveApplication(),
       log,
+      createPageBridge: (onSaveBase64, onDownloadUrl) =>
+        new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log),
     });
     GLib.set_application_name(APP_TITLE);
   }

@@ -5,6 +5,7 @@
 // are delivered: http and https URIs of the configured site origins. Others are dropped with
 // one debug line.
 import { BroadcastStreamController, type Stream } from '../../broadcast_stream';
+import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 
 export interface AppLinks {
@@ -13,13 +14,13 @@ export interface AppLinks {
 
 export class VerifiedAppLinks implements AppLinks {
   private readonly _links = new BroadcastStreamController<Uri>();
-  private readonly _origins: ReadonlySet<string>;
+  private readonly _origins: SiteOrigins;
 
   constructor(
     origins: readonly string[],
     private readonly _log: (line: string) => void,
   ) {
-    this._origins = new Set(origins.map((o) => originOf(Uri.parse(o))));
+    this._origins = new SiteOrigins(origins);
   }
 
   get uriLinkStream(): Stream<Uri> {
@@ -33,18 +34,10 @@ export class VerifiedAppLinks implements AppLinks {
       this._log(`[links] dropped ${JSON.stringify(text)}: not an http(s) URI`);
       return;
     }
-    if (!this._origins.has(originOf(uri))) {
+    if (!this._origins.includes(uri)) {
       this._log(`[links] dropped ${JSON.stringify(text)}: not a link to the app's sites`);
       return;
     }
     this._links.add(uri);
   }
-}
-
-const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
-
-function originOf(uri: Uri): string {
-  const scheme = uri.scheme ?? '';
-  const port = uri.port ?? DEFAULT_PORTS[scheme];
-  return `${scheme}://${uri.host ?? ''}:${port ?? ''}`;
 }
