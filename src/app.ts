@@ -11,10 +11,12 @@ import { seedThemeCss } from './app_theme';
 import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
 import { JsBridge } from './features/webview/js_bridge';
 import { WebPage } from './features/webview/web_page';
+import { SHORTCUT_GROUPS } from './keyboard_shortcuts';
 import { PtWebPageView } from './features/webview/web_page_view';
 import { VerifiedAppLinks } from './platform/app_links/app_links';
 import { Navigator, type Route } from './platform/ui/gnome/navigator';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
+import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { installCss } from './platform/ui/gnome/style';
 import { webKitPlatform } from './platform/webview/gnome/webkit_web_view';
 import type { WebViewPlatform } from './platform/webview/webview';
@@ -62,6 +64,9 @@ export class App extends Adw.Application {
   declare private _window: Adw.ApplicationWindow | undefined;
 
   constructor(options: AppOptions = {}) {
+    // Before the toolkit starts: the program name becomes the window's WM_CLASS and the
+    // application's name in the accessibility tree, so docks and screen readers know the app.
+    GLib.set_prgname(APP_ID);
     super({
       applicationId: options.applicationId ?? APP_ID,
       flags: Gio.ApplicationFlags.HANDLES_OPEN,
@@ -110,6 +115,12 @@ export class App extends Adw.Application {
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
     installCss(seedThemeCss());
     this._navigator = new Navigator();
+    const quit = new Gio.SimpleAction({ name: 'quit' });
+    quit.connect('activate', () => this.leaveApplication());
+    this.add_action(quit);
+    for (const group of SHORTCUT_GROUPS)
+      for (const shortcut of group.shortcuts)
+        this.set_accels_for_action(shortcut.action, [...shortcut.accels]);
   }
 
   override vfunc_activate(): void {
@@ -136,6 +147,8 @@ export class App extends Adw.Application {
         defaultHeight: 800,
         content: this.navigator.widget,
       });
+      // Gives the window its "win.show-help-overlay" action.
+      window.set_help_overlay(shortcutsWindow(SHORTCUT_GROUPS));
       this._window = window;
       void this.navigator.push(this.onGenerateRoute({ name: '/' }));
     }

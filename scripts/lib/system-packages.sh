@@ -10,8 +10,8 @@ RUNTIME_PACKAGES=(
   libglib2.0-bin fonts-dejavu-core libgl1-mesa-dri
 )
 # What the integration tests and a display-less start need: a virtual display, a session bus,
-# and openssl for the demo site's self-signed certificate.
-TEST_PACKAGES=(xvfb xauth dbus dbus-x11 openssl)
+# openssl for the demo site's self-signed certificate, and xdotool for real key presses.
+TEST_PACKAGES=(xvfb xauth dbus dbus-x11 openssl xdotool)
 # What the benchmarks compare the app with: curl, for the download engine's throughput.
 BENCH_PACKAGES=(curl)
 # Only for regenerating types/gi/ from GIR files.

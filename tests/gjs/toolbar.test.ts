@@ -1,5 +1,4 @@
 // The toolbar and the system back action of the web page screen, against the demo site.
-import Gdk from 'gi://Gdk?version=4.0';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -121,6 +120,26 @@ test('Documents and Home load their sites', async () => {
   await waitFor('the home site', settled(`${demo.home}/`));
 });
 
+test('toolbar buttons keep keyboard focus across a rebuild', async () => {
+  const window = app.window;
+  assert(window !== undefined);
+  const before = findAll(screen(), Gtk.Button).filter((b) => b.has_css_class('pt-toolbar-button'));
+  const documents = button('Documents');
+  assert(documents.grab_focus(), 'the button takes focus');
+  await load('/links');
+  await waitFor('Back to enable', () => state()[0]);
+  screen().rebuild();
+  const after = findAll(screen(), Gtk.Button).filter((b) => b.has_css_class('pt-toolbar-button'));
+  assertEqual(after.length, before.length);
+  assert(
+    after.every((b, i) => b === before[i]),
+    'the same button widgets',
+  );
+  assertEqual(window.get_focus(), documents);
+  button('Home').emit('clicked');
+  await waitFor('the home site', settled(`${demo.home}/`));
+});
+
 function controllerOf<T extends Gtk.EventController>(
   type: abstract new (...args: never[]) => T,
 ): T {
@@ -132,23 +151,15 @@ function controllerOf<T extends Gtk.EventController>(
   throw new Error('the back action is not intercepted');
 }
 
-test('Alt+Left, the Back key and the Back mouse button step back, and at the start leave the app', async () => {
+test('the back action and the Back mouse button step back, and at the start leave the app', async () => {
   await load('/links');
   await load('/history');
   await load('/files');
-  const keys = controllerOf(Gtk.EventControllerKey);
-  assertEqual(
-    keys.emit('key-pressed', Gdk.KEY_Left, 0, Gdk.ModifierType.ALT_MASK) as unknown,
-    true,
-  );
-  await waitFor('Alt+Left', settled(`${demo.home}/history`));
-  assertEqual(
-    keys.emit('key-pressed', Gdk.KEY_Left, 0, 0) as unknown,
-    false,
-    'a plain Left key is the page’s',
-  );
-  keys.emit('key-pressed', Gdk.KEY_Back, 0, 0);
-  await waitFor('the Back key', settled(`${demo.home}/links`));
+  const back = (): void => app.window?.activate_action('back', null);
+  back();
+  await waitFor('the back action', settled(`${demo.home}/history`));
+  back();
+  await waitFor('a second back action', settled(`${demo.home}/links`));
   const mouse = controllerOf(Gtk.GestureClick);
   assertEqual(mouse.get_button(), 8);
   mouse.emit('pressed', 1, 0, 0);
@@ -159,7 +170,7 @@ test('Alt+Left, the Back key and the Back mouse button step back, and at the sta
   const leavesBefore = leaves;
   for (let steps = 0; leaves === leavesBefore && steps < 20; steps++) {
     const history = screen().webViewHost?.view.get_back_forward_list().get_back_list().length ?? 0;
-    keys.emit('key-pressed', Gdk.KEY_Back, 0, 0);
+    back();
     await waitFor(
       'a step back or leaving',
       () =>

@@ -41,6 +41,9 @@ export class FakeController implements WebViewController {
   goForward(): Promise<void> {
     return this._answer('goForward', () => undefined);
   }
+  reload(): Promise<void> {
+    return this._answer('reload', () => undefined);
+  }
   canGoBack(): Promise<boolean> {
     return this._answer('canGoBack', () => this.canBack);
   }

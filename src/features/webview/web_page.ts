@@ -12,6 +12,7 @@ import {
   type WebViewController,
   type WebViewEvents,
   type WebViewPlatform,
+  type WebProcessTerminationReason,
   WebUrl,
 } from '../../platform/webview/webview';
 import { SetOnce } from '../../set_once';
@@ -25,6 +26,7 @@ import type {
   PageBridgeFactory,
 } from './page_services';
 import { UserAgentService } from './ua_service';
+import { WebProcessRecovery } from './web_process_recovery';
 
 /** Black at 38 % opacity: the tint of a disabled toolbar icon. */
 export const DISABLED_ICON_COLOR = 0x61000000;
@@ -92,6 +94,8 @@ export interface WebPageDependencies {
   readonly createDownloadService?: DownloadServiceFactory;
   readonly createPageBridge?: PageBridgeFactory;
   readonly openFile?: OpenFile;
+  /** The clock of the crash recovery, in milliseconds. */
+  readonly now?: () => number;
 }
 
 /** The web page screen; each showing of it makes a new state. */
@@ -114,11 +118,16 @@ export class _WebPageState {
   _uaReady = false;
   _canGoBack = false;
   _canGoForward = false;
+  /** The web process went twice in a row: the window asks for a reload instead of the page. */
+  _webProcessGone = false;
 
+  private readonly _recovery: WebProcessRecovery;
   private _view: WebPageView | undefined;
   private _mounted = false;
 
-  constructor(private readonly _deps: WebPageDependencies) {}
+  constructor(private readonly _deps: WebPageDependencies) {
+    this._recovery = new WebProcessRecovery(_deps.now);
+  }
 
   get mounted(): boolean {
     return this._mounted;
@@ -233,6 +242,8 @@ export class _WebPageState {
           ? Promise.resolve(NavigationActionPolicy.ALLOW)
           : downloads.handleSpecialUrls(controller, action),
       onDownloadStart: (controller, request) => void downloads?.handleRequest(controller, request),
+      onWebProcessTerminated: (controller, reason) =>
+        this._onWebProcessTerminated(controller, reason),
     };
   }
 
@@ -245,6 +256,29 @@ export class _WebPageState {
       this._pendingUri = undefined;
       await this._openUri(pending);
     }
+  }
+
+  _onWebProcessTerminated(
+    controller: WebViewController,
+    reason: WebProcessTerminationReason,
+  ): void {
+    const step = this._recovery.onTerminated();
+    this._deps.log(
+      `Web process terminated (${reason}): ${step === 'reload' ? 'reloading the page' : 'asking for a reload'}`,
+    );
+    if (step === 'reload') {
+      void controller.reload();
+    } else {
+      this._webProcessGone = true;
+      this._rebuild();
+    }
+  }
+
+  /** The Reload button of the message shown after repeated terminations. */
+  async _reloadAfterTermination(): Promise<void> {
+    this._webProcessGone = false;
+    this._rebuild();
+    await this._webController?.reload();
   }
 
   // --- toolbar and back action ---------------------------------------------------------------
@@ -264,6 +298,11 @@ export class _WebPageState {
 
   async _goHome(): Promise<void> {
     await this._webController?.loadUrl({ url: new WebUrl(this._deps.homeSiteUrl) });
+  }
+
+  /** Forward in the history when the Forward button is enabled; the keyboard's way to it. */
+  async _goForward(): Promise<void> {
+    if (this._canGoForward) await this._webController?.goForward();
   }
 
   async _goQuillery(): Promise<void> {

@@ -1,15 +1,17 @@
 // The web page screen's view: the white loading gate with the spinner until the user agent
 // is composed, then the toolbar above the one live web view. It draws the state's fields again
-// on every rebuild; the web view is created once and keeps its page.
+// on every rebuild into the same widgets (the web view keeps its page, a toolbar button its
+// keyboard focus), and gives the window the page's keyboard actions.
 import Adw from 'gi://Adw?version=1';
-import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import { zoomStep } from '../../keyboard_shortcuts';
 import { installCss } from '../../platform/ui/gnome/style';
 import { WebKitWebViewHost } from '../../platform/webview/gnome/webkit_web_view';
 import type { WebUrl, WebViewConfiguration } from '../../platform/webview/webview';
 import { FixedArcSpinner } from '../widgets/fixed_arc_spinner';
-import { getIcon } from './icons';
+import { getIcon, type PtIcon } from './icons';
 import type { _WebPageState, ToolbarButton, WebPage, WebPageView } from './web_page';
 
 /** The leading area of the top bar, logical pixels. */
@@ -36,8 +38,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   declare readonly state: _WebPageState;
   declare private _hooks: WebPageViewHooks;
   declare private _host: WebKitWebViewHost | undefined;
-  declare private _layout:
-    { root: Gtk.Box; header: Adw.HeaderBar; leading: Gtk.Box; actions: Gtk.Box } | undefined;
+  declare private _layout: _ReadyLayout | undefined;
 
   constructor(page: WebPage, hooks: WebPageViewHooks = {}) {
     super();
@@ -48,7 +49,10 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     this._layout = undefined;
     this.set_hexpand(true);
     this.set_vexpand(true);
-    this.connect('destroy', () => this.state.release());
+    this.connect('destroy', () => {
+      this._removeActions();
+      this.state.release();
+    });
     this.state.mount(this);
     this.rebuild();
   }
@@ -70,10 +74,11 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     const configuration = this._withHooks(this.state.webViewConfiguration());
     if (this._host === undefined) this._host = new WebKitWebViewHost(configuration);
     else this._host.setEvents(configuration.events);
-    this._layout ??= this._readyLayout(this._host);
+    const layout = (this._layout ??= this._readyLayout(this._host));
     const toolbar = this.state.toolbar();
-    replaceChildren(this._layout.leading, toolbar.leading.map(toolbarButton));
-    replaceChildren(this._layout.actions, toolbar.actions.map(toolbarButton));
+    layout.leading.show(toolbar.leading);
+    layout.actions.show(toolbar.actions);
+    layout.body.set_visible_child_name(this.state._webProcessGone ? 'gone' : 'page');
   }
 
   private _withHooks(configuration: WebViewConfiguration): WebViewConfiguration {
@@ -92,46 +97,85 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     };
   }
 
-  private _readyLayout(host: WebKitWebViewHost): NonNullable<PtWebPageView['_layout']> {
+  private _readyLayout(host: WebKitWebViewHost): _ReadyLayout {
     const header = new Adw.HeaderBar({ titleWidget: new Gtk.Box() });
-    const leading = new Gtk.Box({
-      orientation: Gtk.Orientation.HORIZONTAL,
-      widthRequest: LEADING_WIDTH,
-    });
-    const actions = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL });
-    header.pack_start(leading);
-    header.pack_end(actions);
+    const leading = new _ButtonRow();
+    leading.box.set_size_request(LEADING_WIDTH, -1);
+    const actions = new _ButtonRow();
+    header.pack_start(leading.box);
+    header.pack_end(actions.box);
     // The desktop has no safe-area insets: the web view fills the body below the top bar.
+    const body = new Gtk.Stack({ hexpand: true, vexpand: true });
+    body.add_named(host.widget, 'page');
+    body.add_named(this._webProcessGonePage(), 'gone');
     const root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     root.append(header);
-    root.append(host.widget);
+    root.append(body);
     this.set_child(root);
     this._interceptBackAction();
-    return { root, header, leading, actions };
+    this._installActions();
+    return { leading, actions, body };
+  }
+
+  private _webProcessGonePage(): Gtk.Widget {
+    const reload = new Gtk.Button({ label: 'Reload', halign: Gtk.Align.CENTER });
+    reload.add_css_class('pill');
+    reload.add_css_class('suggested-action');
+    reload.connect('clicked', () => void this.state._reloadAfterTermination());
+    return new Adw.StatusPage({
+      title: 'This page stopped working',
+      description: 'It was reloaded once already and stopped again.',
+      child: reload,
+    });
   }
 
   /**
-   * Every system back action on the ready screen goes to the back-or-exit logic: the Back
-   * mouse button, Alt+Left and the Back key. They are taken in the capture phase, before the
-   * web view sees them, so the screen is never popped by the toolkit.
+   * The page's keyboard actions, on the window so that their accelerators work whatever has
+   * keyboard focus, also before anything has it. Only the ready screen has them: before, the
+   * system back action keeps the toolkit's default handling.
    */
+  private _installActions(): void {
+    const root = this.get_root();
+    if (!(root instanceof Gtk.ApplicationWindow)) {
+      const id = this.connect('notify::root', () => {
+        if (this.get_root() === null) return;
+        this.disconnect(id);
+        this._installActions();
+      });
+      return;
+    }
+    for (const [name, activate] of Object.entries(this._pageActions())) {
+      const action = new Gio.SimpleAction({ name });
+      action.connect('activate', activate);
+      root.add_action(action);
+    }
+  }
+
+  private _removeActions(): void {
+    const root = this.get_root();
+    if (!(root instanceof Gtk.ApplicationWindow) || this._layout === undefined) return;
+    for (const name of Object.keys(this._pageActions())) root.remove_action(name);
+  }
+
+  private _pageActions(): Record<string, () => void> {
+    const zoom = (level: (current: number) => number) => () => {
+      const host = this._host;
+      if (host !== undefined) host.zoomLevel = level(host.zoomLevel);
+    };
+    return {
+      back: () => void this.state.onBackInvoked(false),
+      forward: () => void this.state._goForward(),
+      home: () => void this.state._goHome(),
+      reload: () => void this._host?.reload(),
+      'reload-bypass-cache': () => this._host?.reloadBypassingCache(),
+      'zoom-in': zoom((level) => zoomStep(level, 1)),
+      'zoom-out': zoom((level) => zoomStep(level, -1)),
+      'zoom-reset': zoom(() => 1),
+    };
+  }
+
+  /** The Back mouse button goes to the back-or-exit logic; the keys are window actions. */
   private _interceptBackAction(): void {
-    const keys = new Gtk.EventControllerKey({ propagationPhase: Gtk.PropagationPhase.CAPTURE });
-    keys.connect(
-      'key-pressed',
-      (_c: Gtk.EventControllerKey, keyval: number, _code: number, modifiers: Gdk.ModifierType) => {
-        const alt = (modifiers & Gdk.ModifierType.ALT_MASK) !== 0;
-        if (
-          keyval === Gdk.KEY_Back ||
-          (alt && (keyval === Gdk.KEY_Left || keyval === Gdk.KEY_KP_Left))
-        ) {
-          void this.state.onBackInvoked(false);
-          return true;
-        }
-        return false;
-      },
-    );
-    this.add_controller(keys);
     const mouse = new Gtk.GestureClick({
       button: BACK_MOUSE_BUTTON,
       propagationPhase: Gtk.PropagationPhase.CAPTURE,
@@ -144,6 +188,12 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   }
 }
 
+interface _ReadyLayout {
+  readonly leading: _ButtonRow;
+  readonly actions: _ButtonRow;
+  readonly body: Gtk.Stack;
+}
+
 function loadingGate(): Gtk.Widget {
   const gate = new Gtk.Box({
     hexpand: true,
@@ -152,29 +202,76 @@ function loadingGate(): Gtk.Widget {
     valign: Gtk.Align.FILL,
   });
   gate.add_css_class('pt-loading-gate');
+  gate.update_state([Gtk.AccessibleState.BUSY], [true]);
   const spinner = new FixedArcSpinner();
   spinner.set_hexpand(true);
   gate.append(spinner);
   return gate;
 }
 
-function toolbarButton(model: ToolbarButton): Gtk.Button {
-  const button = new Gtk.Button({
-    child: getIcon(model.icon, model.color === undefined ? {} : { color: model.color }),
-    tooltipText: model.tooltip,
-    sensitive: model.onPressed !== undefined,
-  });
-  button.add_css_class('flat');
-  button.add_css_class('pt-toolbar-button');
-  const onPressed = model.onPressed;
-  if (onPressed !== undefined) button.connect('clicked', () => onPressed());
-  return button;
+/**
+ * A row of toolbar buttons drawn from their descriptions. A button is kept for as long as its
+ * icon is in the row and updated in place, so that keyboard focus and a screen reader's place
+ * survive a rebuild.
+ */
+class _ButtonRow {
+  readonly box = new Gtk.Box({ orientation: Gtk.Orientation.HORIZONTAL });
+  private readonly _buttons = new Map<string, _ToolbarButtonWidget>();
+
+  show(models: readonly ToolbarButton[]): void {
+    const shown = new Set(models.map((m) => m.icon));
+    for (const [icon, button] of this._buttons) {
+      if (shown.has(icon)) continue;
+      this.box.remove(button.widget);
+      this._buttons.delete(icon);
+    }
+    let previous: Gtk.Widget | null = null;
+    for (const model of models) {
+      let button = this._buttons.get(model.icon);
+      if (button === undefined) {
+        button = new _ToolbarButtonWidget(model);
+        this._buttons.set(model.icon, button);
+        this.box.insert_child_after(button.widget, previous);
+      } else {
+        button.update(model);
+        if (button.widget.get_prev_sibling() !== previous)
+          this.box.reorder_child_after(button.widget, previous);
+      }
+      previous = button.widget;
+    }
+  }
 }
 
-function replaceChildren(box: Gtk.Box, children: readonly Gtk.Widget[]): void {
-  for (let child = box.get_first_child(); child !== null; child = box.get_first_child())
-    box.remove(child);
-  for (const child of children) box.append(child);
+class _ToolbarButtonWidget {
+  readonly widget: Gtk.Button;
+  private readonly _icon: PtIcon;
+  private _model: ToolbarButton;
+
+  constructor(model: ToolbarButton) {
+    this._model = model;
+    this._icon = getIcon(model.icon, model.color === undefined ? {} : { color: model.color });
+    this.widget = new Gtk.Button({ child: this._icon });
+    this.widget.add_css_class('flat');
+    this.widget.add_css_class('pt-toolbar-button');
+    this.widget.connect('clicked', () => this._model.onPressed?.());
+    this._apply(model, undefined);
+  }
+
+  update(model: ToolbarButton): void {
+    const before = this._model;
+    this._model = model;
+    this._apply(model, before);
+  }
+
+  private _apply(model: ToolbarButton, before: ToolbarButton | undefined): void {
+    this._icon.update(model.icon, model.color);
+    // The tooltip only describes; an icon-only button's name is its accessible label.
+    if (model.tooltip !== before?.tooltip) {
+      this.widget.set_tooltip_text(model.tooltip);
+      this.widget.update_property([Gtk.AccessibleProperty.LABEL], [model.tooltip]);
+    }
+    this.widget.set_sensitive(model.onPressed !== undefined);
+  }
 }
 
 function installStyle(): void {

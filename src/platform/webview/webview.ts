@@ -122,6 +122,8 @@ export interface WebViewController {
   getUrl(): Promise<WebUrl | undefined>;
   goBack(): Promise<void>;
   goForward(): Promise<void>;
+  /** Loads the current page again; after a terminated web process, in a new one. */
+  reload(): Promise<void>;
   canGoBack(): Promise<boolean>;
   canGoForward(): Promise<boolean>;
   getCopyBackForwardList(): Promise<BackForwardList | undefined>;
@@ -157,6 +159,14 @@ export interface WebViewEvents {
     action: NavigationAction,
   ): Promise<NavigationActionPolicy>;
   onDownloadStart?(controller: WebViewController, request: DownloadStartRequest): void;
+  /** The process that renders the page has gone; the view stays blank until a reload. */
+  onWebProcessTerminated?(controller: WebViewController, reason: WebProcessTerminationReason): void;
+}
+
+export enum WebProcessTerminationReason {
+  CRASHED = 'crashed',
+  EXCEEDED_MEMORY_LIMIT = 'exceeded memory limit',
+  TERMINATED_BY_API = 'terminated by the app',
 }
 
 /** Everything the web view is created with. */

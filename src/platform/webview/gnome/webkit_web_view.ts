@@ -25,6 +25,7 @@ import {
   type WebViewEvents,
   type WebViewPlatform,
   type WebViewSettings,
+  WebProcessTerminationReason,
   WebUrl,
 } from '../webview';
 
@@ -149,6 +150,25 @@ export class WebKitWebViewHost implements WebViewController {
     return Promise.resolve();
   }
 
+  reload(): Promise<void> {
+    this.view.reload();
+    return Promise.resolve();
+  }
+
+  /** Loads the current page again from the network, not from the cache. */
+  reloadBypassingCache(): void {
+    this.view.reload_bypass_cache();
+  }
+
+  /** The page's zoom; the web view keeps it across its pages. */
+  get zoomLevel(): number {
+    return this.view.get_zoom_level();
+  }
+
+  set zoomLevel(level: number) {
+    this.view.set_zoom_level(level);
+  }
+
   canGoBack(): Promise<boolean> {
     return Promise.resolve(this.view.can_go_back());
   }
@@ -258,6 +278,12 @@ export class WebKitWebViewHost implements WebViewController {
       if (event === WebKit.LoadEvent.FINISHED)
         this._events.onLoadStop?.(this, optionalUrl(view.get_uri()));
     });
+    view.connect(
+      'web-process-terminated',
+      (_view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+        this._events.onWebProcessTerminated?.(this, terminationReason(reason));
+      },
+    );
     view.get_back_forward_list().connect('changed', () => {
       this._events.onUpdateVisitedHistory?.(this, optionalUrl(view.get_uri()), undefined);
     });
@@ -414,6 +440,19 @@ export class WebKitWebViewHost implements WebViewController {
       this._delivered('useOnDownloadStart', this._events.onDownloadStart)?.(this, event);
       return true;
     });
+  }
+}
+
+function terminationReason(
+  reason: WebKit.WebProcessTerminationReason,
+): WebProcessTerminationReason {
+  switch (reason) {
+    case WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT:
+      return WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT;
+    case WebKit.WebProcessTerminationReason.TERMINATED_BY_API:
+      return WebProcessTerminationReason.TERMINATED_BY_API;
+    default:
+      return WebProcessTerminationReason.CRASHED;
   }
 }
 

@@ -1,0 +1,66 @@
+// A web process that goes away is replaced: the page reloads once, and a second loss within a
+// minute shows a message with a Reload button instead of reloading in a loop.
+import Adw from 'gi://Adw?version=1';
+import Gtk from 'gi://Gtk?version=4.0';
+import { App } from '../../src/app';
+import { APP_ID } from '../../src/config';
+import { PtWebPageView } from '../../src/features/webview/web_page_view';
+import { WebUrl } from '../../src/platform/webview/webview';
+import { assert, assertEqual, runTests, test, waitFor } from './harness';
+import { demo, demoRequests, findAll, runScript } from './support';
+
+const log: string[] = [];
+const app = new App({
+  applicationId: APP_ID,
+  homeSiteOrigin: demo.home,
+  documentsSiteOrigin: demo.documents,
+  log: (line) => void log.push(line),
+});
+app.register(null);
+app.activate();
+
+const screen = (): PtWebPageView => {
+  const top = app.navigator.top;
+  assert(top instanceof PtWebPageView);
+  return top;
+};
+const view = () => {
+  const host = screen().webViewHost;
+  assert(host !== undefined, 'the web view exists');
+  return host.view;
+};
+const visits = async () =>
+  (await demoRequests()).filter((r) => r.site === 'home' && r.path === '/links').length;
+const message = () => findAll(screen(), Adw.StatusPage)[0];
+/** The page answers a script: its web process is alive. */
+const pageAnswers = async () =>
+  (await runScript(view(), 'return document.title;')) === 'Demo pages';
+
+test('a terminated web process is logged and the page reloads in a new one', async () => {
+  await waitFor('the web view', () => screen().webViewHost !== undefined);
+  await screen().webViewHost?.loadUrl({ url: new WebUrl(`${demo.home}/links`) });
+  await waitFor('the page', async () => !view().isLoading && (await visits()) === 1);
+  view().terminate_web_process();
+  await waitFor('the reload', async () => (await visits()) === 2);
+  await waitFor('the page in its new process', pageAnswers);
+  assertEqual(view().get_uri(), `${demo.home}/links`);
+  assertEqual(log.filter((l) => l.startsWith('Web process terminated')).length, 1);
+  assert(!message()?.get_mapped(), 'no message');
+});
+
+test('a second termination within a minute shows a message whose Reload button reloads', async () => {
+  view().terminate_web_process();
+  await waitFor('the message', () => message()?.get_mapped() === true);
+  assertEqual(await visits(), 2, 'no automatic reload');
+  const reload = findAll(message() as Gtk.Widget, Gtk.Button).find(
+    (b) => b.get_label() === 'Reload',
+  );
+  assert(reload !== undefined, 'a Reload button');
+  reload.emit('clicked');
+  await waitFor('the reload', async () => (await visits()) === 3);
+  await waitFor('the page again', pageAnswers);
+  assert(!message()?.get_mapped(), 'the message is gone');
+  assertEqual(log.filter((l) => l.startsWith('Web process terminated')).length, 2);
+});
+
+runTests();
