@@ -286,6 +286,17 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         );
       case '/frame-target':
         return page('Frame target', '<p>Loaded inside the frame.</p>');
+      case '/callers':
+        return page(
+          'Callers',
+          `<iframe id="third-party" src="${origins.other}/forger" width="600" height="100"></iframe>` +
+            '<iframe id="sandboxed" sandbox="allow-scripts" src="/sandboxed-caller" width="600" height="100"></iframe>',
+        );
+      case '/sandboxed-caller':
+        return page(
+          'Sandboxed caller',
+          "<script>window.tovrinHost.callHandler('Echo', 'from a sandboxed frame');</script>",
+        );
       default:
         return { status: 404, ...page('Not found', `<p>No page at ${escapeHtml(path)}.</p>`) };
     }
@@ -360,6 +371,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   function otherSite(request: RecordedRequest): Reply {
     const path = new URL(request.path, origins.other).pathname;
     if (path === '/widget') return widgetPage(origins.home);
+    if (path === '/forger') return page('Forger', `<script>${forgerScript(origins.home)}</script>`);
     if (path !== '/') return { status: 404, ...page('Not found', '') };
     return page('Another site', '<p>A third-party site, as an embedded widget would be.</p>');
   }
@@ -500,6 +512,33 @@ const results = [${attempts.map((a) => `() => ${a}`).join(',\n')}].map((attempt)
 parent.postMessage({ widget: results }, '*');
 </script>`,
   );
+}
+
+/**
+ * A third-party frame that tries to pass its page calls off as the home site's top frame, then
+ * reports which attempts ran: forged relay events, a redefined origin, the layer's own channel,
+ * the parent's entry point.
+ */
+function forgerScript(homeOrigin: string): string {
+  const home = JSON.stringify(homeOrigin);
+  return `
+const results = [];
+const attempt = (what, run) => {
+  try { run(); results.push(what + ': ran'); } catch (error) { results.push(what + ': ' + error.name); }
+};
+const forged = (args) => JSON.stringify({ id: 1e9, name: 'Echo', args, origin: ${home}, isMainFrame: true });
+attempt('entry point', () => window.tovrinHost.callHandler('Echo', 'from the third-party frame'));
+attempt('forged relay', () =>
+  document.dispatchEvent(new CustomEvent('tovrin-host-call', { detail: forged(['forged relay']) })));
+attempt('redefined origin', () => {
+  Object.defineProperty(window, 'origin', { value: ${home} });
+  window.tovrinHost.callHandler('Echo', 'after redefining origin');
+});
+attempt('layer channel', () =>
+  window.webkit.messageHandlers.tovrinHostCall.postMessage({ name: 'Echo', args: ['on the layer channel'], origin: ${home}, isMainFrame: true }));
+attempt('parent entry point', () => parent.tovrinHost.callHandler('Echo', 'through the parent'));
+window.tovrinHost.callHandler('Echo', 'done', results);
+`;
 }
 
 let counter = 0;

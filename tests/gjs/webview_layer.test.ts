@@ -4,6 +4,7 @@ import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_v
 import {
   type DownloadStartRequest,
   type NavigationAction,
+  type ScriptCaller,
   type ServerTrustChallenge,
   ServerTrustAuthResponseAction,
   NavigationActionPolicy,
@@ -184,8 +185,10 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   await waitFor('the page', () => view.stops.length > 0);
   const controller = await waitFor('the controller', () => view.controller());
   const calls: unknown[][] = [];
-  controller.addJavaScriptHandler('Echo', (args) => {
+  const callers: ScriptCaller[] = [];
+  controller.addJavaScriptHandler('Echo', (args, caller) => {
     calls.push([...args]);
+    callers.push(caller);
   });
   controller.addJavaScriptHandler('Fails', () => {
     throw new Error('handler failed');
@@ -198,6 +201,7 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   );
   await waitFor('the echo', () => calls.length === 1);
   assertDeepEqual(calls[0], [1, 'a', null, [true], { k: 'v' }]);
+  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true });
   await waitFor(
     'the call to resolve',
     async () => (await runScript(view.host.view, 'return document.title;')) === 'resolved',
@@ -212,6 +216,46 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   await waitFor('an unknown handler to fail', async () =>
     String(await runScript(view.host.view, 'return document.title;')).startsWith('rejected'),
   );
+  view.window.destroy();
+});
+
+test('a frame calls as what it is, whatever its script forges', async () => {
+  const view = openView(`${demo.home}/welcome`);
+  const controller = await waitFor('the controller', () => view.controller());
+  await waitFor('the page', () => view.stops.length > 0);
+  const calls: { args: unknown[]; caller: ScriptCaller }[] = [];
+  controller.addJavaScriptHandler(
+    'Echo',
+    (args, caller) => void calls.push({ args: [...args], caller }),
+  );
+  await controller.loadUrl({ url: new WebUrl(`${demo.home}/callers`) });
+  const done = await waitFor('the forger to finish', () => calls.find((c) => c.args[0] === 'done'));
+  await waitFor('the sandboxed frame', () =>
+    calls.find((c) => c.args[0] === 'from a sandboxed frame'),
+  );
+  await delay(500);
+  const thirdParty = { origin: demo.other, isMainFrame: false };
+  const received = calls.map((c) => [c.args[0], c.caller]);
+  assertDeepEqual(
+    received
+      .filter(([what]) => what !== 'done')
+      .sort(([a], [b]) => String(a).localeCompare(String(b))),
+    [
+      ['after redefining origin', thirdParty],
+      ['forged relay', thirdParty],
+      ['from a sandboxed frame', { origin: 'null', isMainFrame: false }],
+      ['from the third-party frame', thirdParty],
+    ],
+  );
+  assertDeepEqual(done.caller, thirdParty);
+  // The layer's channel does not exist in the page's world, and the parent is out of reach.
+  assertDeepEqual(done.args[1], [
+    'entry point: ran',
+    'forged relay: ran',
+    'redefined origin: ran',
+    'layer channel: TypeError',
+    'parent entry point: SecurityError',
+  ]);
   view.window.destroy();
 });
 

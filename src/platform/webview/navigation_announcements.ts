@@ -42,6 +42,12 @@ export class NavigationAnnouncements {
     if (this._pending.length > MAX_PENDING) this._pending.shift();
   }
 
+  /** A navigation announced earlier was cancelled by the page: no decision will come for it. */
+  withdraw(url: string, isMainFrame: boolean): void {
+    const index = this._pending.findIndex((a) => a.url === url && a.isMainFrame === isMainFrame);
+    if (index >= 0) this._pending.splice(index, 1);
+  }
+
   /** The host asked the web view to load `url`: a main-frame load. */
   announceHostLoad(url: string): void {
     this.announce({ url, isMainFrame: true });

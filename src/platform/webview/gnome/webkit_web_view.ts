@@ -8,7 +8,13 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../../config';
 import { encodeFormBody, type FormEntry } from '../form_body';
-import { CALL_CHANNEL, LAYER_SCRIPT, NAVIGATE_CHANNEL } from '../layer_script';
+import {
+  CALL_CHANNEL,
+  LAYER_SCRIPT,
+  LAYER_WORLD,
+  NAVIGATE_CHANNEL,
+  PAGE_SCRIPT,
+} from '../layer_script';
 import { NavigationAnnouncements } from '../navigation_announcements';
 import {
   type BackForwardList,
@@ -92,7 +98,17 @@ export class WebKitWebViewHost implements WebViewController {
     this._events = configuration.events;
     this._settings = configuration.settings;
     const contentManager = new WebKit.UserContentManager();
-    for (const source of [LAYER_SCRIPT, ...configuration.initialUserScripts.map((s) => s.source)]) {
+    contentManager.add_script(
+      WebKit.UserScript.new_for_world(
+        LAYER_SCRIPT,
+        WebKit.UserContentInjectedFrames.ALL_FRAMES,
+        WebKit.UserScriptInjectionTime.START,
+        LAYER_WORLD,
+        null,
+        null,
+      ),
+    );
+    for (const source of [PAGE_SCRIPT, ...configuration.initialUserScripts.map((s) => s.source)]) {
       contentManager.add_script(
         WebKit.UserScript.new(
           source,
@@ -210,7 +226,8 @@ export class WebKitWebViewHost implements WebViewController {
   // --- page side ---------------------------------------------------------------------------
 
   private _connectPageChannels(contentManager: WebKit.UserContentManager): void {
-    contentManager.register_script_message_handler_with_reply(CALL_CHANNEL, null);
+    // Both channels exist in the layer's world only: page script can post on neither.
+    contentManager.register_script_message_handler_with_reply(CALL_CHANNEL, LAYER_WORLD);
     contentManager.connect(
       `script-message-with-reply-received::${CALL_CHANNEL}`,
       (
@@ -222,7 +239,7 @@ export class WebKitWebViewHost implements WebViewController {
         return true;
       },
     );
-    contentManager.register_script_message_handler(NAVIGATE_CHANNEL, null);
+    contentManager.register_script_message_handler(NAVIGATE_CHANNEL, LAYER_WORLD);
     contentManager.connect(
       `script-message-received::${NAVIGATE_CHANNEL}`,
       (_manager: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
@@ -230,12 +247,18 @@ export class WebKitWebViewHost implements WebViewController {
           url?: unknown;
           isMainFrame?: unknown;
           form?: unknown;
+          withdrawn?: unknown;
         } | null;
         if (message === null || typeof message.url !== 'string') return;
+        const isMainFrame = message.isMainFrame === true;
+        if (message.withdrawn === true) {
+          this._announcements.withdraw(message.url, isMainFrame);
+          return;
+        }
         const form = Array.isArray(message.form) ? (message.form as FormEntry[]) : undefined;
         this._announcements.announce({
           url: message.url,
-          isMainFrame: message.isMainFrame === true,
+          isMainFrame,
           ...(form !== undefined ? { form } : {}),
         });
       },
@@ -502,7 +525,7 @@ function optionalText<K extends string>(
     : ({ [key]: text } as { [P in K]: string });
 }
 
-// TODO(layer): the caller must come from the layer's isolated world, not from the message.
+/** The caller as the layer's world reported it; the page cannot post on that world's channel. */
 function callerOf(message: { origin?: unknown; isMainFrame?: unknown } | null): ScriptCaller {
   return {
     origin: typeof message?.origin === 'string' ? message.origin : 'null',
