@@ -492,22 +492,35 @@ document.addEventListener('click', (e) => {
 
 /**
  * A third-party widget that tries to make the app save or download: through the page-side API,
- * by a click on a report link and by a direct host call. It reports what each attempt did to
- * the page that embeds it.
+ * by a click on a report link, by a direct host call, and by passing its calls off as the home
+ * site's (a forged relay event, a redefined origin, the layer's own channel, the parent's
+ * objects). It reports what each attempt did to the page that embeds it.
  */
 function widgetPage(homeOrigin: string): Reply {
   const report = `${homeOrigin}${REPORT_PREFIX}widget-`;
+  const forged = { origin: homeOrigin, isMainFrame: true };
   const attempts = [
     `window.cordova_iab.saveFile('data:text/plain;base64,QUJD', 'widget.txt')`,
     `window.cordova_iab.downloadSingleUseUrl(${JSON.stringify(`${report}api`)}, 'widget.pdf')`,
     `document.getElementById('report').click()`,
     `window.tovrinHost.callHandler('SaveFileFromPage', 'QUJD', 'widget-direct.txt')`,
+    ...[
+      ['SaveFileFromPage', 'QUJD', 'forged-relay.txt'],
+      ['DownloadUrlFromPage', `${report}forged-relay`, 'forged-relay.pdf'],
+    ].map(
+      ([name, ...args]) =>
+        `document.dispatchEvent(new CustomEvent('tovrin-host-call', { detail: ${JSON.stringify(JSON.stringify({ id: 1e9, name, args, ...forged }))} }))`,
+    ),
+    `(Object.defineProperty(window, 'origin', { value: ${JSON.stringify(homeOrigin)} }), window.cordova_iab.saveFile('QUJD', 'redefined-origin.txt'))`,
+    `window.webkit.messageHandlers.tovrinHostCall.postMessage(${JSON.stringify({ name: 'SaveFileFromPage', args: ['QUJD', 'layer-channel.txt'], ...forged })})`,
+    `parent.cordova_iab.saveFile('QUJD', 'parent.txt')`,
+    `parent.tovrinHost.callHandler('SaveFileFromPage', 'QUJD', 'parent-entry.txt')`,
   ];
   return page(
     'Widget',
     `<a id="report" href="${report}link">Report</a><script>
 const results = [${attempts.map((a) => `() => ${a}`).join(',\n')}].map((attempt) => {
-  try { attempt(); return 'made'; } catch (error) { return 'failed: ' + error.message; }
+  try { attempt(); return 'made'; } catch (error) { return 'failed: ' + error.name; }
 });
 parent.postMessage({ widget: results }, '*');
 </script>`,

@@ -240,7 +240,7 @@ test('a frame of the same site has claims of its own', async () => {
   view.close();
 });
 
-test('a third-party frame cannot make the host save or download', async () => {
+test('a third-party frame cannot make the host save or download, even by forging', async () => {
   const view = await openBridgeView('/bridge-widget');
   const results = await waitFor('the widget to try', () =>
     view.run('return window.widgetResults;'),
@@ -248,7 +248,14 @@ test('a third-party frame cannot make the host save or download', async () => {
   await delay(500);
   assertDeepEqual(await view.settle(), [], `downloads after ${JSON.stringify(results)}`);
   assertDeepEqual(view.saves, []);
-  assert(view.log.length >= 3, `drop lines: ${JSON.stringify(view.log)}`);
+  // Its page-side calls and forged relay events reach the host as the widget's and are dropped;
+  // the layer's channel and the parent's objects are out of its reach.
+  assertDeepEqual(results, [
+    ...Array<string>(7).fill('made'),
+    'failed: TypeError',
+    ...Array<string>(2).fill('failed: SecurityError'),
+  ]);
+  assertEqual(view.log.length, 7, `drop lines: ${JSON.stringify(view.log)}`);
   for (const line of view.log) {
     assert(line.includes(JSON.stringify(demo.other)), `a drop line names the widget: ${line}`);
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { JsBridge } from '../../src/features/webview/js_bridge';
-import { PAGE_SCRIPT } from '../../src/features/webview/page_script';
+import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
 import type { JavaScriptHandler, ScriptCaller } from '../../src/platform/webview/webview';
 import { FakeController } from '../support/fake_web_view';
 
@@ -42,7 +42,7 @@ describe('the page bridge', () => {
     assert.notEqual(first, second);
     assert.equal(first.length, 1);
     assert.equal(first[0], second[0]);
-    assert.equal(first[0]?.source, PAGE_SCRIPT);
+    assert.equal(first[0]?.source, BRIDGE_SCRIPT);
     assert.ok(Object.isFrozen(first));
   });
 

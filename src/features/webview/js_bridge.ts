@@ -14,7 +14,7 @@ import type {
 import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 import type { PageBridge } from './page_services';
-import { DOWNLOAD_URL_HANDLER, PAGE_SCRIPT, SAVE_FILE_HANDLER } from './page_script';
+import { DOWNLOAD_URL_HANDLER, BRIDGE_SCRIPT, SAVE_FILE_HANDLER } from './bridge_script';
 
 export class JsBridge implements PageBridge {
   private _script: UserScript | undefined;
@@ -32,7 +32,7 @@ export class JsBridge implements PageBridge {
 
   /** A new list each time, holding the one script record this bridge ever makes. */
   get userScripts(): readonly UserScript[] {
-    this._script ??= { source: PAGE_SCRIPT };
+    this._script ??= { source: BRIDGE_SCRIPT };
     return Object.freeze([this._script]);
   }
 

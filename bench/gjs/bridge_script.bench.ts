@@ -1,10 +1,10 @@
 // The GJS side of the page-script benchmark: loads a page of 5,000 links in a real WebKit view,
 // with and without the page bridge's script, and prints one JSON line of timings measured
-// inside the page. Run by bench/page_script.bench.ts.
+// inside the page. Run by bench/bridge_script.bench.ts.
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { JsBridge } from '../../src/features/webview/js_bridge';
-import { PAGE_SCRIPT } from '../../src/features/webview/page_script';
+import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import { type UserScript, WebUrl } from '../../src/platform/webview/webview';
 
@@ -125,7 +125,7 @@ async function measure(withScript: boolean): Promise<Timings> {
     ? undefined
     : ((await run(
         host,
-        `const source = ${JSON.stringify(PAGE_SCRIPT)};
+        `const source = ${JSON.stringify(BRIDGE_SCRIPT)};
          const t0 = performance.now();
          for (let i = 0; i < ${RUNS}; i++) (0, eval)(source + '//' + i);
          return (performance.now() - t0) / ${RUNS};`,

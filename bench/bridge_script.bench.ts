@@ -1,6 +1,6 @@
 // What the page bridge's script costs a page of 5,000 links: its run at document start, and
 // each click, against the same page without it. The timings are taken inside a real WebKit
-// view (bench/gjs/page_script.bench.ts) under a virtual display.
+// view (bench/gjs/bridge_script.bench.ts) under a virtual display.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,12 +22,12 @@ interface Result {
 }
 
 const root = resolve(import.meta.dirname, '..');
-const home = mkdtempSync(join(tmpdir(), 'page-script-bench-'));
+const home = mkdtempSync(join(tmpdir(), 'bridge-script-bench-'));
 let result: Result;
 try {
   const child = spawnSync(
     'xvfb-run',
-    ['-a', 'gjs', '-m', join(root, 'dist/gjs-bench/page_script.bench.js')],
+    ['-a', 'gjs', '-m', join(root, 'dist/gjs-bench/bridge_script.bench.js')],
     {
       encoding: 'utf8',
       env: {

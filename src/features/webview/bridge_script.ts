@@ -11,7 +11,7 @@ import { ENTRY_POINT } from '../../platform/webview/layer_script';
 export const SAVE_FILE_HANDLER = 'SaveFileFromPage';
 export const DOWNLOAD_URL_HANDLER = 'DownloadUrlFromPage';
 
-export const PAGE_SCRIPT = `(() => {
+export const BRIDGE_SCRIPT = `(() => {
   'use strict';
   const singleUseReportPathPrefix = ${JSON.stringify(REPORT_PATH_PREFIX)};
   const claimedDownloads = new Set();
