@@ -13,17 +13,28 @@ const testDir = join(root, 'dist/gjs-tests');
 const FILE_TIMEOUT_MS = 10 * 60_000;
 const only = process.argv.slice(2);
 
+/**
+ * Files that run otherwise than with the default environment, once per entry: the
+ * accessibility test needs the AT-SPI bridge on, the icon test runs at scale 1 and at scale 2.
+ */
+const RUNS: Record<string, NodeJS.ProcessEnv[]> = {
+  'accessibility.test.js': [{ NO_AT_BRIDGE: undefined, GTK_A11Y: undefined }],
+  'sharp_icons.test.js': [{}, { GDK_SCALE: '2' }],
+};
+
 const files = readdirSync(testDir)
   .filter((f) => f.endsWith('.test.js'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
+const runs = files.flatMap((file) => (RUNS[file] ?? [{}]).map((env) => ({ file, env })));
 
 let passed = 0;
 let failed = 0;
-for (const file of files) {
+for (const { file, env } of runs) {
   const site = await startDemoSite();
   const home = mkdtempSync(join(tmpdir(), 'gjs-test-home-'));
-  console.log(`# ${file}`);
+  const settings = Object.entries(env).map(([name, value]) => `${name}=${value ?? '(unset)'}`);
+  console.log(`# ${[file, ...settings].join(' ')}`);
   const result = await runFile(join(testDir, file), {
     ...process.env,
     DEMO_HOME_ORIGIN: site.homeOrigin,
@@ -37,6 +48,7 @@ for (const file of files) {
     // Accessibility bus services only add noise under the virtual display.
     NO_AT_BRIDGE: '1',
     GTK_A11Y: 'none',
+    ...env,
   });
   await site.stop();
   rmSync(home, { recursive: true, force: true });

@@ -10,8 +10,9 @@ RUNTIME_PACKAGES=(
   libglib2.0-bin fonts-dejavu-core libgl1-mesa-dri
 )
 # What the integration tests and a display-less start need: a virtual display, a session bus,
-# openssl for the demo site's self-signed certificate, and xdotool for real key presses.
-TEST_PACKAGES=(xvfb xauth dbus dbus-x11 openssl xdotool)
+# openssl for the demo site's self-signed certificate, xdotool for real key presses, and the
+# accessibility bus with its client library for looking at the app as a screen reader does.
+TEST_PACKAGES=(xvfb xauth dbus dbus-x11 openssl xdotool at-spi2-core gir1.2-atspi-2.0)
 # What the benchmarks compare the app with: curl, for the download engine's throughput.
 BENCH_PACKAGES=(curl)
 # Only for regenerating types/gi/ from GIR files.

@@ -23,6 +23,7 @@ export const PROMISIFIED: readonly [Prototype, string, string][] = [
   [Gio.OutputStream.prototype, 'close_async', 'close_finish'],
   [Gio.AppInfo, 'launch_default_for_uri_async', 'launch_default_for_uri_finish'],
   [Gio.Subprocess.prototype, 'wait_async', 'wait_finish'],
+  [Gio.Subprocess.prototype, 'communicate_utf8_async', 'communicate_utf8_finish'],
   [Soup.Session.prototype, 'send_async', 'send_finish'],
   [Soup.Session.prototype, 'send_and_read_async', 'send_and_read_finish'],
 ];

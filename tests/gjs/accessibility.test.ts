@@ -1,0 +1,137 @@
+// The app as a screen reader sees it over AT-SPI. The test command runs this file with the
+// accessibility bridge on; the file starts itself a second time as the AT-SPI client (with
+// PT_ATSPI_PROBE set), since a process cannot answer its own blocking AT-SPI calls.
+import Atspi from 'gi://Atspi';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import { App } from '../../src/app';
+import { APP_ID, APP_TITLE } from '../../src/config';
+import { PtWebPageView } from '../../src/features/webview/web_page_view';
+import { WebUrl } from '../../src/platform/webview/webview';
+import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
+import { demo, demoRequests } from './support';
+
+interface Seen {
+  /** The application that owns the app's window, by the name it gives AT-SPI. */
+  application?: string;
+  buttons: { name: string; sensitive: boolean }[];
+  busy: boolean;
+}
+
+function* descendants(node: Atspi.Accessible, depth = 0): Generator<Atspi.Accessible> {
+  if (depth > 60) return;
+  for (let i = 0; i < node.get_child_count(); i++) {
+    const child = node.get_child_at_index(i);
+    if (child === null) continue;
+    yield child;
+    yield* descendants(child, depth + 1);
+  }
+}
+
+/** The client side: looks at the desktop once, or presses a button, and prints JSON. */
+function probe(command: string): void {
+  Atspi.init();
+  const desktop = Atspi.get_desktop(0);
+  const seen: Seen = { buttons: [], busy: false };
+  for (let i = 0; i < desktop.get_child_count(); i++) {
+    const application = desktop.get_child_at_index(i);
+    if (application === null || application.get_child_count() === 0) continue;
+    const frame = application.get_child_at_index(0);
+    if (frame?.get_name() !== APP_TITLE) continue;
+    seen.application = application.get_name();
+    for (const node of descendants(frame)) {
+      const states = node.get_state_set();
+      if (states.contains(Atspi.StateType.BUSY)) seen.busy = true;
+      if (node.get_role_name() !== 'push button') continue;
+      const name = node.get_name();
+      seen.buttons.push({ name, sensitive: states.contains(Atspi.StateType.SENSITIVE) });
+      if (command === `press ${name}`) node.get_action_iface()?.do_action(0);
+    }
+  }
+  print(JSON.stringify(seen));
+}
+
+async function look(command = 'look'): Promise<Seen> {
+  const launcher = new Gio.SubprocessLauncher({ flags: Gio.SubprocessFlags.STDOUT_PIPE });
+  launcher.setenv('PT_ATSPI_PROBE', command, true);
+  const path = Gio.File.new_for_uri(import.meta.url).get_path();
+  assert(path !== null);
+  const client = launcher.spawnv(['gjs', '-m', path]);
+  const [stdout] = await client.communicate_utf8_async(null, null);
+  assertEqual(client.get_exit_status(), 0, 'the AT-SPI client ran');
+  return JSON.parse(stdout ?? '') as Seen;
+}
+
+function appTests(): void {
+  let releaseUserAgent: (ua: string) => void = () => undefined;
+  const userAgent = new Promise<string>((resolve) => (releaseUserAgent = resolve));
+  const app = new App({
+    applicationId: APP_ID,
+    homeSiteOrigin: demo.home,
+    documentsSiteOrigin: demo.documents,
+    webViewPlatform: { defaultUserAgent: () => userAgent },
+  });
+  app.register(null);
+  app.activate();
+  const screen = (): PtWebPageView => {
+    const top = app.navigator.top;
+    assert(top instanceof PtWebPageView);
+    return top;
+  };
+  const url = () => screen().webViewHost?.view.get_uri() ?? undefined;
+  const settled = (expected: string) => () =>
+    url() === expected && !screen().webViewHost?.view.isLoading;
+
+  test('the loading gate is reported busy, under the app id as application name', async () => {
+    await waitFor('the window', () => app.window?.get_mapped());
+    // The toolkit registers the app with the accessibility registry soon after it maps.
+    const seen = await waitFor('the app on the desktop', async () => {
+      const found = await look();
+      return found.application !== undefined && found;
+    });
+    assertEqual(seen.application, APP_ID);
+    assertEqual(GLib.get_prgname(), APP_ID);
+    assert(seen.busy, 'something busy');
+    assertDeepEqual(
+      seen.buttons.map((b) => b.name).filter((n) => n !== 'Close'),
+      [],
+    );
+  });
+
+  test('every toolbar button is found by its name, in toolbar order, disabled ones insensitive', async () => {
+    releaseUserAgent('Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/605.1.15');
+    await waitFor('the home page', settled(`${demo.home}/`));
+    await waitFor('the web view', () => screen().state._webController !== undefined);
+    const toolbar = screen().state.toolbar();
+    const expected = [...toolbar.leading, ...toolbar.actions].map((b) => ({
+      name: b.tooltip,
+      sensitive: b.onPressed !== undefined,
+    }));
+    const seen = await look();
+    assert(!seen.busy, 'nothing busy once the page shows');
+    assertDeepEqual(seen.buttons.slice(0, expected.length), expected);
+    assertDeepEqual(
+      expected.map((b) => b.name).slice(0, 2),
+      ['Back', 'Forward'],
+      'Back and Forward lead',
+    );
+  });
+
+  test('activating "Home" through AT-SPI loads the home site', async () => {
+    await screen().webViewHost?.loadUrl({ url: new WebUrl(`${demo.home}/links`) });
+    await waitFor('another page', settled(`${demo.home}/links`));
+    const visits = async () =>
+      (await demoRequests()).filter((r) => r.site === 'home' && r.path === '/').length;
+    const before = await visits();
+    const seen = await look('press Home');
+    assert(seen.buttons.some((b) => b.name === 'Home' && b.sensitive));
+    await waitFor('the home site', settled(`${demo.home}/`));
+    assertEqual(await visits(), before + 1);
+  });
+
+  runTests();
+}
+
+const command = GLib.getenv('PT_ATSPI_PROBE');
+if (command === null) appTests();
+else probe(command);
