@@ -9,11 +9,18 @@ import GObject from 'gi://GObject';
 import type Gtk from 'gi://Gtk?version=4.0';
 import { seedThemeCss } from './app_theme';
 import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
+import { DownloadService } from './features/webview/download_service';
 import { JsBridge } from './features/webview/js_bridge';
 import { WebPage } from './features/webview/web_page';
 import { SHORTCUT_GROUPS } from './keyboard_shortcuts';
 import { PtWebPageView } from './features/webview/web_page_view';
 import { VerifiedAppLinks } from './platform/app_links/app_links';
+import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
+import { SoupHttpClient } from './platform/http/gnome/soup_http';
+import type { FileOpener } from './platform/launcher/file_opener';
+import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
+import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
+import { GtkFileSaver } from './platform/saver/gnome/gtk_file_saver';
 import { Navigator, type Route } from './platform/ui/gnome/navigator';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
@@ -30,6 +37,8 @@ export interface AppOptions {
   /** Write a screenshot of the window here once the home page has loaded. */
   readonly screenshotPath?: string;
   readonly log?: (line: string) => void;
+  /** Opens downloaded files; tests replace the one that picks a way by the sandbox. */
+  readonly fileOpener?: FileOpener;
 }
 
 export interface RouteSettings {
@@ -88,8 +97,17 @@ export class App extends Adw.Application {
       documentsSiteUrl: documents,
       leaveApplication: () => this.leaveApplication(),
       log,
+      createDownloadService: (openFile) =>
+        new DownloadService(openFile, {
+          http: new SoupHttpClient(),
+          temporaryFiles: gioTemporaryFiles,
+          files: gioFiles,
+          launcher: gioLauncher,
+        }),
       createPageBridge: (onSaveBase64, onDownloadUrl) =>
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log),
+      fileOpener: options.fileOpener ?? new GioFileOpener(),
+      fileSaver: new GtkFileSaver(() => this._window),
     });
     GLib.set_application_name(APP_TITLE);
   }

@@ -15,6 +15,8 @@ import {
   ServerTrustAuthResponseAction,
   WebUrl,
 } from '../../src/platform/webview/webview';
+import type { OpenResultKind } from '../../src/platform/launcher/file_opener';
+import type { SaveRequest } from '../../src/platform/saver/file_saver';
 import { Uri } from '../../src/uri';
 import { FakeController } from '../support/fake_web_view';
 
@@ -64,7 +66,10 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     ...overrides,
   };
   const state = new WebPage(deps).createState();
-  const view = { rebuild: () => void events.push('rebuild') };
+  const view = {
+    rebuild: () => void events.push('rebuild'),
+    showSnackBar: (text: string) => void events.push(`snackBar ${text}`),
+  };
   return {
     state,
     events,
@@ -370,5 +375,170 @@ describe('the screen state', () => {
     assert.throws(() => s.mount(), /twice/);
     s.state.release();
     assert.ok(s.state instanceof _WebPageState);
+  });
+});
+
+describe('downloaded files', () => {
+  /** A screen whose opener answers `kind` and whose saver answers `savedTo`. */
+  function files(kind: OpenResultKind, savedTo: string | undefined) {
+    const opens: [string, string | undefined][] = [];
+    const saves: SaveRequest[] = [];
+    let releaseSave: () => void = () => undefined;
+    const saved = new Promise<void>((resolve) => (releaseSave = resolve));
+    const s = screen({
+      fileOpener: {
+        open: (path, mimeType) => {
+          opens.push([path, mimeType]);
+          return Promise.resolve({ kind, message: 'said\nthe opener' });
+        },
+      },
+      fileSaver: {
+        save: async (request) => {
+          saves.push(request);
+          await saved;
+          return savedTo;
+        },
+      },
+    });
+    s.mount();
+    return { ...s, opens, saves, releaseSave };
+  }
+
+  it('hand the opener the MIME type of csv and txt only, and log one line per attempt', async () => {
+    const cases: [string, string | undefined][] = [
+      ['/t/data.csv', 'text/csv'],
+      ['/t/NOTES.TXT', 'text/plain'],
+      ['/t/scan.pdf', undefined],
+      ['/t/archive', undefined],
+    ];
+    for (const [path, mimeType] of cases) {
+      const s = files('done', undefined);
+      await s.state._openFile(path);
+      assert.deepEqual(s.opens, [[path, mimeType]], path);
+      assert.deepEqual(s.saves, [], 'an opened file offers no dialog');
+      assert.deepEqual(
+        s.events.filter((e) => e.startsWith('log') || e.startsWith('snackBar')),
+        ['log [DL] -> open result type=done message=said the opener'],
+      );
+    }
+  });
+
+  it('offer the save dialog when the file does not open, and confirm a save by name', async () => {
+    const cases: [string, Omit<SaveRequest, 'sourcePath'>][] = [
+      [
+        'report.pdf',
+        {
+          baseName: 'report',
+          extension: 'pdf',
+          mimeType: 'application/pdf',
+          explicitMimeType: undefined,
+        },
+      ],
+      [
+        'download',
+        {
+          baseName: 'download',
+          extension: 'bin',
+          mimeType: 'application/octet-stream',
+          explicitMimeType: undefined,
+        },
+      ],
+      [
+        '.profile',
+        {
+          baseName: '.profile',
+          extension: 'bin',
+          mimeType: 'application/octet-stream',
+          explicitMimeType: undefined,
+        },
+      ],
+      [
+        'book.XLS',
+        {
+          baseName: 'book',
+          extension: 'xls',
+          mimeType: 'application/octet-stream',
+          explicitMimeType: undefined,
+        },
+      ],
+      [
+        'archive.zip',
+        {
+          baseName: 'archive',
+          extension: 'zip',
+          mimeType: 'application/zip',
+          explicitMimeType: 'application/zip',
+        },
+      ],
+      [
+        'Q1.Tar.yml',
+        {
+          baseName: 'Q1.Tar',
+          extension: 'yml',
+          mimeType: 'application/x-yaml',
+          explicitMimeType: undefined,
+        },
+      ],
+      [
+        'end.',
+        {
+          baseName: 'end.',
+          extension: 'bin',
+          mimeType: 'application/octet-stream',
+          explicitMimeType: undefined,
+        },
+      ],
+    ];
+    for (const [name, request] of cases) {
+      const s = files('noAppToOpen', `/home/u/${name}`);
+      s.releaseSave();
+      await s.state._openFile(`/t/${name}`);
+      assert.deepEqual(s.saves, [{ ...request, sourcePath: `/t/${name}` }], name);
+      assert.deepEqual(
+        s.events.filter((e) => e.startsWith('snackBar')),
+        [`snackBar Saved: ${name}`],
+      );
+    }
+  });
+
+  it('show nothing for a cancelled save, nor once the screen is gone', async () => {
+    for (const savedTo of [undefined, '']) {
+      const s = files('error', savedTo);
+      s.releaseSave();
+      assert.equal(await s.state._saveAs('/t/report.pdf'), false);
+      await s.state._openFile('/t/report.pdf');
+      assert.ok(!s.events.some((e) => e.startsWith('snackBar')));
+    }
+    const s = files('fileNotFound', '/home/u/report.pdf');
+    const opening = s.state._openFile('/t/report.pdf');
+    await settle();
+    s.state.release();
+    s.releaseSave();
+    await opening;
+    assert.equal(s.saves.length, 1, 'the save still happens');
+    assert.ok(!s.events.some((e) => e.startsWith('snackBar')));
+  });
+
+  it('let opener and saver failures reach the caller', async () => {
+    const s = screen({
+      fileOpener: { open: () => Promise.reject(new Error('opener broke')) },
+    });
+    s.mount();
+    await assert.rejects(s.state._openFile('/t/a.pdf'), /opener broke/);
+  });
+
+  it('split names at the last dot, and take file names after the last slash', () => {
+    const { state } = screen();
+    const splits: [string, [string, string]][] = [
+      ['report.PDF', ['report', 'pdf']],
+      ['a.b.c', ['a.b', 'c']],
+      ['.profile', ['.profile', '']],
+      ['trailing.', ['trailing.', '']],
+      ['plain', ['plain', '']],
+    ];
+    for (const [name, split] of splits) assert.deepEqual(state._splitNameAndExtension(name), split);
+    assert.equal(state._fileNameFromPath('/a/b/c.txt'), 'c.txt');
+    assert.equal(state._fileNameFromPath('c.txt'), 'c.txt');
+    assert.equal(state._fileNameFromPath('/a/'), '');
   });
 });

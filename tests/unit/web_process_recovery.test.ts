@@ -22,7 +22,7 @@ async function liveScreen() {
     log: (line) => void events.push(`log ${line}`),
     now: () => now,
   }).createState();
-  state.mount({ rebuild: () => void events.push('rebuild') });
+  state.mount({ rebuild: () => void events.push('rebuild'), showSnackBar: () => undefined });
   await settle();
   const controller = new FakeController();
   const { events: webEvents } = state.webViewConfiguration();

@@ -1,7 +1,7 @@
 // The headers of a download: those of the request it repeats, without hop-by-hop names, plus
 // the web view's cookies, its user agent and a referer, so that the site sees the request the
 // web view would have made.
-import type { WebViewController } from '../../platform/webview/webview';
+import type { Cookie, WebViewController } from '../../platform/webview/webview';
 import type { _DownloadRequest } from './download_requests';
 import { _nullIfBlank } from './text_rules';
 
@@ -56,10 +56,7 @@ export async function _downloadHeaders(
   for (const [name, value] of request.headers) {
     if (!HOP_BY_HOP.has(name.toLowerCase())) _setHeader(headers, name, value);
   }
-  const cookies = await controller.getCookies(request.url);
-  if (cookies.length > 0) {
-    _setHeader(headers, 'cookie', cookies.map((c) => `${c.name}=${c.value}`).join('; '));
-  }
+  _setHeader(headers, 'cookie', cookieHeaderValue(await controller.getCookies(request.url)));
   if (request.userAgent !== undefined) _setHeader(headers, 'user-agent', request.userAgent);
   if (_headerValue(headers, 'referer') === undefined) {
     const candidate = request.referrer?.toString() ?? (await controller.getUrl())?.text;
@@ -68,6 +65,11 @@ export async function _downloadHeaders(
     }
   }
   return headers;
+}
+
+/** The Cookie header for cookies of the store, in its order; undefined for none. */
+export function cookieHeaderValue(cookies: readonly Cookie[]): string | undefined {
+  return cookies.length === 0 ? undefined : cookies.map((c) => `${c.name}=${c.value}`).join('; ');
 }
 
 /** RFC 3986 appendix B: matches every text, splitting it into its five components. */

@@ -1,5 +1,34 @@
-// The download service's module: requests and their bookkeeping, and the headers a download
-// sends, split into modules of their own and gathered here.
+// The download engine of the web page screen. Files come in from the web view's download
+// starts, from URLs and base64 data that the page hands over, and from intercepted report
+// navigations; every HTTP download runs one pipeline: headers, the HTTP client's download into
+// the temporary directory under a name chosen when the response headers arrive, a check of the
+// file's first bytes, and the screen's open-file operation. Failures end silently.
+import { base64 } from '@scure/base';
+import type { FileAccess, TemporaryFiles } from '../../platform/files/files';
+import type { HttpClient, ResponseHeaders } from '../../platform/http/http';
+import type { UrlLauncher } from '../../platform/launcher/launcher';
+import {
+  type DownloadStartRequest,
+  type NavigationAction,
+  NavigationActionPolicy,
+  type NavigationResponse,
+  NavigationResponseAction,
+  WebUrl,
+  type WebViewController,
+} from '../../platform/webview/webview';
+import { Uri } from '../../uri';
+import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
+import {
+  _DownloadRequest,
+  _RecentKeySet,
+  _RequestContextCache,
+  _requestKey,
+  _toOptionalUri,
+  _toUri,
+} from './download_requests';
+import { DownloadMetadata } from './download_support';
+import type { DownloadHandling, OpenFile } from './page_services';
+
 export { _nullIfBlank } from './text_rules';
 export {
   _DownloadRequest,
@@ -13,3 +42,174 @@ export {
   MEMORY_CAPACITY,
 } from './download_requests';
 export { _downloadHeaders, _headerValue, _setHeader, type HeaderSet } from './download_headers';
+
+/** What the service needs of the platform besides the open-file operation. */
+export interface DownloadPlatform {
+  readonly http: HttpClient;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly files: FileAccess;
+  readonly launcher: UrlLauncher;
+}
+
+/** Where a download is written and what it claims to be; made when its response arrives. */
+export class _ResolvedDownloadFile {
+  constructor(
+    /** The temporary directory's path, "/", the file name. */
+    readonly path: string,
+    readonly fileName: string,
+    /** The response's content type as received, else the request's MIME type. */
+    readonly contentType: string | undefined,
+  ) {}
+}
+
+/** Names that would make a path name the temporary directory itself or its parent. */
+const DIRECTORY_NAMES: ReadonlySet<string> = new Set(['.', '..']);
+
+export class DownloadService implements DownloadHandling {
+  readonly _fileOpener: OpenFile;
+  readonly _http: HttpClient;
+  readonly _contexts = new _RequestContextCache();
+  readonly _recentKeys = new _RecentKeySet();
+  private readonly _temporaryFiles: TemporaryFiles;
+  private readonly _files: FileAccess;
+  private readonly _launcher: UrlLauncher;
+
+  constructor(fileOpener: OpenFile, platform: DownloadPlatform) {
+    this._fileOpener = fileOpener;
+    this._http = platform.http;
+    this._temporaryFiles = platform.temporaryFiles;
+    this._files = platform.files;
+    this._launcher = platform.launcher;
+  }
+
+  // --- entry points ------------------------------------------------------------------------
+
+  /**
+   * A download the web view started. A URL that is not a URI fails before anything is tested;
+   * nobody waits for this, so that error ends unhandled and nothing is downloaded.
+   */
+  async handleRequest(controller: WebViewController, event: DownloadStartRequest): Promise<void> {
+    const uri = _toUri(event.url);
+    const key = _requestKey(uri);
+    if (uri.scheme === 'blob') return;
+    // Only tested, never claimed: the same unclaimed URL started twice downloads twice.
+    if (this._recentKeys.contains(key)) return;
+    await this._runSafely(async () => {
+      const context = this._contexts.lookup(uri);
+      const request = _DownloadRequest.fromDownloadStart(event, context);
+      await this._download(controller, request);
+    });
+  }
+
+  /** A URL the page handed over; a URL text that is not a URI fails before any claim. */
+  async downloadUrlFromPage(
+    controller: WebViewController,
+    urlText: string,
+    fileName: string | undefined,
+  ): Promise<void> {
+    const key = _requestKey(Uri.parse(urlText));
+    if (!this._recentKeys.claim(key)) return;
+    await this._runSafely(async () => {
+      const pageUri = _toOptionalUri(await controller.getUrl());
+      const request = _DownloadRequest.fromPageUrl(pageUri, urlText, fileName);
+      await this._download(controller, request);
+    });
+  }
+
+  /** Base64 data the page handed over, written to the temporary directory and opened. */
+  async saveBase64(base64Text: string, fileName: string): Promise<void> {
+    await this._runSafely(async () => {
+      // Strict RFC 4648: the standard alphabet, padding and zero pad bits; anything else ends it.
+      const bytes = base64.decode(base64Text);
+      const name = DownloadMetadata._sanitizeFileName(fileName);
+      if (name === undefined || DIRECTORY_NAMES.has(name)) return;
+      const path = `${await this._temporaryFiles.temporaryDirectory()}/${name}`;
+      await this._temporaryFiles.writeFile(path, bytes);
+      await this._fileOpener(path);
+    });
+  }
+
+  // --- navigation interception --------------------------------------------------------------
+
+  async handleSpecialUrls(
+    _controller: WebViewController,
+    _action: NavigationAction,
+  ): Promise<NavigationActionPolicy> {
+    return Promise.resolve(NavigationActionPolicy.ALLOW);
+  }
+
+  async handleNavigationResponse(
+    _controller: WebViewController,
+    _response: NavigationResponse,
+  ): Promise<NavigationResponseAction> {
+    return Promise.resolve(NavigationResponseAction.ALLOW);
+  }
+
+  // --- the pipeline ------------------------------------------------------------------------
+
+  /** Runs the operation; every error it raises, on start or later, is dropped. */
+  async _runSafely(operation: () => Promise<void>): Promise<void> {
+    try {
+      await operation();
+    } catch {
+      // The download paths end silently: the user sees the file opened or offered, or nothing.
+    }
+  }
+
+  _downloadHeaders(controller: WebViewController, request: _DownloadRequest): Promise<HeaderSet> {
+    return _downloadHeaders(controller, request);
+  }
+
+  async _download(controller: WebViewController, request: _DownloadRequest): Promise<void> {
+    const headers = await this._downloadHeaders(controller, request);
+    const body = request.method === 'GET' ? undefined : request.body;
+    const directory = await this._temporaryFiles.temporaryDirectory();
+    let resolvedFile: _ResolvedDownloadFile | undefined;
+    await this._http.download({
+      url: request.url.text,
+      method: request.method,
+      ...(headers.size > 0 ? { headers } : {}),
+      ...(body !== undefined ? { body } : {}),
+      pathFor: (responseHeaders) => {
+        if (resolvedFile !== undefined) throw new Error('The download asked for its path twice');
+        resolvedFile = this._resolveDownloadedFile(directory, request, responseHeaders);
+        return resolvedFile.path;
+      },
+      cookiesFor: async (url) => cookieHeaderValue(await controller.getCookies(new WebUrl(url))),
+    });
+    if (resolvedFile === undefined) throw new Error('The download ended without a file');
+    await this._logAndValidateDownloadedFile(resolvedFile);
+    await this._fileOpener(resolvedFile.path);
+  }
+
+  _resolveDownloadedFile(
+    directory: string,
+    request: _DownloadRequest,
+    headers: ResponseHeaders,
+  ): _ResolvedDownloadFile {
+    const requestUri = _toUri(request.url);
+    const finalText = headers.value('uri') ?? request.url.text;
+    const finalUri = Uri.tryParse(finalText) ?? requestUri;
+    const contentType = headers.value('content-type');
+    const contentDisposition = headers.value('content-disposition') ?? request.contentDisposition;
+    const name = DownloadMetadata.resolveFileName(finalUri, {
+      suggestedFilename: request.fileName,
+      contentDisposition,
+      mimeType: contentType ?? request.mimeType,
+    });
+    // "." and ".." would name the directory or its parent, never a file inside it.
+    if (DIRECTORY_NAMES.has(name)) throw new Error(`Not a file name: ${JSON.stringify(name)}`);
+    return new _ResolvedDownloadFile(`${directory}/${name}`, name, contentType ?? request.mimeType);
+  }
+
+  /** Completes when the file's first bytes fit its name and type; the file stays either way. */
+  async _logAndValidateDownloadedFile(file: _ResolvedDownloadFile): Promise<void> {
+    const inspection = await DownloadMetadata.inspectFile(
+      file.fileName,
+      file.contentType,
+      file.path,
+      this._files,
+    );
+    if (inspection.mismatchMessage !== undefined) throw new Error(inspection.mismatchMessage);
+  }
+}

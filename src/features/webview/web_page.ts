@@ -4,6 +4,8 @@
 import type { Subscription } from '../../broadcast_stream';
 import { USER_AGENT_TOKEN } from '../../config';
 import type { AppLinks } from '../../platform/app_links/app_links';
+import type { FileOpener } from '../../platform/launcher/file_opener';
+import type { FileSaver } from '../../platform/saver/file_saver';
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
@@ -21,7 +23,6 @@ import { DeepLinkService } from '../deep_link_service';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
-  OpenFile,
   PageBridge,
   PageBridgeFactory,
 } from './page_services';
@@ -78,7 +79,31 @@ export interface Toolbar {
 /** The view side of the screen: it draws the state's fields again on each rebuild. */
 export interface WebPageView {
   rebuild(): void;
+  /** A short message over the screen's body that goes away by itself, with no action. */
+  showSnackBar(text: string): void;
 }
+
+/** The MIME type handed to the file opener, by lower-cased extension; none for the rest. */
+const OPENER_MIME_TYPES: ReadonlyMap<string, string> = new Map([
+  ['csv', 'text/csv'],
+  ['txt', 'text/plain'],
+]);
+
+/** The MIME type of a save request, by lower-cased extension. */
+const SAVE_MIME_TYPES: ReadonlyMap<string, string> = new Map([
+  ['zip', 'application/zip'],
+  ['pdf', 'application/pdf'],
+  ['txt', 'text/plain'],
+  ['csv', 'text/csv'],
+  ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+  ['json', 'application/json'],
+  ['xml', 'application/xml'],
+  ['yaml', 'application/x-yaml'],
+  ['yml', 'application/x-yaml'],
+]);
+const DEFAULT_SAVE_MIME_TYPE = 'application/octet-stream';
 
 export interface WebPageDependencies {
   readonly webViewPlatform: WebViewPlatform;
@@ -93,7 +118,9 @@ export interface WebPageDependencies {
   /** The download service and the page bridge, where the app has them. */
   readonly createDownloadService?: DownloadServiceFactory;
   readonly createPageBridge?: PageBridgeFactory;
-  readonly openFile?: OpenFile;
+  /** Open downloaded files with the default application, or offer to save them. */
+  readonly fileOpener?: FileOpener;
+  readonly fileSaver?: FileSaver;
   /** The clock of the crash recovery, in milliseconds. */
   readonly now?: () => number;
 }
@@ -198,10 +225,62 @@ export class _WebPageState {
     await controller.loadUrl({ url: new WebUrl(uri.toString()) });
   }
 
+  // --- downloaded files ---------------------------------------------------------------------
+
+  /** Opens the file with the default application; where that fails, offers to save it. */
   async _openFile(path: string): Promise<void> {
-    const openFile = this._deps.openFile;
-    if (openFile === undefined) throw new Error(`No file opener for ${path}`);
-    await openFile(path);
+    const opener = this._deps.fileOpener;
+    if (opener === undefined) throw new Error(`No file opener for ${path}`);
+    const fileName = this._fileNameFromPath(path);
+    const [, extension] = this._splitNameAndExtension(fileName);
+    const result = await opener.open(path, this._androidOpenMimeTypeForExtension(extension));
+    this._deps.log(`[DL] -> open result type=${result.kind} message=${oneLine(result.message)}`);
+    if (result.kind === 'done') return;
+    if (await this._saveAs(path)) this._showSavedSnackBar(fileName);
+  }
+
+  /** True when the user saved the file somewhere. */
+  async _saveAs(path: string): Promise<boolean> {
+    const saver = this._deps.fileSaver;
+    if (saver === undefined) throw new Error(`No file saver for ${path}`);
+    const [baseName, split] = this._splitNameAndExtension(this._fileNameFromPath(path));
+    const extension = split === '' ? 'bin' : split;
+    const savedTo = await saver.save({
+      baseName,
+      extension,
+      sourcePath: path,
+      mimeType: this._mimeTypeForExtension(extension),
+      explicitMimeType: this._customMimeTypeForExtension(extension),
+    });
+    return savedTo !== undefined && savedTo !== '';
+  }
+
+  _showSavedSnackBar(fileName: string): void {
+    if (!this._mounted) return;
+    this._view?.showSnackBar(`Saved: ${fileName}`);
+  }
+
+  _fileNameFromPath(path: string): string {
+    return path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  /** Base name and lower-cased extension; a leading or trailing "." splits nothing. */
+  _splitNameAndExtension(name: string): [baseName: string, extension: string] {
+    const dot = name.lastIndexOf('.');
+    if (dot <= 0 || dot === name.length - 1) return [name, ''];
+    return [name.slice(0, dot), name.slice(dot + 1).toLowerCase()];
+  }
+
+  _androidOpenMimeTypeForExtension(extension: string): string | undefined {
+    return OPENER_MIME_TYPES.get(extension.toLowerCase());
+  }
+
+  _mimeTypeForExtension(extension: string): string {
+    return SAVE_MIME_TYPES.get(extension.toLowerCase()) ?? DEFAULT_SAVE_MIME_TYPE;
+  }
+
+  _customMimeTypeForExtension(extension: string): string | undefined {
+    return extension.toLowerCase() === 'zip' ? 'application/zip' : undefined;
   }
 
   async _downloadUrlFromPage(urlText: string, fileName: string | undefined): Promise<void> {
@@ -230,8 +309,7 @@ export class _WebPageState {
       onWebViewCreated: (controller) => void this._onWebViewCreated(controller),
       onLoadStop: () => void this._refreshNavState(),
       onUpdateVisitedHistory: () => void this._refreshNavState(),
-      onReceivedError: (_controller, _request, error) =>
-        this._deps.log(error.description.replace(/\s*[\r\n]+\s*/g, ' ')),
+      onReceivedError: (_controller, _request, error) => this._deps.log(oneLine(error.description)),
       onReceivedServerTrustAuthRequest: () => Promise.resolve(ServerTrustAuthResponseAction.CANCEL),
       onNavigationResponse: (controller, response) =>
         downloads === undefined
@@ -345,4 +423,8 @@ export class _WebPageState {
   private _leave(): void {
     this._deps.leaveApplication();
   }
+}
+
+function oneLine(text: string): string {
+  return text.replace(/\s*[\r\n]+\s*/g, ' ');
 }

@@ -4,6 +4,7 @@
 // keyboard focus), and gives the window the page's keyboard actions.
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { zoomStep } from '../../keyboard_shortcuts';
@@ -81,6 +82,13 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     layout.body.set_visible_child_name(this.state._webProcessGone ? 'gone' : 'page');
   }
 
+  /** Over the web view, for the toolkit's default time; before the layout exists, nowhere. */
+  showSnackBar(text: string): void {
+    // A toast's title is Pango markup here; a file name is plain text.
+    const title = GLib.markup_escape_text(text, -1);
+    this._layout?.toasts.add_toast(new Adw.Toast({ title }));
+  }
+
   private _withHooks(configuration: WebViewConfiguration): WebViewConfiguration {
     const { onLoadStop } = this._hooks;
     if (onLoadStop === undefined) return configuration;
@@ -109,12 +117,13 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     body.add_named(host.widget, 'page');
     body.add_named(this._webProcessGonePage(), 'gone');
     const root = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    const toasts = new Adw.ToastOverlay({ child: body });
     root.append(header);
-    root.append(body);
+    root.append(toasts);
     this.set_child(root);
     this._interceptBackAction();
     this._installActions();
-    return { leading, actions, body };
+    return { leading, actions, body, toasts };
   }
 
   private _webProcessGonePage(): Gtk.Widget {
@@ -192,6 +201,7 @@ interface _ReadyLayout {
   readonly leading: _ButtonRow;
   readonly actions: _ButtonRow;
   readonly body: Gtk.Stack;
+  readonly toasts: Adw.ToastOverlay;
 }
 
 function loadingGate(): Gtk.Widget {

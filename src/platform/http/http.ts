@@ -19,13 +19,20 @@ export interface HttpDownload {
    * path of the file to write, which is created (with missing parent directories) or emptied.
    */
   readonly pathFor: (headers: ResponseHeaders) => string | Promise<string>;
+  /**
+   * The Cookie header value that the cookie store holds for a URL, or undefined for none. A
+   * redirect to another origin never carries the credentials built for the first one: the
+   * cookies for the new URL are asked for here instead, as a browser would send them.
+   */
+  readonly cookiesFor?: (url: string) => Promise<string | undefined>;
 }
 
 export interface HttpClient {
   /**
    * Completes once the whole body is written and the file closed. Fails, without a file, on a
    * status outside 200 to 299 or a connection failure; when receiving the body fails, the
-   * partly written file is deleted.
+   * partly written file is deleted. The body goes to a part file beside the path and replaces
+   * the file at the path only when complete, so two downloads to one path never mix.
    */
   download(request: HttpDownload): Promise<void>;
 }

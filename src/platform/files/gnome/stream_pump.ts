@@ -1,0 +1,63 @@
+// Moves the bytes of one stream into another as they arrive, a chunk at a time, so that a body
+// of any size passes through a few MiB of memory. The read of the next chunk overlaps the write
+// of the one before.
+import '../../gnome/promisify';
+import type Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
+
+const CHUNK_BYTES = 1 << 20;
+/**
+ * GJS does not count the native memory of the chunks it hands to JavaScript, so its collector
+ * would not run while a large body streams through and every chunk would stay allocated until
+ * the transfer ends. One collection after this many bytes, across all transfers, keeps the
+ * process's memory flat at a cost of a few milliseconds per collection.
+ */
+const COLLECT_AFTER_BYTES = 8 << 20;
+let bytesSinceCollection = 0;
+
+/** Copies `input` to its end into `output`; gives the number of bytes. Closes neither. */
+export async function pumpStream(
+  input: Gio.InputStream,
+  output: Gio.OutputStream,
+): Promise<number> {
+  let total = 0;
+  let writing: Promise<void> | undefined;
+  try {
+    for (;;) {
+      const bytes = await input.read_bytes_async(CHUNK_BYTES, GLib.PRIORITY_DEFAULT, null);
+      // GJS 1.74 keeps a GLib.Bytes alive for good once one of its methods has been called;
+      // its array view does not, so the size is read from that.
+      const data = bytes.toArray();
+      if (writing !== undefined) await writing;
+      writing = undefined;
+      if (data.length === 0) return total;
+      writing = writeAll(output, bytes, data);
+      total += data.length;
+      releaseChunks(data.length);
+    }
+  } finally {
+    // A failed read while a write is under way: let the write end before the caller goes on.
+    if (writing !== undefined) await writing.catch(() => undefined);
+  }
+}
+
+async function writeAll(
+  output: Gio.OutputStream,
+  bytes: GLib.Bytes,
+  data: Uint8Array,
+): Promise<void> {
+  let written = await output.write_bytes_async(bytes, GLib.PRIORITY_DEFAULT, null);
+  while (written < data.length) {
+    const rest = new GLib.Bytes(data.subarray(written));
+    written += await output.write_bytes_async(rest, GLib.PRIORITY_DEFAULT, null);
+  }
+}
+
+function releaseChunks(bytes: number): void {
+  bytesSinceCollection += bytes;
+  if (bytesSinceCollection >= COLLECT_AFTER_BYTES) {
+    bytesSinceCollection = 0;
+    System.gc();
+  }
+}

@@ -1,0 +1,17 @@
+// Opens a local file with the user's default application for its type.
+
+/** How an attempt to open a file ended; only "done" means an application has it. */
+export type OpenResultKind = 'done' | 'noAppToOpen' | 'fileNotFound' | 'permissionDenied' | 'error';
+
+export interface OpenResult {
+  readonly kind: OpenResultKind;
+  readonly message: string;
+}
+
+export interface FileOpener {
+  /**
+   * Opens the file at `path` with the default application for `mimeType`, or, when none is
+   * given, for the type detected from the file. Never fails: every outcome is a result.
+   */
+  open(path: string, mimeType: string | undefined): Promise<OpenResult>;
+}

@@ -1,0 +1,323 @@
+import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterEach, describe, it } from 'node:test';
+import { _DownloadRequest, DownloadService } from '../../src/features/webview/download_service';
+import { ResponseHeaderTable } from '../../src/platform/http/http';
+import { WebUrl } from '../../src/platform/webview/webview';
+import { UriFormatError } from '../../src/uri';
+import { fakeService } from '../support/fake_downloads';
+import { FakeController } from '../support/fake_web_view';
+
+const PDF = '%PDF-1.4\n%%EOF\n';
+const url = (text: string): WebUrl => new WebUrl(text);
+const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+let disposals: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  await Promise.all(disposals.map((d) => d()));
+  disposals = [];
+});
+async function setup(openFile?: (path: string) => Promise<void>) {
+  const fake = await fakeService(openFile);
+  disposals.push(fake.dispose);
+  return { ...fake, controller: new FakeController() };
+}
+const headerPairs = (headers: ReadonlyMap<string, string> | undefined): [string, string][] => [
+  ...(headers ?? []),
+];
+
+describe('download starts', () => {
+  it('download each unclaimed start, twice in a row too, and skip blob and claimed URLs', async () => {
+    const { service, http, controller, opened, directory } = await setup();
+    http.responses.set('https://h/files/a.pdf', { body: PDF });
+    http.responses.set('https://h/files/claimed.pdf', { body: PDF });
+    await service.downloadUrlFromPage(controller, 'https://h/files/claimed.pdf#page=2', undefined);
+    const cases: [string, number][] = [
+      ['https://h/files/a.pdf', 1],
+      ['https://h/files/a.pdf#again', 1],
+      ['blob:https://h/0a1b', 0],
+      ['BLOB:https://h/0a1b', 0],
+      ['https://h/files/claimed.pdf', 0],
+    ];
+    for (const [text, requests] of cases) {
+      const before = http.requests.length;
+      await service.handleRequest(controller, { url: url(text) });
+      assert.equal(http.requests.length - before, requests, text);
+    }
+    assert.deepEqual(
+      opened,
+      ['claimed.pdf', 'a.pdf', 'a.pdf'].map((n) => join(directory, n)),
+    );
+  });
+
+  it('fails on a URL that is not a URI before anything is tested or fetched', async () => {
+    const { service, http, controller } = await setup();
+    await assert.rejects(
+      service.handleRequest(controller, { url: url('https://h/%zz') }),
+      UriFormatError,
+    );
+    await assert.rejects(
+      service.downloadUrlFromPage(controller, 'not a uri', 'x.pdf'),
+      UriFormatError,
+    );
+    assert.equal(http.requests.length, 0);
+    assert.equal(controller.calls.length, 0);
+  });
+
+  it('repeats a remembered main-frame POST with its headers and body; a GET sends no body', async () => {
+    const { service, http, controller } = await setup();
+    const body = new TextEncoder().encode('quarter=Q1');
+    for (const method of ['POST', 'GET']) {
+      const target = `https://h/files/${method}.pdf`;
+      http.responses.set(target, { body: PDF });
+      service._contexts.remember({
+        url: url(target),
+        method,
+        headers: new Map([
+          ['Content-Type', 'application/x-www-form-urlencoded'],
+          ['Connection', 'close'],
+        ]),
+        body,
+        mainDocumentUrl: url('https://h/form#token'),
+      });
+      controller.cookies = [{ name: 's', value: '1' }];
+      await service.handleRequest(controller, { url: url(target), userAgent: 'UA' });
+    }
+    const [post, get] = http.requests;
+    assert.equal(post?.method, 'POST');
+    assert.deepEqual(post?.body, body);
+    assert.deepEqual(headerPairs(post?.headers), [
+      ['Content-Type', 'application/x-www-form-urlencoded'],
+      ['cookie', 's=1'],
+      ['user-agent', 'UA'],
+      ['referer', 'https://h/form'],
+    ]);
+    assert.equal(get?.method, 'GET');
+    assert.equal(get?.body, undefined);
+  });
+
+  it('sends no header set when there is nothing to send', async () => {
+    const { service, http, controller } = await setup();
+    http.responses.set('https://h/x.pdf', { body: PDF });
+    await service.handleRequest(controller, { url: url('https://h/x.pdf') });
+    assert.equal(http.requests[0]?.headers, undefined);
+    assert.equal(http.requests[0]?.body, undefined);
+  });
+
+  it('asks the cookie store again for a redirect target', async () => {
+    const { service, http, controller } = await setup();
+    http.responses.set('https://h/x.pdf', { body: PDF });
+    await service.handleRequest(controller, { url: url('https://h/x.pdf') });
+    controller.cookies = [
+      { name: 'a', value: '1' },
+      { name: 'b', value: '2' },
+    ];
+    assert.equal(await http.requests[0]?.cookiesFor?.('https://other/y'), 'a=1; b=2');
+    controller.cookies = [];
+    assert.equal(await http.requests[0]?.cookiesFor?.('https://other/y'), undefined);
+    assert.ok(controller.calls.includes('getCookies https://other/y'));
+  });
+
+  it('drops every failure silently, and opens only a file that fits its name', async () => {
+    const failingOpener = await setup(() => Promise.reject(new Error('no viewer')));
+    failingOpener.http.responses.set('https://h/ok.pdf', { body: PDF });
+    await failingOpener.service.handleRequest(failingOpener.controller, {
+      url: url('https://h/ok.pdf'),
+    });
+
+    const { service, http, controller, opened, directory } = await setup();
+    http.responses.set('https://h/login.pdf', { body: '<!DOCTYPE html><html>Sign in</html>' });
+    http.responses.set('https://h/broken.pdf', { body: PDF, breaks: true });
+    http.responses.set('https://h/twice.pdf', {
+      body: PDF,
+      headers: [
+        ['Content-Disposition', 'attachment; filename="a.pdf"'],
+        ['Content-Disposition', 'attachment; filename="b.pdf"'],
+      ],
+    });
+    for (const text of [
+      'https://h/missing.pdf',
+      'https://h/login.pdf',
+      'https://h/broken.pdf',
+      'https://h/twice.pdf',
+    ]) {
+      await service.handleRequest(controller, { url: url(text) });
+    }
+    const failingStore = new FakeController();
+    failingStore.getCookies = () => Promise.reject(new Error('store locked'));
+    await service.handleRequest(failingStore, { url: url('https://h/login.pdf') });
+    assert.deepEqual(opened, []);
+    // The mismatching file stays, unopened; a broken or refused download leaves nothing.
+    assert.deepEqual(await readdir(directory), ['login.pdf']);
+  });
+
+  it('fails a download whose client asks for the path twice or never', async () => {
+    const { service, controller } = await setup();
+    const request = _DownloadRequest.fromPageUrl(undefined, 'https://h/x.pdf', undefined);
+    const headers = new ResponseHeaderTable();
+    (service as { _http: DownloadService['_http'] })._http = {
+      download: async (r) => {
+        await r.pathFor(headers);
+        await r.pathFor(headers);
+      },
+    };
+    await assert.rejects(service._download(controller, request), /path twice/);
+    (service as { _http: DownloadService['_http'] })._http = { download: async () => undefined };
+    await assert.rejects(service._download(controller, request), /without a file/);
+  });
+});
+
+describe('page URLs', () => {
+  it('claim a URL before waiting, once, whatever became of the first download', async () => {
+    const { service, http, controller } = await setup();
+    let release: () => void = () => undefined;
+    controller.gate = new Promise((resolve) => (release = resolve));
+    controller.currentUrl = 'https://h/page#section';
+    const first = service.downloadUrlFromPage(controller, 'https://h/r/1', 'Report.pdf');
+    // The second call finds the claim while the first still waits for the current URL.
+    await service.downloadUrlFromPage(controller, 'https://h/r/1#other', undefined);
+    assert.deepEqual(controller.calls, ['getUrl']);
+    release();
+    await first;
+    assert.equal(http.requests.length, 1, 'a 404 was requested once');
+    await service.downloadUrlFromPage(controller, 'https://h/r/1', 'Report.pdf');
+    assert.equal(http.requests.length, 1, 'the failed key stays claimed');
+    assert.deepEqual(headerPairs(http.requests[0]?.headers), [['referer', 'https://h/page']]);
+  });
+
+  it('go out without a referer when the web view has no current URL', async () => {
+    const { service, http, controller, opened, directory } = await setup();
+    http.responses.set('https://h/r/2', {
+      body: PDF,
+      headers: [['Content-Type', 'application/pdf']],
+    });
+    await service.downloadUrlFromPage(controller, 'https://h/r/2', undefined);
+    assert.equal(http.requests[0]?.headers, undefined);
+    assert.deepEqual(opened, [join(directory, '2.pdf')]);
+  });
+});
+
+describe('_resolveDownloadedFile', () => {
+  it('keeps the request name and takes type, disposition and final URL from the response', async () => {
+    const { service } = await setup();
+    const make = (fileName: string | undefined, mimeType?: string) =>
+      _DownloadRequest.fromDownloadStart(
+        {
+          url: url('https://h/files/report'),
+          ...(fileName !== undefined ? { suggestedFilename: fileName } : {}),
+          ...(mimeType !== undefined ? { mimeType } : {}),
+          contentDisposition: 'attachment; filename="from-event.pdf"',
+        },
+        undefined,
+      );
+    const cases: [string, _DownloadRequest, [string, string][], string, string | undefined][] = [
+      // what, request, response headers, file name, content type
+      [
+        'name from the request',
+        make('Q1.pdf'),
+        [['Content-Type', 'application/pdf']],
+        'Q1.pdf',
+        'application/pdf',
+      ],
+      [
+        'extension from the response type',
+        make('Q1'),
+        [['Content-Type', 'application/pdf']],
+        'Q1.pdf',
+        'application/pdf',
+      ],
+      [
+        'type from the request when the response has none',
+        make('Q1', 'text/csv'),
+        [],
+        'Q1.csv',
+        'text/csv',
+      ],
+      [
+        'a redirect keeps the name',
+        make(undefined),
+        [['uri', 'https://h/elsewhere/other.zip']],
+        'from-event.pdf',
+        undefined,
+      ],
+      ['an unparsable final URL falls back', make('x'), [['uri', 'not a uri']], 'x', undefined],
+    ];
+    for (const [what, request, pairs, name, type] of cases) {
+      const headers = new ResponseHeaderTable();
+      for (const [n, v] of pairs) headers.add(n, v);
+      const resolved = service._resolveDownloadedFile('/tmp/d', request, headers);
+      assert.deepEqual(
+        [resolved.path, resolved.fileName, resolved.contentType],
+        [`/tmp/d/${name}`, name, type],
+        what,
+      );
+    }
+    const twice = new ResponseHeaderTable();
+    twice.add('content-type', 'a/b');
+    twice.add('Content-Type', 'c/d');
+    assert.throws(
+      () => service._resolveDownloadedFile('/tmp/d', make('x'), twice),
+      /more than once/,
+    );
+    assert.throws(
+      () => service._resolveDownloadedFile('/tmp/d', make('..'), new ResponseHeaderTable()),
+      /Not a file name/,
+    );
+  });
+});
+
+describe('saveBase64', () => {
+  it('decodes strictly and writes only inside the temporary directory', async () => {
+    const cases: [string, string, string | undefined][] = [
+      // base64, file name, the file written (and opened), if any
+      ['SGVsbG8=', 'hello.txt', 'hello.txt'],
+      ['', 'empty.txt', 'empty.txt'],
+      ['SGVsbG8=', '../../escape.txt', '.._.._escape.txt'],
+      ['SGVsbG8=', 'a\\b:c?.txt', 'a_b_c_.txt'],
+      ['SGVsbG8=', '  ', undefined],
+      ['SGVsbG8=', '', undefined],
+      ['SGVsbG8=', '.', undefined],
+      ['SGVsbG8=', '..', undefined],
+      ['SGVsbG8', 'no-padding.txt', undefined],
+      ['SGVsbG9=', 'pad-bits.txt', undefined],
+      ['SGVs bG8=', 'space.txt', undefined],
+      ['SGVsbG8=\n', 'newline.txt', undefined],
+      ['SGVsbG8_', 'url-alphabet.txt', undefined],
+      ['SGVsbG8====', 'extra-padding.txt', undefined],
+    ];
+    for (const [data, name, written] of cases) {
+      const { service, opened, directory } = await setup();
+      await service.saveBase64(data, name);
+      const files = await readdir(directory);
+      assert.deepEqual(files, written === undefined ? [] : [written], `${data} ${name}`);
+      assert.deepEqual(opened, written === undefined ? [] : [join(directory, written)]);
+    }
+    const { service, directory } = await setup();
+    await service.saveBase64('SGVsbG8=', 'hello.txt');
+    await service.saveBase64('V29ybGQ=', 'hello.txt');
+    assert.equal(
+      await readFile(join(directory, 'hello.txt'), 'utf8'),
+      'World',
+      'the later replaces',
+    );
+  });
+
+  it('never fails, even when opening fails', async () => {
+    const { service } = await setup(() => Promise.reject(new Error('no viewer')));
+    await service.saveBase64('SGVsbG8=', 'hello.txt');
+  });
+});
+
+describe('_runSafely', () => {
+  it('drops errors raised on start and while running', async () => {
+    const { service } = await setup();
+    await service._runSafely(() => {
+      throw new Error('on start');
+    });
+    await service._runSafely(async () => {
+      await settle();
+      throw new Error('later');
+    });
+  });
+});
