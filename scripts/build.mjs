@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const withTests = process.argv.includes('--tests');
 const withBench = process.argv.includes('--bench');
+/** `--out DIR` puts the app somewhere else than dist/app (the benchmarks build their own). */
+const outArg = process.argv.indexOf('--out');
+if (outArg !== -1 && !process.argv[outArg + 1]) throw new Error('--out needs a directory');
 
 /** An origin as the app needs it: http or https, a host, no path, query or fragment. */
 function originSetting(name) {
@@ -50,14 +53,15 @@ const common = {
 };
 
 const out = join(root, 'dist');
-rmSync(join(out, 'app'), { recursive: true, force: true });
+const appOut = outArg === -1 ? join(out, 'app') : resolve(process.argv[outArg + 1]);
+rmSync(appOut, { recursive: true, force: true });
 await build({
   ...common,
   entryPoints: [join(root, 'src/main.ts')],
-  outfile: join(out, 'app/main.js'),
+  outfile: join(appOut, 'main.js'),
 });
-mkdirSync(join(out, 'app'), { recursive: true });
-cpSync(join(root, 'assets'), join(out, 'app/assets'), { recursive: true });
+mkdirSync(appOut, { recursive: true });
+cpSync(join(root, 'assets'), join(appOut, 'assets'), { recursive: true });
 
 /** Bundles every `*.<suffix>.ts` of `source` into `dist/<target>/`, with the assets beside them. */
 async function buildGjsEntries(source, suffix, target) {
