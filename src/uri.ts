@@ -15,7 +15,8 @@
  * - the port is decimal digits within 0 to 65535; an empty port ("host:") counts as absent;
  * - an IP literal in brackets is an RFC 3986 `IPv6address` or `IPvFuture`; zone identifiers
  *   are refused;
- * - an "http" or "https" URI must have a non-empty host.
+ * - an "http" or "https" URI must have a non-empty host, as HTTP requires, unless the caller
+ *   reads the text by the generic syntax alone ({@link UriParseOptions.httpNeedsHost}).
  *
  * The text form (`toString`), which keys and comparisons use:
  * - the scheme and the host are lower-cased, the hexadecimal digits of every escape upper-cased;
@@ -51,6 +52,11 @@ const TOLERATED = /[[\]|^`{}]/g;
 const HTTP_SCHEMES = new Set(['http', 'https']);
 const MAX_PORT = 65535;
 
+export interface UriParseOptions {
+  /** Refuse an "http" or "https" URI without a host; true unless switched off. */
+  readonly httpNeedsHost?: boolean;
+}
+
 export class Uri {
   private _segments: readonly string[] | undefined;
 
@@ -72,7 +78,7 @@ export class Uri {
   ) {}
 
   /** Strict parse; throws a {@link UriFormatError} for text that is not a URI reference. */
-  static parse(text: string): Uri {
+  static parse(text: string, { httpNeedsHost = true }: UriParseOptions = {}): Uri {
     for (let i = 0; i < text.length; i++) {
       const code = text.charCodeAt(i);
       if (code <= 0x20 || code >= 0x7f) {
@@ -113,7 +119,12 @@ export class Uri {
     if (authority === undefined && rawPath.startsWith('//')) {
       throw new UriFormatError('Path may not begin with "//" without an authority', text);
     }
-    if (scheme !== undefined && HTTP_SCHEMES.has(scheme) && (host === undefined || host === '')) {
+    if (
+      httpNeedsHost &&
+      scheme !== undefined &&
+      HTTP_SCHEMES.has(scheme) &&
+      (host === undefined || host === '')
+    ) {
       throw new UriFormatError(`An ${scheme} URI needs a host`, text);
     }
 
@@ -141,9 +152,9 @@ export class Uri {
   }
 
   /** Lenient parse: `undefined` where {@link Uri.parse} would throw. */
-  static tryParse(text: string): Uri | undefined {
+  static tryParse(text: string, options?: UriParseOptions): Uri | undefined {
     try {
-      return Uri.parse(text);
+      return Uri.parse(text, options);
     } catch (error) {
       if (error instanceof UriFormatError) return undefined;
       throw error;

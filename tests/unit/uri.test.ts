@@ -21,6 +21,13 @@ describe('Uri.parse', () => {
     );
     assert.equal(forms[0], forms[1]);
   });
+  it('reads http(s) URIs without a host by the generic syntax alone, when asked to', () => {
+    const generic = { httpNeedsHost: false };
+    assert.equal(Uri.parse('https:x', generic).toString(), 'https:x');
+    assert.equal(Uri.parse('HTTPS:///a/../b', generic).toString(), 'https:///b');
+    assert.equal(Uri.parse('https://', generic).toString(), 'https:///');
+    assert.throws(() => Uri.parse('https:x'), UriFormatError);
+  });
   it('parses its own text form to the same URI', () => {
     for (const [input] of VALID_URIS) {
       const once = Uri.parse(input).toString();
