@@ -192,6 +192,12 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     const path = url.pathname;
     if (path === '/__demo/requests')
       return { type: 'application/json', body: JSON.stringify(requests) };
+    // For the scanner tests: a QR code of any text, and the certificate to trust the https site by.
+    if (path === '/__demo/qr.png') {
+      const text = url.searchParams.get('text') ?? '';
+      return { type: 'image/png', body: await QRCode.toBuffer(text, { width: 256, margin: 4 }) };
+    }
+    if (path === '/__demo/certificate') return { type: 'application/x-pem-file', body: cert };
     if (path === '/__demo/reset') {
       requests.length = 0;
       usedReports.clear();

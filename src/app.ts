@@ -10,6 +10,8 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import { seedThemeCss } from './app_theme';
 import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
 import { DownloadService } from './features/webview/download_service';
+import { QrScannerPage, type QrScannerServices } from './features/qr_scanner/qr_scanner_page';
+import { PtQrScannerView } from './features/qr_scanner/qr_scanner_page_view';
 import { JsBridge } from './features/webview/js_bridge';
 import { WebPage } from './features/webview/web_page';
 import { SHORTCUT_GROUPS } from './keyboard_shortcuts';
@@ -21,7 +23,10 @@ import type { FileOpener } from './platform/launcher/file_opener';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
 import { GtkFileSaver } from './platform/saver/gnome/gtk_file_saver';
-import { Navigator, type Route } from './platform/ui/gnome/navigator';
+import { GnomeCameraPermission } from './platform/permissions/gnome/camera_permission';
+import type { CameraPermission } from './platform/permissions/permissions';
+import { GstBarcodeScanner, type GstScannerController } from './platform/scanner/gnome/gst_scanner';
+import { Navigator, navigatorContext, type Route } from './platform/ui/gnome/navigator';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { installCss } from './platform/ui/gnome/style';
@@ -39,6 +44,9 @@ export interface AppOptions {
   readonly log?: (line: string) => void;
   /** Opens downloaded files; tests replace the one that picks a way by the sandbox. */
   readonly fileOpener?: FileOpener;
+  /** The QR scanner's camera and permission; tests give a still picture and a fixed answer. */
+  readonly scanner?: GstBarcodeScanner;
+  readonly cameraPermission?: CameraPermission;
 }
 
 export interface RouteSettings {
@@ -69,6 +77,7 @@ export class App extends Adw.Application {
   declare readonly appLinks: VerifiedAppLinks;
   declare private _navigator: Navigator | undefined;
   declare private _options: AppOptions;
+  declare private _scannerServices: QrScannerServices<GstScannerController>;
   declare private _webPage: WebPage;
   declare private _window: Adw.ApplicationWindow | undefined;
 
@@ -90,12 +99,20 @@ export class App extends Adw.Application {
       log,
     );
     this._navigator = undefined;
+    this._scannerServices = {
+      scanner: options.scanner ?? new GstBarcodeScanner(),
+      cameraPermission: options.cameraPermission ?? new GnomeCameraPermission(),
+    };
     this._webPage = new WebPage({
       webViewPlatform: options.webViewPlatform ?? webKitPlatform,
       appLinks: this.appLinks,
       homeSiteUrl: home,
       documentsSiteUrl: documents,
       leaveApplication: () => this.leaveApplication(),
+      viewContext: navigatorContext(
+        () => this.navigator,
+        (page, close) => this._pageView(page, close),
+      ),
       log,
       createDownloadService: (openFile) =>
         new DownloadService(openFile, {
@@ -171,6 +188,13 @@ export class App extends Adw.Application {
       void this.navigator.push(this.onGenerateRoute({ name: '/' }));
     }
     return this._window;
+  }
+
+  /** The views of the screens pushed over the web page screen. */
+  private _pageView(page: object, close: (result: string | undefined) => void): Gtk.Widget {
+    if (page instanceof QrScannerPage)
+      return new PtQrScannerView(page, this._scannerServices, close);
+    throw new Error(`No view for the page ${page.constructor.name}`);
   }
 
   private _webPageView(): PtWebPageView {

@@ -1,7 +1,7 @@
 // The screen stack: horizontal slides, results on close, no swipe to pop.
 import Gtk from 'gi://Gtk?version=4.0';
-import { Navigator } from '../../src/platform/ui/gnome/navigator';
-import { assertEqual, runTests, test, waitFor } from './harness';
+import { Navigator, PageRoute } from '../../src/platform/ui/gnome/navigator';
+import { assert, assertEqual, runTests, test, waitFor } from './harness';
 
 Gtk.init();
 const navigator = new Navigator();
@@ -26,6 +26,20 @@ test('the first screen is never popped, and nothing swipes', () => {
   navigator.pop('ignored');
   assertEqual(navigator.depth, 1);
   assertEqual(navigator.widget.observe_controllers().get_n_items(), 0);
+});
+
+test('a standard page route takes the focus, closes once, and gives the focus back', async () => {
+  const below = new Gtk.Entry();
+  void navigator.push({ name: '/below', build: () => below });
+  below.grab_focus();
+  const route = new PageRoute<string>('/page', () => new Gtk.Label({ label: 'page' }));
+  const result = navigator.push(route);
+  assert(window.get_focus() === navigator.top, 'the page has the focus');
+  route.complete?.('first');
+  route.complete?.('second');
+  assertEqual(await result, 'first');
+  assertEqual(navigator.top, below, 'a second close pops nothing more');
+  assert(window.get_focus()?.is_ancestor(below) === true, 'the focus is back below');
 });
 
 runTests();

@@ -69,14 +69,15 @@ function paintedPixels(icon: PtIcon): number[][] {
   return painted;
 }
 
-test('the toolbar holds Back and Forward, then Documents and Home, disabled at the start', async () => {
+test('the toolbar holds Back and Forward, then Scan QR, Documents and Home, disabled at the start', async () => {
   await waitFor('the home page', settled(`${demo.home}/`));
-  await waitFor('the buttons', () => buttons().length === 4);
+  await waitFor('the buttons', () => buttons().length === 5);
   assertDeepEqual(
     buttons().map((b) => [b.tooltip, b.sensitive, b.icon.color]),
     [
       ['Back', false, 0x61000000],
       ['Forward', false, 0x61000000],
+      ['Scan QR', true, undefined],
       ['Documents', true, undefined],
       ['Home', true, undefined],
     ],

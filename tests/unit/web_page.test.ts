@@ -53,6 +53,7 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     homeSiteUrl: HOME,
     documentsSiteUrl: DOCUMENTS,
     leaveApplication: () => void events.push('leave'),
+    viewContext: { navigator: { pushPage: async () => undefined } },
     log: (line) => void events.push(`log ${line}`),
     createDownloadService: () => {
       events.push('createDownloadService');
@@ -226,7 +227,7 @@ describe('web view events', () => {
 });
 
 describe('toolbar', () => {
-  it('tints Back and Forward exactly while they are disabled, and never the site buttons', async () => {
+  it('tints Back and Forward exactly while they are disabled, and never Scan QR or the site buttons', async () => {
     const s = screen();
     s.mount();
     const before = s.state.toolbar();
@@ -240,6 +241,7 @@ describe('toolbar', () => {
     assert.deepEqual(
       before.actions.map((b) => [b.icon, b.tooltip, b.color, b.onPressed === undefined]),
       [
+        ['qr_code', 'Scan QR', undefined, false],
         ['document', 'Documents', undefined, false],
         ['home', 'Home', undefined, false],
       ],
@@ -257,8 +259,8 @@ describe('toolbar', () => {
       ],
     );
     after.leading[1]?.onPressed?.();
-    after.actions[0]?.onPressed?.();
     after.actions[1]?.onPressed?.();
+    after.actions[2]?.onPressed?.();
     await settle();
     assert.deepEqual(controller.calls.slice(-3), [
       'goForward',

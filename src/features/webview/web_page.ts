@@ -6,6 +6,7 @@ import { USER_AGENT_TOKEN } from '../../config';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { FileOpener } from '../../platform/launcher/file_opener';
 import type { FileSaver } from '../../platform/saver/file_saver';
+import type { ViewContext } from '../../platform/ui/navigation';
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
@@ -20,6 +21,7 @@ import {
 import { SetOnce } from '../../set_once';
 import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
+import { QrService } from '../qr_scanner/qr_service';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
@@ -69,6 +71,24 @@ export class _ForwardButton {
   }
 }
 
+/** Scan QR: the https address of a scanned code opens in the web view. */
+export class _QrButton {
+  constructor(readonly controller: WebViewController | undefined) {}
+
+  describe(context: ViewContext): ToolbarButton {
+    return { icon: 'qr_code', tooltip: 'Scan QR', onPressed: () => void this.press(context) };
+  }
+
+  async press(context: ViewContext): Promise<void> {
+    const uri = await QrService.pickUrl(context);
+    if (uri === undefined) return;
+    // A scan made before the web view existed has nowhere to go.
+    const controller = this.controller;
+    if (controller === undefined) return;
+    await controller.loadUrl({ url: new WebUrl(uri.toString()) });
+  }
+}
+
 export interface Toolbar {
   /** Back, then Forward, in the 96-pixel leading area. */
   readonly leading: readonly ToolbarButton[];
@@ -112,6 +132,8 @@ export interface WebPageDependencies {
   readonly documentsSiteUrl: string;
   /** The system's leave-application action; returns without waiting for it. */
   readonly leaveApplication: () => void;
+  /** Where the screen's view is shown: the stack that the scanner screen is pushed onto. */
+  readonly viewContext: ViewContext;
   /** One line to the debug log. */
   readonly log: (line: string) => void;
   readonly deepLinks?: DeepLinkService;
@@ -368,6 +390,7 @@ export class _WebPageState {
         new _ForwardButton(this._webController, this._canGoForward).describe(),
       ],
       actions: [
+        new _QrButton(this._webController).describe(this._deps.viewContext),
         { icon: 'document', tooltip: 'Documents', onPressed: () => void this._goQuillery() },
         { icon: 'home', tooltip: 'Home', onPressed: () => void this._goHome() },
       ],

@@ -29,6 +29,7 @@ export const PROMISIFIED: readonly [Prototype, string, string][] = [
   [Gio.DBusConnection.prototype, 'call_with_unix_fd_list', 'call_with_unix_fd_list_finish'],
   [Soup.Session.prototype, 'send_async', 'send_finish'],
   [Soup.Session.prototype, 'send_and_read_async', 'send_and_read_finish'],
+  [Gio.DBusConnection.prototype, 'call', 'call_finish'],
 ];
 
 // The generated types give Promise overloads only to methods named `*_async`; these are the
@@ -66,6 +67,25 @@ declare module 'gi://WebKit?version=6.0' {
         sourceUri: string | null,
         cancellable: Gio.Cancellable | null,
       ): Promise<JavaScriptCore.Value>;
+    }
+  }
+}
+
+declare module 'gi://Gio' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- merges into the generated namespace
+  namespace Gio {
+    interface DBusConnection {
+      call(
+        busName: string | null,
+        objectPath: string,
+        interfaceName: string,
+        methodName: string,
+        parameters: GLib.Variant | null,
+        replyType: GLib.VariantType | null,
+        flags: Gio.DBusCallFlags,
+        timeoutMsec: number,
+        cancellable: Gio.Cancellable | null,
+      ): Promise<GLib.Variant>;
     }
   }
 }

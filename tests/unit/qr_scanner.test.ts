@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  _QrScannerPageState,
+  CAMERA_PERMISSION_REQUIRED,
+  QrScannerPage,
+  type QrScannerLayout,
+} from '../../src/features/qr_scanner/qr_scanner_page';
+import { QrService } from '../../src/features/qr_scanner/qr_service';
+import { _QrButton } from '../../src/features/webview/web_page';
+import {
+  cameraStatusFromDevices,
+  PermissionStatus,
+} from '../../src/platform/permissions/permissions';
+import {
+  type BarcodeCapture,
+  BarcodeFormat,
+  type BarcodeScannerController,
+} from '../../src/platform/scanner/scanner';
+import type { ViewContext } from '../../src/platform/ui/navigation';
+import { FakeController } from '../support/fake_web_view';
+
+/** A view context whose scanner screen closes at once with `result`. */
+function closingWith(result: string | undefined) {
+  const pushed: object[] = [];
+  const context: ViewContext = {
+    navigator: {
+      pushPage: <T>(page: object) => {
+        pushed.push(page);
+        return Promise.resolve(result as T | undefined);
+      },
+    },
+  };
+  return { context, pushed };
+}
+
+describe('QrService.pickUrl', () => {
+  const cases: [scanned: string | undefined, picked: string | undefined][] = [
+    ['https://home.example/a?b=1#c', 'https://home.example/a?b=1#c'],
+    ['HTTPS://Home.Example/a/../b', 'https://home.example/b'],
+    ['hTtPs://home.example', 'https://home.example/'],
+    ['https:/no-host', 'https:/no-host'],
+    ['http://home.example/', undefined],
+    ['home.example/page', undefined],
+    ['Just some text', undefined],
+    ['https://home.example/a b', undefined],
+    ['mailto:someone@home.example', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ];
+  for (const [scanned, picked] of cases) {
+    it(`${picked === undefined ? 'refuses' : 'takes'} ${JSON.stringify(scanned)}`, async () => {
+      const { context, pushed } = closingWith(scanned);
+      const uri = await QrService.pickUrl(context);
+      assert.equal(uri?.toString(), picked);
+      assert.equal(pushed.length, 1);
+      assert.ok(pushed[0] instanceof QrScannerPage);
+    });
+  }
+});
+
+describe('_QrButton', () => {
+  it('is Scan QR, untinted and enabled even before the web view exists', () => {
+    const { context } = closingWith(undefined);
+    const button = new _QrButton(undefined).describe(context);
+    assert.deepEqual(
+      [button.icon, button.tooltip, button.color],
+      ['qr_code', 'Scan QR', undefined],
+    );
+    assert.notEqual(button.onPressed, undefined);
+  });
+
+  it('loads the picked URI as the URI type writes it', async () => {
+    const controller = new FakeController();
+    await new _QrButton(controller).press(closingWith('HTTPS://Home.Example/./x').context);
+    assert.deepEqual(controller.loaded, ['https://home.example/x']);
+  });
+
+  it('loads nothing for a refused text, and drops a URI when there is no web view', async () => {
+    const controller = new FakeController();
+    await new _QrButton(controller).press(closingWith('http://home.example/').context);
+    assert.deepEqual(controller.loaded, []);
+    const { context, pushed } = closingWith('https://home.example/');
+    await new _QrButton(undefined).press(context);
+    assert.equal(pushed.length, 1, 'the scanner still opens');
+  });
+});
+
+class FakeScannerController implements BarcodeScannerController {
+  disposed = 0;
+  constructor(readonly formats: readonly BarcodeFormat[]) {}
+  dispose(): void {
+    this.disposed += 1;
+  }
+}
+
+/** A scanner screen with a permission answered by hand; `events` records the view's calls. */
+function scannerScreen() {
+  let answer: (status: PermissionStatus) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const controllers: FakeScannerController[] = [];
+  const state = new QrScannerPage().createState({
+    cameraPermission: {
+      request: () =>
+        new Promise<PermissionStatus>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    },
+    scanner: {
+      createController: (formats) => {
+        const controller = new FakeScannerController(formats);
+        controllers.push(controller);
+        return controller;
+      },
+    },
+  });
+  const events: string[] = [];
+  const view = {
+    rebuild: () => void events.push('rebuild'),
+    close: (result: string) => void events.push(`close ${result}`),
+  };
+  return {
+    state,
+    events,
+    controller: controllers[0] as FakeScannerController,
+    mount: () => state.mount(view),
+    answer: (status: PermissionStatus) => answer(status),
+    fail: (error: Error) => fail(error),
+  };
+}
+
+const qr = (...values: (string | undefined)[]): BarcodeCapture => ({
+  barcodes: values.map((rawValue) =>
+    rawValue === undefined
+      ? { format: BarcodeFormat.QR_CODE }
+      : { format: BarcodeFormat.QR_CODE, rawValue },
+  ),
+});
+
+describe('_QrScannerPageState', () => {
+  it('starts waiting, with a QR-only controller made with the state', () => {
+    const s = scannerScreen();
+    assert.ok(s.state instanceof _QrScannerPageState);
+    assert.deepEqual(s.controller.formats, [BarcodeFormat.QR_CODE]);
+    assert.deepEqual(
+      [s.state._error, s.state._handled, s.state._hasPermission, s.state._starting],
+      [undefined, false, false, true],
+    );
+    assert.deepEqual(s.state.layout(), { kind: 'waiting' });
+  });
+
+  const outcomes: [PermissionStatus, QrScannerLayout, boolean][] = [
+    [PermissionStatus.GRANTED, { kind: 'scanning', title: 'Scan QR' }, true],
+    [PermissionStatus.DENIED, { kind: 'refused', message: CAMERA_PERMISSION_REQUIRED }, false],
+    [
+      PermissionStatus.PERMANENTLY_DENIED,
+      { kind: 'refused', message: CAMERA_PERMISSION_REQUIRED },
+      false,
+    ],
+    [PermissionStatus.RESTRICTED, { kind: 'refused', message: CAMERA_PERMISSION_REQUIRED }, false],
+  ];
+  for (const [status, layout, hasPermission] of outcomes) {
+    it(`shows ${layout.kind} once the permission is ${status}`, async () => {
+      const s = scannerScreen();
+      const started = s.mount();
+      assert.deepEqual(s.events, [], 'mounting does not wait for the answer');
+      s.answer(status);
+      await started;
+      assert.deepEqual(s.events, ['rebuild']);
+      assert.deepEqual(s.state.layout(), layout);
+      assert.equal(s.state._hasPermission, hasPermission);
+      assert.equal(s.state._starting, false);
+    });
+  }
+
+  it('keeps the spinner when the permission request fails', async () => {
+    const s = scannerScreen();
+    const started = s.mount();
+    s.fail(new Error('no portal'));
+    await assert.rejects(started, /no portal/);
+    assert.deepEqual(s.state.layout(), { kind: 'waiting' });
+    assert.equal(s.state._starting, true);
+    assert.deepEqual(s.events, []);
+  });
+
+  it('drops an answer that comes after the screen has gone, and lets the camera go', async () => {
+    const s = scannerScreen();
+    const started = s.mount();
+    s.state.release();
+    assert.equal(s.controller.disposed, 1);
+    s.answer(PermissionStatus.GRANTED);
+    await started;
+    assert.deepEqual(s.events, []);
+    assert.deepEqual([s.state._hasPermission, s.state._starting], [false, true]);
+    s.state.onDetect(qr('https://home.example/'));
+    assert.deepEqual(s.events, [], 'a late detection closes nothing');
+  });
+
+  it('closes once, with the first barcode of the first capture that has a value', async () => {
+    const s = scannerScreen();
+    const started = s.mount();
+    s.answer(PermissionStatus.GRANTED);
+    await started;
+    s.events.length = 0;
+    s.state.onDetect(qr());
+    s.state.onDetect(qr(undefined, 'https://home.example/second-in-capture'));
+    assert.deepEqual(s.events, [], 'empty captures and a first barcode without value are ignored');
+    s.state.onDetect(qr('https://home.example/first', 'https://home.example/other'));
+    s.state.onDetect(qr('https://home.example/later'));
+    s.state.onDetect(qr('https://home.example/first'));
+    assert.deepEqual(s.events, ['close https://home.example/first']);
+    assert.equal(s.state._handled, true);
+  });
+
+  it('refuses a second mount', () => {
+    const s = scannerScreen();
+    void s.mount();
+    assert.throws(() => s.mount(), /twice/);
+    s.state.release();
+  });
+});
+
+describe('the camera permission without a permission system', () => {
+  const device = (accessible: boolean) => ({ path: '/dev/video0', accessible });
+  const cases: [string, ReturnType<typeof device>[], PermissionStatus][] = [
+    ['no camera at all', [], PermissionStatus.GRANTED],
+    ['a camera the user may open', [device(true)], PermissionStatus.GRANTED],
+    ['one of several the user may open', [device(false), device(true)], PermissionStatus.GRANTED],
+    ['cameras the user may not open', [device(false), device(false)], PermissionStatus.DENIED],
+  ];
+  for (const [what, devices, status] of cases) {
+    it(`is ${status} with ${what}`, () => {
+      assert.equal(cameraStatusFromDevices(devices), status);
+    });
+  }
+});
