@@ -28,17 +28,19 @@ test('the first screen is never popped, and nothing swipes', () => {
   assertEqual(navigator.widget.observe_controllers().get_n_items(), 0);
 });
 
-test('a standard page route takes the focus, closes once, and gives the focus back', async () => {
+test('a standard page route takes the focus and the input, closes once, and gives them back', async () => {
   const below = new Gtk.Entry();
   void navigator.push({ name: '/below', build: () => below });
   below.grab_focus();
   const route = new PageRoute<string>('/page', () => new Gtk.Label({ label: 'page' }));
   const result = navigator.push(route);
   assert(window.get_focus() === navigator.top, 'the page has the focus');
+  assert(!below.get_sensitive(), 'the covered screen takes no input');
   route.complete?.('first');
   route.complete?.('second');
   assertEqual(await result, 'first');
   assertEqual(navigator.top, below, 'a second close pops nothing more');
+  assert(below.get_sensitive(), 'the screen below takes input again');
   assert(window.get_focus()?.is_ancestor(below) === true, 'the focus is back below');
 });
 

@@ -19,6 +19,7 @@ async function liveScreen() {
     homeSiteUrl: 'https://home.example/',
     documentsSiteUrl: 'https://docs.example/',
     leaveApplication: () => undefined,
+    viewContext: { navigator: { pushPage: async () => undefined } },
     log: (line) => void events.push(`log ${line}`),
     now: () => now,
   }).createState();

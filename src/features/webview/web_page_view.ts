@@ -155,6 +155,8 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     }
     for (const [name, activate] of Object.entries(this._pageActions())) {
       const action = new Gio.SimpleAction({ name });
+      // A covered screen takes no input: its keys then reach the screen over it.
+      this.bind_property('sensitive', action, 'enabled', GObject.BindingFlags.SYNC_CREATE);
       action.connect('activate', activate);
       root.add_action(action);
     }

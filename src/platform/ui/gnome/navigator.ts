@@ -75,6 +75,8 @@ export class Navigator {
           ? closingOnBackAction(built, () => this.close(route))
           : built;
       const focusBefore = this.widget.get_root()?.get_focus() ?? null;
+      // A covered screen takes no input: no keys, no clicks, no window actions of its own.
+      this.top?.set_sensitive(false);
       this._entries.push({
         route,
         widget,
@@ -95,6 +97,7 @@ export class Navigator {
     const entry = this._entries.pop();
     const below = this.top;
     if (entry === undefined || below === undefined) return;
+    below.set_sensitive(true);
     this.widget.set_visible_child(below);
     if (entry.focusBefore !== null && entry.focusBefore.is_ancestor(below)) {
       entry.focusBefore.grab_focus();
