@@ -6,7 +6,7 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import { seedThemeCss } from './app_theme';
 import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
 import { DownloadService } from './features/webview/download_service';
@@ -149,6 +149,7 @@ export class App extends Adw.Application {
     // One light theme from the seed; no separate dark one.
     Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
     installCss(seedThemeCss());
+    Gtk.Window.set_default_icon_name(APP_ID);
     this._navigator = new Navigator();
     const quit = new Gio.SimpleAction({ name: 'quit' });
     quit.connect('activate', () => this.leaveApplication());

@@ -13,6 +13,9 @@ RUNTIME_PACKAGES=(
 # openssl for the demo site's self-signed certificate, xdotool for real key presses, and the
 # accessibility bus with its client library for looking at the app as a screen reader does.
 TEST_PACKAGES=(xvfb xauth dbus dbus-x11 openssl xdotool at-spi2-core gir1.2-atspi-2.0)
+# Installing like a GNOME app: the Meson build and the validators of its desktop file and
+# AppStream metainfo, which the tests run.
+INSTALL_PACKAGES=(meson desktop-file-utils appstream)
 # What the benchmarks compare the app with: curl, for the download engine's throughput.
 BENCH_PACKAGES=(curl)
 # Only for regenerating types/gi/ from GIR files.
