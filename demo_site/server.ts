@@ -460,7 +460,7 @@ function bridgePage(): Reply {
   return page(
     'Page bridge',
     `<button id="save" onclick='window.cordova_iab.saveFile(${JSON.stringify(`data:text/plain;base64,${base64}`)}, "from-page.txt")'>Save a file from the page</button>` +
-      `<button id="download" onclick='window.cordova_iab.downloadSingleUseUrl(new URL(${JSON.stringify(report)}, location.href).href, "bridge-report.pdf")'>Download a report</button>` +
+      `<button id="download" onclick='window.cordova_iab.downloadSingleUseUrl(${JSON.stringify(report)}, "bridge-report.pdf")'>Download a report</button>` +
       `<a id="report-link" href="${report}">Report link</a>`,
   );
 }
