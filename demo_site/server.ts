@@ -62,6 +62,8 @@ interface Reply {
   headers?: Record<string, string | string[]>;
   /** Send this many bytes of the body, then drop the connection. */
   breakAfter?: number;
+  /** Send the first half of the body, wait this many milliseconds, then the rest. */
+  pauseMs?: number;
 }
 
 const HTML = 'text/html; charset=utf-8';
@@ -113,6 +115,9 @@ const FILES: Record<string, () => Reply> = {
   }),
   // No extension in the URL and no Content-Disposition: only the MIME type names it.
   noextension: () => ({ type: 'application/pdf', body: pdf('No extension') }),
+  // A type no desktop application opens: the app offers to save it instead.
+  'firmware.bin': () =>
+    attachment('application/octet-stream', Buffer.from([0, 1, 2, 3, 0xff, 0xfe]), 'firmware.bin'),
 };
 
 export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
@@ -176,6 +181,12 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       setTimeout(() => res.destroy(), 100);
       return;
     }
+    if (reply.pauseMs !== undefined) {
+      const half = Math.floor(reply.body.length / 2);
+      res.write(reply.body.slice(0, half));
+      setTimeout(() => res.end(reply.body.slice(half)), reply.pauseMs);
+      return;
+    }
     res.end(reply.body);
   }
 
@@ -210,6 +221,12 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       }
       usedReports.add(id);
       return attachment('application/pdf', pdf(`Report ${id}`), `report-${id}.pdf`);
+    }
+    if (path.startsWith('/files/chain/')) {
+      // /files/chain/N redirects N times before it reaches a file.
+      const left = Number(path.slice('/files/chain/'.length));
+      const next = left > 1 ? `/files/chain/${left - 1}` : '/files/sample.pdf';
+      return { status: 302, type: 'text/plain', body: '', headers: { Location: next } };
     }
     if (path.startsWith('/files/')) return fileReply(request, path.slice('/files/'.length));
     if (path.startsWith('/exportPdf/'))
@@ -339,7 +356,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return {
           type: 'application/pdf',
           body,
-          headers: { 'Content-Length': String(body.length) },
+          headers: {
+            'Content-Length': String(body.length),
+            'Content-Disposition': 'attachment; filename="broken.pdf"',
+          },
           breakAfter: 2000,
         };
       }
@@ -351,6 +371,23 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
             'Content-Disposition': ['attachment; filename="a.pdf"', 'attachment; filename="b.pdf"'],
           },
         };
+      case 'slow-a.pdf':
+      case 'slow-b.pdf':
+        // Two files under one name, slow enough to be downloaded at the same time.
+        return {
+          ...attachment('application/pdf', pdf(`${name} ${'x'.repeat(50_000)}`), 'same.pdf'),
+          pauseMs: 700,
+        };
+      case 'elsewhere.pdf': {
+        // Another host for the same server: the session cookie of this one is not its own.
+        const documents = new URL(origins.documents);
+        return {
+          status: 302,
+          type: 'text/plain',
+          body: '',
+          headers: { Location: `http://localhost:${documents.port}/files/sample.pdf` },
+        };
+      }
       case 'posted.pdf':
         return request.method === 'POST'
           ? attachment('application/pdf', pdf(`Posted ${request.body}`), 'posted.pdf')
@@ -367,6 +404,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
 
   function documentsSite(request: RecordedRequest): Reply {
     const path = new URL(request.path, origins.documents).pathname;
+    if (path === '/files/sample.pdf') {
+      return attachment('application/pdf', pdf('From the library'), 'library.pdf');
+    }
     if (path !== '/') return { status: 404, ...page('Not found', '') };
     return page(
       'Document library',
@@ -444,6 +484,10 @@ function filesPage(): Reply {
     'missing.pdf',
     'broken.pdf',
     'duplicate-disposition.pdf',
+    'slow-a.pdf',
+    'slow-b.pdf',
+    'elsewhere.pdf',
+    'chain/6',
   ];
   const list = names
     .map((n) => `<li><a id="${n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`)

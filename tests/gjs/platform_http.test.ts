@@ -76,6 +76,31 @@ test('sends the given cookie header, method and body', async () => {
   assertEqual(request?.contentType, 'application/x-www-form-urlencoded');
 });
 
+test("a redirect to another host sends that host's cookies, never the first one's credentials", async () => {
+  const asked: string[] = [];
+  await http.download({
+    url: `${demo.home}/files/elsewhere.pdf`,
+    method: 'GET',
+    headers: new Map([
+      ['Cookie', 'demo_session=first'],
+      ['Authorization', 'Bearer first'],
+      ['X-Kept', 'yes'],
+    ]),
+    pathFor: () => pathIn('elsewhere.pdf'),
+    cookiesFor: (url) => {
+      asked.push(url);
+      return Promise.resolve('library=second');
+    },
+  });
+  const documentsPort = GLib.Uri.parse(demo.documents, GLib.UriFlags.NONE).get_port();
+  assertEqual(asked.join(' '), `http://localhost:${documentsPort}/files/sample.pdf`);
+  const request = (await demoRequests()).find((r) => r.site === 'documents');
+  assertEqual(request?.cookie, 'library=second');
+  assertEqual(request?.headers['authorization'], undefined);
+  assertEqual(request?.headers['x-kept'], 'yes');
+  assert(read(pathIn('elsewhere.pdf')).startsWith('%PDF'));
+});
+
 test('a status outside 200 to 299 fails before the path operation, with no file', async () => {
   let asked = false;
   const path = pathIn('missing.pdf');
