@@ -216,6 +216,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     }
     if (path.startsWith(REPORT_PREFIX)) {
       const id = path.slice(REPORT_PREFIX.length);
+      if (request.method === 'POST') {
+        // A report made from a form is made again for each POST; only GET links are single-use.
+        return attachment(
+          'application/pdf',
+          pdf(`Report ${id} ${request.body}`),
+          `report-${id}.pdf`,
+        );
+      }
       if (id === '' || usedReports.has(id)) {
         return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
       }
@@ -277,6 +285,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         );
       case '/export':
         return page('Export PDF', '<a id="export" href="/exportPdf/sample">Export as PDF</a>');
+      case '/export-frame':
+        return page(
+          'Export PDF in a frame',
+          '<iframe id="frame" src="/export" width="600" height="200"></iframe>',
+        );
+      case '/report-form':
+        return page(
+          'Report by form',
+          `<form id="form" method="post" action="${REPORT_PREFIX}posted-${nonce()}"><input type="hidden" name="quarter" value="Q1"><button id="submit">Make the report</button></form>`,
+        );
       case '/history':
         return page(
           'History',
@@ -464,6 +482,8 @@ function linksPage(): Reply {
     ['/report-iframe', 'Report link in a frame'],
     [`${REPORT_PREFIX}link-${nonce()}`, 'Single-use report link'],
     ['/export', 'Export-PDF link'],
+    ['/export-frame', 'Export-PDF link in a frame'],
+    ['/report-form', 'Report made by a form POST'],
     ['/history', 'History entries'],
     ['/qr', 'QR code'],
     ['/form', 'Form POST'],

@@ -5,7 +5,7 @@ import { afterEach, describe, it } from 'node:test';
 import { _DownloadRequest, DownloadService } from '../../src/features/webview/download_service';
 import { ResponseHeaderTable } from '../../src/platform/http/http';
 import { WebUrl } from '../../src/platform/webview/webview';
-import { UriFormatError } from '../../src/uri';
+import { Uri, UriFormatError } from '../../src/uri';
 import { fakeService } from '../support/fake_downloads';
 import { FakeController } from '../support/fake_web_view';
 
@@ -319,5 +319,164 @@ describe('_runSafely', () => {
       await settle();
       throw new Error('later');
     });
+  });
+});
+
+describe('navigation interception', () => {
+  const REPORT = 'https://h/rest/v1/vrq/session/report/7';
+  it('decides, remembers, claims and downloads by the rules, in one table', async () => {
+    const cases: [
+      string,
+      boolean,
+      string | undefined,
+      string | undefined,
+      string,
+      boolean,
+      boolean,
+    ][] = [
+      // what, main frame, method, URL, decision, remembered, downloaded
+      ['a main-frame GET report', true, 'GET', REPORT, 'cancel', true, true],
+      ['a method with blanks in lower case', true, ' get ', REPORT, 'cancel', true, true],
+      ['no method', true, undefined, REPORT, 'cancel', true, true],
+      ['a POST', true, 'POST', REPORT, 'allow', true, false],
+      ['a sub-frame report', false, 'GET', REPORT, 'allow', false, false],
+      ['another scheme', true, 'GET', 'ftp://h/rest/v1/vrq/session/report/7', 'allow', true, false],
+      [
+        'the prefix in other case',
+        true,
+        'GET',
+        'https://h/REST/v1/vrq/session/report/7',
+        'allow',
+        true,
+        false,
+      ],
+      [
+        'the prefix in the query',
+        true,
+        'GET',
+        'https://h/x?/rest/v1/vrq/session/report/7',
+        'allow',
+        true,
+        false,
+      ],
+      ['an ordinary page', true, 'GET', 'https://h/page', 'allow', true, false],
+      ['no URL', true, 'GET', undefined, 'allow', false, false],
+    ];
+    for (const [what, isForMainFrame, method, text, decision, remembered, downloaded] of cases) {
+      const { service, http, controller, launcher } = await setup();
+      if (text !== undefined) http.responses.set(text.replace(/#.*/, ''), { body: PDF });
+      const action = {
+        isForMainFrame,
+        request: {
+          ...(text !== undefined ? { url: url(text) } : {}),
+          ...(method !== undefined ? { method } : {}),
+          headers: new Map([['Accept', 'text/html']]),
+          mainDocumentUrl: url('https://h/page'),
+        },
+      };
+      assert.equal(await service.handleSpecialUrls(controller, action), decision, what);
+      await settle();
+      const uri = text === undefined ? undefined : Uri.parse(text);
+      assert.equal(
+        uri !== undefined && service._contexts.lookup(uri) !== undefined,
+        remembered,
+        what,
+      );
+      assert.equal(http.requests.length, downloaded ? 1 : 0, what);
+      assert.deepEqual(launcher.launched, [], what);
+    }
+  });
+
+  it('download a report once with the navigation headers, however often it is navigated to', async () => {
+    const { service, http, controller } = await setup();
+    http.responses.set(REPORT, { body: PDF, headers: [['Content-Type', 'application/pdf']] });
+    controller.cookies = [{ name: 's', value: '1' }];
+    const action = (text: string) => ({
+      isForMainFrame: true,
+      request: {
+        url: url(text),
+        method: 'GET',
+        headers: new Map([
+          ['Accept', 'application/pdf'],
+          ['User-Agent', 'Agent'],
+        ]),
+        mainDocumentUrl: url('https://h/list'),
+      },
+    });
+    const decisions = [
+      service.handleSpecialUrls(controller, action(REPORT)),
+      service.handleSpecialUrls(controller, action(`${REPORT}#again`)),
+    ];
+    assert.deepEqual(await Promise.all(decisions), ['cancel', 'cancel']);
+    await service.downloadUrlFromPage(controller, REPORT, 'r.pdf');
+    await service.handleRequest(controller, { url: url(REPORT) });
+    await settle();
+    assert.equal(http.requests.length, 1);
+    assert.deepEqual(headerPairs(http.requests[0]?.headers), [
+      ['Accept', 'application/pdf'],
+      ['cookie', 's=1'],
+      ['user-agent', 'Agent'],
+      ['referer', 'https://h/list'],
+    ]);
+    // A page call that claimed a report first makes the navigation a cancel without a download.
+    const other = 'https://h/rest/v1/vrq/session/report/8';
+    await service.downloadUrlFromPage(controller, other, undefined);
+    assert.equal(await service.handleSpecialUrls(controller, action(other)), 'cancel');
+    assert.equal(http.requests.length, 2);
+  });
+
+  it('send export-PDF links outside and cancel them, in any frame, whatever the launcher says', async () => {
+    const cases: [boolean, string, boolean | Error, string][] = [
+      [true, 'https://h/exportPdf/1', true, 'cancel'],
+      [false, 'https://h/a?next=/exportPdf/2', false, 'cancel'],
+      [true, 'https://h/rest/v1/vrq/session/report/exportPdf/x/exportPdf/3', true, 'cancel'],
+    ];
+    for (const [isForMainFrame, text, answer, decision] of cases) {
+      const { service, http, controller, launcher } = await setup();
+      launcher.answer = answer;
+      const action = { isForMainFrame, request: { url: url(text), method: 'GET' } };
+      assert.equal(await service.handleSpecialUrls(controller, action), decision, text);
+      assert.deepEqual(launcher.launched, [text]);
+      assert.equal(http.requests.length, 0);
+    }
+    const { service, controller, launcher } = await setup();
+    assert.equal(
+      await service.handleSpecialUrls(controller, {
+        isForMainFrame: true,
+        request: { url: url('https://h/exportpdf/1') },
+      }),
+      'allow',
+      'the marker in other case is not special',
+    );
+    launcher.answer = new Error('launcher broke');
+    await assert.rejects(
+      service.handleSpecialUrls(controller, {
+        isForMainFrame: false,
+        request: { url: url('https://h/exportPdf/1') },
+      }),
+      /launcher broke/,
+    );
+  });
+
+  it('fail without a decision on a URL that is not a URI, and allow every response', async () => {
+    const { service, controller } = await setup();
+    for (const isForMainFrame of [true, false]) {
+      await assert.rejects(
+        service.handleSpecialUrls(controller, {
+          isForMainFrame,
+          request: { url: url('https://h/%') },
+        }),
+        UriFormatError,
+      );
+    }
+    assert.equal(
+      await service.handleNavigationResponse(controller, {
+        url: url(REPORT),
+        isForMainFrame: true,
+        canShowMimeType: false,
+        statusCode: 500,
+      }),
+      'allow',
+    );
   });
 });

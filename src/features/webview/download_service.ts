@@ -4,6 +4,7 @@
 // the temporary directory under a name chosen when the response headers arrive, a check of the
 // file's first bytes, and the screen's open-file operation. Failures end silently.
 import { base64 } from '@scure/base';
+import { EXPORT_PDF_MARKER } from '../../config';
 import type { FileAccess, TemporaryFiles } from '../../platform/files/files';
 import type { HttpClient, ResponseHeaders } from '../../platform/http/http';
 import type { UrlLauncher } from '../../platform/launcher/launcher';
@@ -13,6 +14,7 @@ import {
   NavigationActionPolicy,
   type NavigationResponse,
   NavigationResponseAction,
+  type UrlRequest,
   WebUrl,
   type WebViewController,
 } from '../../platform/webview/webview';
@@ -20,6 +22,7 @@ import { Uri } from '../../uri';
 import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
 import {
   _DownloadRequest,
+  _normalizedMethod,
   _RecentKeySet,
   _RequestContextCache,
   _requestKey,
@@ -131,11 +134,34 @@ export class DownloadService implements DownloadHandling {
 
   // --- navigation interception --------------------------------------------------------------
 
+  /**
+   * Remembers main-frame requests (cancelled ones too), sends export-PDF links to an external
+   * application, and takes single-use report navigations away from the web view: cancelled at
+   * once and downloaded by the app, once per request key. Fails, without a decision, on a URL
+   * that is not a URI or a launcher error.
+   */
   async handleSpecialUrls(
-    _controller: WebViewController,
-    _action: NavigationAction,
+    controller: WebViewController,
+    action: NavigationAction,
   ): Promise<NavigationActionPolicy> {
-    return Promise.resolve(NavigationActionPolicy.ALLOW);
+    const request = action.request;
+    const url = request.url;
+    if (action.isForMainFrame && url !== undefined) this._contexts.remember(request);
+    const uri = url === undefined ? undefined : _toUri(url);
+    if (uri !== undefined && uri.toString().includes(EXPORT_PDF_MARKER)) {
+      // Whatever the launcher answers, the page stays where it is.
+      await this._launcher.openExternal(uri.toString());
+      return NavigationActionPolicy.CANCEL;
+    }
+    if (uri === undefined || !this._shouldInterceptSingleUseReport(action, uri)) {
+      return NavigationActionPolicy.ALLOW;
+    }
+    // Claimed and started before the decision, without a wait in between, so that two
+    // navigations to one report cannot both download it.
+    if (this._recentKeys.claim(_requestKey(uri))) {
+      void this._runSafely(() => this._downloadSingleUseRequest(controller, request));
+    }
+    return NavigationActionPolicy.CANCEL;
   }
 
   async handleNavigationResponse(
@@ -143,6 +169,24 @@ export class DownloadService implements DownloadHandling {
     _response: NavigationResponse,
   ): Promise<NavigationResponseAction> {
     return Promise.resolve(NavigationResponseAction.ALLOW);
+  }
+
+  _shouldInterceptSingleUseReport(action: NavigationAction, uri: Uri | undefined): boolean {
+    return (
+      action.isForMainFrame &&
+      uri !== undefined &&
+      (uri.scheme ?? '').startsWith('http') &&
+      _normalizedMethod(action.request.method) === 'GET' &&
+      DownloadMetadata.isSingleUseReportDownloadUri(uri)
+    );
+  }
+
+  async _downloadSingleUseRequest(
+    controller: WebViewController,
+    request: UrlRequest,
+  ): Promise<void> {
+    if (request.url === undefined) return;
+    await this._download(controller, _DownloadRequest.fromUrlRequest(request));
   }
 
   // --- the pipeline ------------------------------------------------------------------------

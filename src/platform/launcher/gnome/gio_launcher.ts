@@ -12,8 +12,12 @@ type LaunchDefault = (
 ) => Promise<boolean>;
 const launchDefault = Gio.AppInfo.launch_default_for_uri_async as unknown as LaunchDefault;
 
+/** Web links only: a page must not start arbitrary local URI handlers through the app. */
+const LAUNCHED_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
 export const gioLauncher: UrlLauncher = {
   async openExternal(uri) {
+    if (!LAUNCHED_SCHEMES.has(GLib.uri_peek_scheme(uri) ?? '')) return false;
     try {
       return await launchDefault.call(Gio.AppInfo, uri, null, null);
     } catch (error) {

@@ -1,0 +1,170 @@
+// Navigation interception end to end: the app in WebKit against the demo site, with fake
+// default applications for files and for web links, and the demo site's request log.
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import { App } from '../../src/app';
+import { APP_ID } from '../../src/config';
+import { DeepLinkService } from '../../src/features/deep_link_service';
+import type { DownloadService } from '../../src/features/webview/download_service';
+import { PtWebPageView } from '../../src/features/webview/web_page_view';
+import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
+import type { NavigationAction } from '../../src/platform/webview/webview';
+import { Uri } from '../../src/uri';
+import { installFakeApps } from './fake_apps';
+import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
+import { demo, demoRequests, runScript } from './support';
+
+const REPORT_PREFIX = '/rest/v1/vrq/session/report/';
+const apps = installFakeApps({
+  'application/pdf': 'viewer',
+  'x-scheme-handler/http': 'browser',
+  'x-scheme-handler/https': 'browser',
+  'x-scheme-handler/tel': 'browser',
+});
+const app = new App({
+  applicationId: APP_ID,
+  homeSiteOrigin: demo.home,
+  documentsSiteOrigin: demo.documents,
+  log: () => undefined,
+});
+app.register(null);
+app.activate();
+const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
+
+function screen(): PtWebPageView {
+  const top = app.navigator.top;
+  assert(top instanceof PtWebPageView, 'the web page screen shows');
+  return top;
+}
+
+/** Every decision the service gave, as "main|sub decision URL". */
+const decisions: string[] = [];
+async function ready(): Promise<WebKit.WebView> {
+  await waitFor('the web view', () => screen().state._webController);
+  const service = screen().state._dl.value as DownloadService;
+  if (!decisions.includes('watching')) {
+    decisions.push('watching');
+    const decide = service.handleSpecialUrls.bind(service);
+    service.handleSpecialUrls = async (controller, action: NavigationAction) => {
+      const decision = await decide(controller, action);
+      decisions.push(
+        `${action.isForMainFrame ? 'main' : 'sub'} ${decision} ${action.request.url?.text}`,
+      );
+      return decision;
+    };
+  }
+  return await waitFor('the live view', () => screen().webViewHost?.view);
+}
+
+async function open(path: string): Promise<WebKit.WebView> {
+  const view = await ready();
+  const url = `${demo.home}${path}`;
+  DeepLinkService.instance.post(Uri.parse(url));
+  await waitFor(`${path} to load`, () => view.get_uri() === url && !view.isLoading);
+  return view;
+}
+
+const requestsTo = async (path: string) =>
+  (await demoRequests()).filter((r) => r.site === 'home' && r.path === path);
+const launch = (n: number) => waitFor(`launch ${n + 1}`, () => apps.launched()[n]);
+
+test('a report navigation in the main frame is cancelled and downloaded once, with the session', async () => {
+  await open('/');
+  const view = await open('/links');
+  const report = (await runScript(
+    view,
+    `return document.querySelector('a[href^="${REPORT_PREFIX}"]').href;`,
+  )) as string;
+  const path = report.slice(demo.home.length);
+  // Set by script, the link reaches the web view as a navigation, not as a click.
+  await runScript(view, `location.href = ${JSON.stringify(report)};`);
+  const opened = await launch(0);
+  assertEqual(opened, GLib.build_filenamev([temporary, `${path.split('/').pop()}.pdf`]));
+  for (const again of [`${report}#other`, report]) {
+    await runScript(view, `location.href = ${JSON.stringify(again)};`);
+  }
+  await waitFor('three decisions', () => decisions.filter((d) => d.includes(path)).length === 3);
+  await delay(500);
+  const requests = await requestsTo(path);
+  assertEqual(requests.length, 1, 'the server was asked once');
+  assert((requests[0]?.cookie ?? '').includes('demo_session='), 'with the session cookie');
+  assertEqual(requests[0]?.referer, `${demo.home}/links`);
+  assertDeepEqual(
+    decisions.filter((d) => d.includes(path)).map((d) => d.split(' ').slice(0, 2).join(' ')),
+    ['main cancel', 'main cancel', 'main cancel'],
+  );
+  assertEqual(view.get_uri(), `${demo.home}/links`, 'the page stays');
+  assertEqual(apps.launched().length, 1);
+});
+
+test('a report navigation inside a frame is allowed', async () => {
+  const view = await open('/report-iframe');
+  await waitFor('the frame', async () => (await requestsTo('/report-frame-content')).length > 0);
+  await delay(300);
+  const report = (await runScript(
+    view,
+    "const frame = document.getElementById('frame'); const href = frame.contentDocument.getElementById('report').href; frame.contentWindow.location.href = href; return href;",
+  )) as string;
+  const path = report.slice(demo.home.length);
+  await waitFor('the frame to fetch it', async () => (await requestsTo(path)).length > 0);
+  assert(decisions.includes(`sub allow ${report}`), decisions.join('\n'));
+});
+
+test('a main-frame POST to a report path is allowed and its download repeats the POST', async () => {
+  const view = await open('/report-form');
+  const launched = apps.launched().length;
+  await runScript(view, "document.getElementById('submit').click();");
+  const opened = await launch(launched);
+  assert(opened.includes('posted-'), opened);
+  const posts = (await demoRequests()).filter(
+    (r) => r.method === 'POST' && r.path.startsWith(`${REPORT_PREFIX}posted-`),
+  );
+  assertEqual(posts.length, 2, 'the web view posted once, the app once more');
+  assertDeepEqual(
+    posts.map((p) => p.body),
+    ['quarter=Q1', 'quarter=Q1'],
+  );
+  assertEqual(posts[1]?.contentType, 'application/x-www-form-urlencoded');
+  assert(decisions.some((d) => d.startsWith('main allow') && d.includes('posted-')));
+});
+
+test('a form POST download is repeated with its body', async () => {
+  const view = await open('/files');
+  const launched = apps.launched().length;
+  await runScript(view, "document.getElementById('post-download').click();");
+  assertEqual(await launch(launched), GLib.build_filenamev([temporary, 'posted.pdf']));
+  const posts = await requestsTo('/files/posted.pdf');
+  assertDeepEqual(
+    posts.map((p) => `${p.method} ${p.body}`),
+    ['POST quarter=Q1', 'POST quarter=Q1'],
+  );
+});
+
+test('export-PDF links go to the default browser, from a frame too, and the page stays', async () => {
+  const launched = apps.launched().length;
+  const view = await open('/export');
+  await runScript(view, "document.getElementById('export').click();");
+  assertEqual(await launch(launched), `${demo.home}/exportPdf/sample`);
+  const framed = await open('/export-frame');
+  await waitFor('the frame', async () => (await requestsTo('/export')).length > 1);
+  await delay(300);
+  await runScript(
+    framed,
+    "document.getElementById('frame').contentDocument.getElementById('export').click();",
+  );
+  assertEqual(await launch(launched + 1), `${demo.home}/exportPdf/sample`);
+  assertEqual(framed.get_uri(), `${demo.home}/export-frame`);
+  assertEqual((await requestsTo('/exportPdf/sample')).length, 0, 'the web view never loaded it');
+});
+
+test('the launcher starts nothing for a scheme other than http and https', async () => {
+  const launched = apps.launched().length;
+  // The fake browser takes tel: links too, so only the launcher's own rule keeps it closed.
+  assertEqual(await gioLauncher.openExternal('tel:+15550100/exportPdf/x'), false);
+  assertEqual(await gioLauncher.openExternal('https://example.com/exportPdf/x'), true);
+  assertEqual(await launch(launched), 'https://example.com/exportPdf/x');
+  await delay(300);
+  assertEqual(apps.launched().length, launched + 1);
+});
+
+runTests();
