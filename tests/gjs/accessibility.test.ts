@@ -4,11 +4,10 @@
 import Atspi from 'gi://Atspi';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { App } from '../../src/app';
 import { APP_ID, APP_TITLE } from '../../src/config';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
+import { startApp } from './app_support';
 import { demo, demoRequests } from './support';
 
 interface Seen {
@@ -65,22 +64,9 @@ async function look(command = 'look'): Promise<Seen> {
 function appTests(): void {
   let releaseUserAgent: (ua: string) => void = () => undefined;
   const userAgent = new Promise<string>((resolve) => (releaseUserAgent = resolve));
-  const app = new App({
-    applicationId: APP_ID,
-    homeSiteOrigin: demo.home,
-    documentsSiteOrigin: demo.documents,
+  const { app, screen, settled } = startApp({
     webViewPlatform: { defaultUserAgent: () => userAgent },
   });
-  app.register(null);
-  app.activate();
-  const screen = (): PtWebPageView => {
-    const top = app.navigator.top;
-    assert(top instanceof PtWebPageView);
-    return top;
-  };
-  const url = () => screen().webViewHost?.view.get_uri() ?? undefined;
-  const settled = (expected: string) => () =>
-    url() === expected && !screen().webViewHost?.view.isLoading;
 
   test('the loading gate is reported busy, under the app id as application name', async () => {
     await waitFor('the window', () => app.window?.get_mapped());

@@ -2,37 +2,15 @@
 // (xdotool), also before anything in the window has keyboard focus, and each action activated.
 import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
-import { App } from '../../src/app';
-import { APP_ID } from '../../src/config';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
 import { SHORTCUT_GROUPS } from '../../src/keyboard_shortcuts';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
+import { startApp } from './app_support';
 import { demo, demoRequests, findAll } from './support';
 
-const app = new App({
-  applicationId: APP_ID,
-  homeSiteOrigin: demo.home,
-  documentsSiteOrigin: demo.documents,
-});
+const { app, screen, host, url, settled } = startApp();
 let leaves = 0;
 app.leaveApplication = () => void (leaves += 1);
-app.register(null);
-app.activate();
-
-const screen = (): PtWebPageView => {
-  const top = app.navigator.top;
-  assert(top instanceof PtWebPageView);
-  return top;
-};
-const host = () => {
-  const found = screen().webViewHost;
-  assert(found !== undefined, 'the web view exists');
-  return found;
-};
-const url = (): string | undefined => screen().webViewHost?.view.get_uri() ?? undefined;
-const settled = (expected: string) => () =>
-  url() === expected && !screen().webViewHost?.view.isLoading;
 async function load(path: string): Promise<void> {
   await host().loadUrl({ url: new WebUrl(`${demo.home}${path}`) });
   await waitFor(path, settled(`${demo.home}${path}`));

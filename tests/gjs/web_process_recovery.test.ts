@@ -2,33 +2,14 @@
 // minute shows a message with a Reload button instead of reloading in a loop.
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
-import { App } from '../../src/app';
-import { APP_ID } from '../../src/config';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertEqual, runTests, test, waitFor } from './harness';
+import { startApp } from './app_support';
 import { demo, demoRequests, findAll, runScript } from './support';
 
 const log: string[] = [];
-const app = new App({
-  applicationId: APP_ID,
-  homeSiteOrigin: demo.home,
-  documentsSiteOrigin: demo.documents,
-  log: (line) => void log.push(line),
-});
-app.register(null);
-app.activate();
-
-const screen = (): PtWebPageView => {
-  const top = app.navigator.top;
-  assert(top instanceof PtWebPageView);
-  return top;
-};
-const view = () => {
-  const host = screen().webViewHost;
-  assert(host !== undefined, 'the web view exists');
-  return host.view;
-};
+const { screen, host } = startApp({ log: (line) => void log.push(line) });
+const view = () => host().view;
 const visits = async () =>
   (await demoRequests()).filter((r) => r.site === 'home' && r.path === '/links').length;
 const message = () => findAll(screen(), Adw.StatusPage)[0];
