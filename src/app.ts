@@ -26,7 +26,12 @@ import { GtkFileSaver } from './platform/saver/gnome/gtk_file_saver';
 import { GnomeCameraPermission } from './platform/permissions/gnome/camera_permission';
 import type { CameraPermission } from './platform/permissions/permissions';
 import { GstBarcodeScanner, type GstScannerController } from './platform/scanner/gnome/gst_scanner';
-import { Navigator, navigatorContext, type Route } from './platform/ui/gnome/navigator';
+import {
+  Navigator,
+  navigatorContext,
+  type PageView,
+  type Route,
+} from './platform/ui/gnome/navigator';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { installCss } from './platform/ui/gnome/style';
@@ -192,7 +197,7 @@ export class App extends Adw.Application {
   }
 
   /** The views of the screens pushed over the web page screen. */
-  private _pageView(page: object, close: (result: string | undefined) => void): Gtk.Widget {
+  private _pageView(page: object, close: (result: string | undefined) => void): PageView {
     if (page instanceof QrScannerPage)
       return new PtQrScannerView(page, this._scannerServices, close);
     throw new Error(`No view for the page ${page.constructor.name}`);

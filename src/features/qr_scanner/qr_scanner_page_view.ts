@@ -104,9 +104,9 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
     this._close(result);
   }
 
-  override vfunc_unroot(): void {
+  /** The screen has gone: the camera is let go. */
+  release(): void {
     this.state.release();
-    super.vfunc_unroot();
   }
 
   private _scannerView(): PtBarcodeScannerView {

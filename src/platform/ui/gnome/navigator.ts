@@ -13,6 +13,8 @@ export interface Route<T> {
   complete?: (result: T | undefined) => void;
   /** Whether the system back action closes the screen without a result. */
   readonly closesOnBackAction?: boolean;
+  /** Called once the closed screen has left the stack for good. */
+  removed?(): void;
 }
 
 /**
@@ -26,10 +28,15 @@ export class PageRoute<T> implements Route<T> {
   constructor(
     readonly name: string,
     private readonly _builder: () => Gtk.Widget,
+    private readonly _removed?: () => void,
   ) {}
 
   build(): Gtk.Widget {
     return this._builder();
+  }
+
+  removed(): void {
+    this._removed?.();
   }
 }
 
@@ -43,6 +50,7 @@ interface Entry {
   /** What had the keyboard focus when the screen was pushed, to give it back on close. */
   readonly focusBefore: Gtk.Widget | null;
   readonly finish: (result: unknown) => void;
+  readonly removed: () => void;
 }
 
 export class Navigator {
@@ -82,6 +90,7 @@ export class Navigator {
         widget,
         focusBefore,
         finish: (result) => resolve(result as T | undefined),
+        removed: () => route.removed?.(),
       });
       route.complete = (result) => this.close(route, result);
       this.widget.add_child(widget);
@@ -105,6 +114,7 @@ export class Navigator {
     entry.finish(result);
     GLib.timeout_add(GLib.PRIORITY_DEFAULT, TRANSITION_MS + 50, () => {
       this.widget.remove(entry.widget);
+      entry.removed();
       return GLib.SOURCE_REMOVE;
     });
   }
@@ -115,8 +125,10 @@ export class Navigator {
   }
 }
 
-/** Builds the view of a page the core pushes; `close` closes its screen with a result. */
-export type PageViewBuilder = (page: object, close: (result: unknown) => void) => Gtk.Widget;
+/** The view of a page the core pushes; it is released once its screen has gone. */
+export type PageView = Gtk.Widget & { release(): void };
+/** Builds the view of a page; `close` closes its screen with a result. */
+export type PageViewBuilder = (page: object, close: (result: unknown) => void) => PageView;
 
 /** The core's view context on a navigator: pages are pushed with the standard page route. */
 export function navigatorContext(
@@ -126,8 +138,11 @@ export function navigatorContext(
   return {
     navigator: {
       pushPage<T>(page: object): Promise<T | undefined> {
-        const route: PageRoute<T> = new PageRoute(page.constructor.name, () =>
-          buildView(page, (result) => route.complete?.(result as T | undefined)),
+        let view: PageView | undefined;
+        const route: PageRoute<T> = new PageRoute(
+          page.constructor.name,
+          () => (view = buildView(page, (result) => route.complete?.(result as T | undefined))),
+          () => view?.release(),
         );
         return navigator().push(route);
       },
