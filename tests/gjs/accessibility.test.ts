@@ -32,6 +32,7 @@ function probe(command: string): void {
   Atspi.init();
   const desktop = Atspi.get_desktop(0);
   const seen: Seen = { buttons: [], busy: false };
+  let pressed: Atspi.Accessible | undefined;
   for (let i = 0; i < desktop.get_child_count(); i++) {
     const application = desktop.get_child_at_index(i);
     if (application === null || application.get_child_count() === 0) continue;
@@ -44,9 +45,13 @@ function probe(command: string): void {
       if (node.get_role_name() !== 'push button') continue;
       const name = node.get_name();
       seen.buttons.push({ name, sensitive: states.contains(Atspi.StateType.SENSITIVE) });
-      if (command === `press ${name}`) node.get_action_iface()?.do_action(0);
+      // "press NAME" presses the first button of that name, "press last NAME" the last one.
+      if (command === `press ${name}` ? pressed === undefined : command === `press last ${name}`)
+        pressed = node;
     }
   }
+  // Only after the walk, since a press may change the tree (a screen that closes).
+  pressed?.get_action_iface()?.do_action(0);
   print(JSON.stringify(seen));
 }
 
@@ -113,6 +118,18 @@ function appTests(): void {
     assert(seen.buttons.some((b) => b.name === 'Home' && b.sensitive));
     await waitFor('the home site', settled(`${demo.home}/`));
     assertEqual(await visits(), before + 1);
+  });
+
+  test('the scanner screen has a Back button by that name, which closes it', async () => {
+    await look('press Scan QR');
+    await waitFor('the scanner screen', () => app.navigator.depth === 2);
+    // GTK 4.8 keeps the covered web page in the tree, after which the scanner's buttons come.
+    await waitFor(
+      'its Back button',
+      async () => (await look()).buttons.filter((b) => b.name === 'Back').length === 2,
+    );
+    await look('press last Back');
+    await waitFor('the scanner to close', () => app.navigator.depth === 1);
   });
 
   runTests();
