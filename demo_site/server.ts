@@ -251,6 +251,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return linksPage();
       case '/redirect':
         return { status: 302, type: 'text/plain', body: '', headers: { Location: '/links' } };
+      case '/slow':
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        return page('Slow', '<p>This page took three seconds.</p>');
       case '/files':
         return filesPage();
       case '/bridge':
@@ -327,6 +330,18 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         );
       case '/frame-target':
         return page('Frame target', '<p>Loaded inside the frame.</p>');
+      case '/layer':
+        return layerPage(origins.other);
+      case '/layer-overrides':
+        return page(
+          'A page that overrides what scripts talk through',
+          `<script>
+EventTarget.prototype.dispatchEvent = () => true;
+window.postMessage = () => undefined;
+MessagePort.prototype.postMessage = () => undefined;
+Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
+</script><a id="link" href="/welcome?from=overrides">Welcome</a>`,
+        );
       case '/callers':
         return page(
           'Callers',
@@ -436,6 +451,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     const path = new URL(request.path, origins.other).pathname;
     if (path === '/widget') return widgetPage(origins.home);
     if (path === '/forger') return page('Forger', `<script>${forgerScript(origins.home)}</script>`);
+    if (path === '/layer-frame') return layerFramePage(origins.home);
+    if (path === '/layer-frame-target') return page('Frame target', `<p>${request.method}</p>`);
     if (path !== '/') return { status: 404, ...page('Not found', '') };
     return page('Another site', '<p>A third-party site, as an embedded widget would be.</p>');
   }
@@ -593,6 +610,63 @@ const results = [${attempts.map((a) => `() => ${a}`).join(',\n')}].map((attempt)
   try { attempt(); return 'made'; } catch (error) { return 'failed: ' + error.name; }
 });
 parent.postMessage({ widget: results }, '*');
+</script>`,
+  );
+}
+
+/**
+ * The web view layer's test page: a fragment link, a link and a form POST that ask for a new
+ * window, a listener that cancels navigations to URLs with "cancelled-by-page", and a
+ * third-party frame whose messages it keeps in `window.frameSaid`.
+ */
+function layerPage(otherOrigin: string): Reply {
+  return page(
+    'Web view layer',
+    '<a id="fragment" href="#part">To the part</a> ' +
+      '<a id="blank-link" href="/welcome?from=blank-link" target="_blank">A new window</a>' +
+      '<form id="blank-form" method="post" action="/form-target?blank" target="_blank"><input name="quarter" value="Q2"><input name="note" value="x y"><button id="blank-submit">Send</button></form>' +
+      `<iframe id="third-party" src="${otherOrigin}/layer-frame" width="600" height="100"></iframe>` +
+      '<p id="part">The part</p>' +
+      `<script>
+window.frameSaid = [];
+addEventListener('message', (event) => frameSaid.push(event.data));
+navigation.addEventListener('navigate', (event) => {
+  if (event.destination.url.includes('cancelled-by-page')) event.preventDefault();
+});
+</script>`,
+  );
+}
+
+/**
+ * A third-party frame for the web view layer's tests. On the message "forge" it tries, 40
+ * times, to pass navigations and calls off as the top frame's on every channel a page can
+ * reach, then says "forged" to its parent; on "post" it submits a form to its own site.
+ */
+function layerFramePage(homeOrigin: string): Reply {
+  const home = JSON.stringify(homeOrigin);
+  return page(
+    'Layer frame',
+    `<form id="form" method="post" action="/layer-frame-target"><input name="from" value="frame"></form><script>
+const target = ${home} + '/form-target';
+const claim = { url: target, isMainFrame: true, form: [['forged', 'body']] };
+const tries = [
+  () => window.webkit.messageHandlers.tovrinNavigate.postMessage(claim),
+  () => window.webkit.messageHandlers.tovrinHostCall.postMessage(claim),
+  () => document.dispatchEvent(new CustomEvent('tovrin-host-call', { detail: JSON.stringify(claim) })),
+  () => {
+    const event = new Event('navigate');
+    event.destination = { url: target, sameDocument: false };
+    event.formData = new FormData();
+    navigation.dispatchEvent(event);
+  },
+  () => parent.postMessage(claim, '*'),
+];
+addEventListener('message', (event) => {
+  if (event.data === 'post') document.getElementById('form').submit();
+  if (event.data !== 'forge') return;
+  for (let i = 0; i < 40; i++) for (const attempt of tries) try { attempt(); } catch (error) {}
+  parent.postMessage('forged', '*');
+});
 </script>`,
   );
 }

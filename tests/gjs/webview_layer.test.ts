@@ -1,6 +1,7 @@
 // The web view layer in a real WebKit view, against the demo site.
 import Gtk from 'gi://Gtk?version=4.0';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
+import { LAYER_WORLD, NAVIGATE_CHANNEL } from '../../src/platform/webview/layer_script';
 import {
   type DownloadStartRequest,
   type NavigationAction,
@@ -12,7 +13,7 @@ import {
   type WebViewController,
 } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, runScript } from './support';
+import { demo, demoRequests, type RecordedRequest, runScript } from './support';
 
 Gtk.init();
 
@@ -21,8 +22,10 @@ interface Extra {
   eventsOff?: boolean;
   /** Decisions fail for URLs that contain this text. */
   failDecisionsFor?: string;
-  downloads?: DownloadStartRequest[];
+  /** Decisions cancel URLs that contain this text. */
+  cancelDecisionsFor?: string;
   trust?: ServerTrustChallenge[];
+  userScripts?: string[];
 }
 
 interface OpenView {
@@ -30,13 +33,22 @@ interface OpenView {
   window: Gtk.Window;
   stops: string[];
   actions: NavigationAction[];
+  downloads: DownloadStartRequest[];
+  errors: string[];
+  /** Visited-history events: URL and reload flag. */
+  visits: [string, boolean | undefined][];
   controller: () => WebViewController | undefined;
 }
 
 function openView(url: string, extra: Extra = {}): OpenView {
   const stops: string[] = [];
   const actions: NavigationAction[] = [];
+  const downloads: DownloadStartRequest[] = [];
+  const errors: string[] = [];
+  const visits: [string, boolean | undefined][] = [];
   let controller: WebViewController | undefined;
+  const matches = (action: NavigationAction, part: string | undefined): boolean =>
+    part !== undefined && action.request.url?.text.includes(part) === true;
   const host = new WebKitWebViewHost({
     settings: {
       userAgent: 'TestAgent QvConnect',
@@ -47,31 +59,366 @@ function openView(url: string, extra: Extra = {}): OpenView {
       useOnDownloadStart: extra.eventsOff !== true,
     },
     initialUrlRequest: { url: new WebUrl(url) },
-    initialUserScripts: [],
+    initialUserScripts: (extra.userScripts ?? []).map((source) => ({ source })),
     events: {
       onWebViewCreated: (c) => (controller = c),
       onLoadStop: (_c, u) => void stops.push(u?.text ?? ''),
-      onDownloadStart: (_c, request) => void extra.downloads?.push(request),
+      onUpdateVisitedHistory: (_c, u, isReload) => void visits.push([u?.text ?? '', isReload]),
+      onReceivedError: (_c, _request, error) => void errors.push(error.description),
+      onDownloadStart: (_c, request) => void downloads.push(request),
       onReceivedServerTrustAuthRequest: (_c, challenge) => {
         extra.trust?.push(challenge);
         return Promise.resolve(ServerTrustAuthResponseAction.CANCEL);
       },
       shouldOverrideUrlLoading: (_c, action) => {
         actions.push(action);
-        if (
-          extra.failDecisionsFor !== undefined &&
-          action.request.url?.text.includes(extra.failDecisionsFor)
-        ) {
+        if (matches(action, extra.failDecisionsFor))
           return Promise.reject(new Error('no decision'));
-        }
-        return Promise.resolve(NavigationActionPolicy.ALLOW);
+        return Promise.resolve(
+          matches(action, extra.cancelDecisionsFor)
+            ? NavigationActionPolicy.CANCEL
+            : NavigationActionPolicy.ALLOW,
+        );
       },
     },
   });
   const window = new Gtk.Window({ defaultWidth: 800, defaultHeight: 600 });
   window.set_child(host.widget);
   window.present();
-  return { host, window, stops, actions, controller: () => controller };
+  return {
+    host,
+    window,
+    stops,
+    actions,
+    downloads,
+    errors,
+    visits,
+    controller: () => controller,
+  };
+}
+
+/** What the decision handler received for a navigation. */
+interface Facts {
+  main: boolean;
+  method?: string;
+  body?: string;
+}
+
+function factsOf(view: OpenView, url: string): Facts[] {
+  return view.actions
+    .filter((a) => a.request.url?.text === url)
+    .map((a) => ({
+      main: a.isForMainFrame,
+      ...(a.request.method !== undefined ? { method: a.request.method } : {}),
+      ...(a.request.body !== undefined ? { body: new TextDecoder().decode(a.request.body) } : {}),
+    }));
+}
+
+const page = (view: OpenView, script: string): Promise<unknown> =>
+  runScript(view.host.view, script);
+const click = (view: OpenView, id: string): Promise<unknown> =>
+  page(view, `document.getElementById(${JSON.stringify(id)}).click();`);
+const addFrame = (view: OpenView, src: string): Promise<unknown> =>
+  page(
+    view,
+    `const frame = document.createElement('iframe'); frame.src = ${JSON.stringify(src)}; document.body.append(frame);`,
+  );
+
+/** Tells the third-party frame of the layer page to do something, and waits until it has. */
+async function tellFrame(view: OpenView, what: string, reply?: string): Promise<void> {
+  await waitFor(
+    'the third-party frame',
+    () => factsOf(view, `${demo.other}/layer-frame`).length > 0 && view.stops.length > 0,
+  );
+  await page(
+    view,
+    `document.getElementById('third-party').contentWindow.postMessage(${JSON.stringify(what)}, '*');`,
+  );
+  if (reply !== undefined) {
+    await waitFor(`the frame to say ${reply}`, async () =>
+      ((await page(view, 'return window.frameSaid;')) as unknown[]).includes(reply),
+    );
+  }
+}
+
+/** Posts a message on the layer's own navigation channel, as only the layer's script can. */
+async function postAsLayer(view: OpenView, message: string): Promise<void> {
+  await view.host.view.evaluate_javascript(
+    `window.webkit.messageHandlers.${NAVIGATE_CHANNEL}.postMessage(${message}); true;`,
+    -1,
+    LAYER_WORLD,
+    null,
+    null,
+  );
+}
+
+interface Row {
+  name: string;
+  /** The page of the home site the view opens first. */
+  start: string;
+  extra?: Extra;
+  run: (view: OpenView, controller: WebViewController) => Promise<unknown>;
+  /** Every decision the handler must have received for each URL, in order. */
+  decided: Record<string, Facts[]>;
+  /** Further checks once the decisions are in. */
+  check?: (view: OpenView) => Promise<void>;
+}
+
+const home = (path: string): string => `${demo.home}${path}`;
+const main = (method = 'GET', body?: string): Facts => ({
+  main: true,
+  method,
+  ...(body !== undefined ? { body } : {}),
+});
+const sub = (method = 'GET', body?: string): Facts => ({
+  main: false,
+  method,
+  ...(body !== undefined ? { body } : {}),
+});
+const requestsTo = async (site: string, path: string): Promise<RecordedRequest[]> =>
+  (await demoRequests()).filter((r) => r.site === site && r.path === path);
+
+const rows: Row[] = [
+  {
+    name: 'a host load is for the main frame; an iframe first load and a click inside it are not',
+    start: '/frames',
+    run: async (view) => {
+      await waitFor('the frame', () => view.stops.length > 0);
+      await page(
+        view,
+        "document.getElementById('frame').contentDocument.getElementById('inner').click();",
+      );
+    },
+    decided: {
+      [home('/frames')]: [main()],
+      [home('/frame-content')]: [sub()],
+      [home('/frame-target')]: [sub()],
+    },
+    check: async (view) => {
+      const inner = view.actions.find((a) => a.request.url?.text === home('/frame-target'));
+      assertEqual(inner?.request.mainDocumentUrl?.text, home('/frames'));
+    },
+  },
+  {
+    name: 'a main-frame form POST carries the body the server got',
+    start: '/form',
+    run: (view) => click(view, 'submit'),
+    decided: { [home('/form-target')]: [main('POST', 'quarter=Q1&note=a+b%26c')] },
+    check: async (view) => {
+      const action = view.actions.find((a) => a.request.url?.text === home('/form-target'));
+      const headers = new Map(
+        [...(action?.request.headers ?? [])].map(([n, v]) => [n.toLowerCase(), v]),
+      );
+      assertEqual(headers.get('content-type'), 'application/x-www-form-urlencoded');
+      const [received] = await requestsTo('home', '/form-target');
+      assertEqual(received?.body, 'quarter=Q1&note=a+b%26c');
+    },
+  },
+  {
+    name: 'a main-frame redirect is for the main frame',
+    start: '/welcome',
+    run: (_view, controller) => controller.loadUrl({ url: new WebUrl(home('/redirect')) }),
+    decided: { [home('/redirect')]: [main()], [home('/links')]: [main()] },
+  },
+  {
+    name: 'window.open loads in the same view as a main-frame navigation',
+    start: '/layer',
+    run: (view) => page(view, "window.open('/welcome?from=open');"),
+    decided: { [home('/welcome?from=open')]: [main()] },
+    check: async (view) => {
+      await waitFor('the page', () => view.stops.includes(home('/welcome?from=open')));
+      const [received] = await requestsTo('home', '/welcome?from=open');
+      assertEqual(received?.referer, home('/layer'), 'it keeps its referrer');
+    },
+  },
+  {
+    name: 'a link with target="_blank" loads in the same view',
+    start: '/layer',
+    run: (view) => click(view, 'blank-link'),
+    decided: { [home('/welcome?from=blank-link')]: [main()] },
+  },
+  {
+    name: 'a form POST with target="_blank" is one main-frame POST with its body, in the same view',
+    start: '/layer',
+    run: (view) => click(view, 'blank-submit'),
+    decided: { [home('/form-target?blank')]: [main('POST', 'quarter=Q2&note=x+y')] },
+    check: async (view) => {
+      await waitFor('the page', () => view.stops.includes(home('/form-target?blank')));
+      const received = await requestsTo('home', '/form-target?blank');
+      assertDeepEqual(
+        received.map((r) => [r.method, r.body]),
+        [['POST', 'quarter=Q2&note=x+y']],
+      );
+    },
+  },
+  {
+    name: 'malformed messages on the announcement channel are dropped and decisions still come',
+    start: '/layer',
+    run: async (view) => {
+      const url = JSON.stringify(home('/form-target?blank'));
+      for (const message of [
+        `{ url: ${url}, isMainFrame: false, form: [['quarter', 7]] }`,
+        `{ url: ${url}, isMainFrame: false, form: [[{}, 'x']] }`,
+        `{ url: ${url}, isMainFrame: 'no' }`,
+        `{ url: 42, isMainFrame: true }`,
+        `'text'`,
+        'null',
+      ])
+        await postAsLayer(view, message);
+      await click(view, 'blank-submit');
+    },
+    decided: { [home('/form-target?blank')]: [main('POST', 'quarter=Q2&note=x+y')] },
+  },
+  {
+    name: 'a host load of an unusually written URL is for the main frame',
+    start: '/welcome',
+    run: (_view, controller) =>
+      controller.loadUrl({
+        url: new WebUrl(`${demo.home.replace('http:', 'HTTP:')}/./welcome?q=it's ok`),
+      }),
+    decided: { [home('/welcome?q=it%27s%20ok')]: [main()] },
+  },
+  {
+    name: 'host history steps are for the main frame',
+    start: '/welcome?step=1',
+    run: async (view, controller) => {
+      await controller.loadUrl({ url: new WebUrl(home('/welcome?step=2')) });
+      await waitFor('step 2', () => view.stops.includes(home('/welcome?step=2')));
+      await controller.goBack();
+      await waitFor('back', () => view.stops.length === 3);
+      await controller.goForward();
+    },
+    decided: {
+      [home('/welcome?step=1')]: [main(), main()],
+      [home('/welcome?step=2')]: [main(), main()],
+    },
+  },
+  {
+    name: 'a host reload is for the main frame',
+    start: '/welcome?reload',
+    run: async (view, controller) => {
+      await waitFor('the page', () => view.stops.length > 0);
+      await controller.reload();
+    },
+    decided: { [home('/welcome?reload')]: [main(), main()] },
+  },
+  {
+    name: "the page's history.back() is for the main frame",
+    start: '/welcome?p=1',
+    run: async (view) => {
+      await waitFor('the page', () => view.stops.length > 0);
+      await page(view, "location.href = '/welcome?p=2';");
+      await waitFor('the second page', () => view.stops.includes(home('/welcome?p=2')));
+      await page(view, 'history.back();');
+    },
+    decided: { [home('/welcome?p=1')]: [main(), main()], [home('/welcome?p=2')]: [main()] },
+  },
+  {
+    name: 'a fragment link is for the main frame',
+    start: '/layer',
+    run: (view) => click(view, 'fragment'),
+    decided: { [home('/layer#part')]: [main()] },
+  },
+  {
+    name: 'a page that overrides what scripts talk through still navigates its main frame',
+    start: '/layer-overrides',
+    run: (view) => click(view, 'link'),
+    decided: { [home('/welcome?from=overrides')]: [main()] },
+  },
+  {
+    name: 'a cancelled decision is honoured; an iframe redirect after it is a sub-frame one',
+    start: '/layer',
+    extra: { cancelDecisionsFor: 'refused' },
+    run: async (view) => {
+      await page(view, "location.href = '/welcome?refused';");
+      await waitFor('the decision', () => factsOf(view, home('/welcome?refused')).length > 0);
+      await addFrame(view, '/redirect');
+    },
+    decided: {
+      [home('/welcome?refused')]: [main()],
+      [home('/redirect')]: [sub()],
+      [home('/links')]: [sub()],
+    },
+    check: async () => assertEqual((await requestsTo('home', '/welcome?refused')).length, 0),
+  },
+  {
+    name: 'an iframe redirect after a main-frame navigation became a download is a sub-frame one',
+    start: '/layer',
+    run: async (view) => {
+      await page(view, "location.href = '/files/sample.pdf';");
+      await waitFor('the download', () => view.downloads.length > 0);
+      await addFrame(view, '/redirect');
+    },
+    decided: {
+      [home('/files/sample.pdf')]: [main()],
+      [home('/redirect')]: [sub()],
+      [home('/links')]: [sub()],
+    },
+  },
+  {
+    name: 'an iframe redirect after a main-frame navigation failed is a sub-frame one',
+    start: '/layer',
+    run: async (view) => {
+      await page(view, "location.href = '/slow';");
+      await waitFor('the decision', () => factsOf(view, home('/slow')).length > 0);
+      // A stopped load fails without an error page, which would commit.
+      await page(view, 'window.stop();');
+      await waitFor('the failure', () => view.errors.length > 0);
+      await addFrame(view, '/redirect');
+    },
+    decided: {
+      [home('/slow')]: [main()],
+      [home('/redirect')]: [sub()],
+      [home('/links')]: [sub()],
+    },
+  },
+  {
+    name: 'an iframe loading a URL whose main-frame navigation the page cancelled is a sub-frame one',
+    start: '/layer',
+    run: async (view) => {
+      await page(view, "location.href = '/welcome?cancelled-by-page';");
+      await delay(300);
+      await addFrame(view, '/welcome?cancelled-by-page');
+    },
+    decided: { [home('/welcome?cancelled-by-page')]: [sub()] },
+  },
+  {
+    name: "a third-party frame's forgeries on every channel, 40 times over, change nothing",
+    start: '/layer',
+    run: async (view) => {
+      await tellFrame(view, 'forge', 'forged');
+      await addFrame(view, '/form-target');
+      await waitFor('the frame', () => factsOf(view, home('/form-target')).length > 0);
+      await click(view, 'blank-submit');
+    },
+    decided: {
+      [home('/form-target')]: [sub()],
+      [home('/form-target?blank')]: [main('POST', 'quarter=Q2&note=x+y')],
+    },
+  },
+  {
+    name: 'a sub-frame form POST carries its body',
+    start: '/layer',
+    run: (view) => tellFrame(view, 'post'),
+    decided: { [`${demo.other}/layer-frame-target`]: [sub('POST', 'from=frame')] },
+  },
+];
+
+for (const row of rows) {
+  test(`navigation facts: ${row.name}`, async () => {
+    const view = openView(home(row.start), row.extra);
+    const controller = await waitFor('the controller', () => view.controller());
+    await waitFor('the first page', () => view.stops.length > 0);
+    await row.run(view, controller);
+    const urls = Object.keys(row.decided);
+    await waitFor(`the decisions for ${urls.join(', ')}`, () =>
+      urls.every((url) => factsOf(view, url).length >= (row.decided[url]?.length ?? 0)),
+    );
+    await delay(300);
+    for (const url of urls) assertDeepEqual(factsOf(view, url), row.decided[url], url);
+    await row.check?.(view);
+    view.window.destroy();
+  });
 }
 
 test('a web view loads the demo home page and keeps its HttpOnly session cookie', async () => {
@@ -87,47 +434,6 @@ test('a web view loads the demo home page and keeps its HttpOnly session cookie'
   );
   const requests = await demoRequests();
   assertEqual(requests.find((r) => r.path === '/')?.userAgent, 'TestAgent QvConnect');
-  view.window.destroy();
-});
-
-test('host loads are main-frame navigations; loads and clicks inside a frame are not', async () => {
-  const view = openView(`${demo.home}/frames`);
-  await waitFor('the frame to load', () => view.stops.length > 0);
-  await runScript(
-    view.host.view,
-    "document.getElementById('frame').contentDocument.getElementById('inner').click();",
-  );
-  await waitFor('the frame navigation', () =>
-    view.actions.some((a) => a.request.url?.text.endsWith('/frame-target')),
-  );
-  const byPath = (path: string) =>
-    view.actions.find((a) => a.request.url?.text === `${demo.home}${path}`);
-  assertEqual(byPath('/frames')?.isForMainFrame, true, 'the host load');
-  assertEqual(byPath('/frame-content')?.isForMainFrame, false, 'the first load of the frame');
-  assertEqual(byPath('/frame-target')?.isForMainFrame, false, 'a click inside the frame');
-  assertEqual(byPath('/frame-target')?.request.mainDocumentUrl?.text, `${demo.home}/frames`);
-  view.window.destroy();
-});
-
-test('a main-frame form POST is reported with its method, headers and the body the server got', async () => {
-  const view = openView(`${demo.home}/form`);
-  await waitFor('the form to load', () => view.stops.length > 0);
-  await runScript(view.host.view, "document.getElementById('submit').click();");
-  await waitFor('the form target to load', () => view.stops.includes(`${demo.home}/form-target`));
-  const action = view.actions.find((a) => a.request.url?.text === `${demo.home}/form-target`);
-  assert(action !== undefined, 'the submission was decided');
-  assertEqual(action.isForMainFrame, true);
-  assertEqual(action.request.method, 'POST');
-  const headers = Object.fromEntries(
-    [...(action.request.headers ?? [])].map(([n, v]) => [n.toLowerCase(), v]),
-  );
-  assertEqual(headers['content-type'], 'application/x-www-form-urlencoded');
-  const received = (await demoRequests()).find(
-    (r) => r.method === 'POST' && r.path === '/form-target',
-  );
-  assert(received !== undefined, 'the server got the POST');
-  assertEqual(new TextDecoder().decode(action.request.body), received.body);
-  assertEqual(received.body, 'quarter=Q1&note=a+b%26c');
   view.window.destroy();
 });
 
@@ -153,11 +459,10 @@ test('the back-forward list copy runs from the oldest entry, with current URLs',
 });
 
 test('a download is reported with its URL, disposition, type and user agent', async () => {
-  const downloads: DownloadStartRequest[] = [];
-  const view = openView(`${demo.home}/files`, { downloads });
+  const view = openView(`${demo.home}/files`);
   await waitFor('the files page', () => view.stops.length > 0);
   await runScript(view.host.view, "document.getElementById('extended-name').click();");
-  const download = await waitFor('the download', () => downloads[0]);
+  const download = await waitFor('the download', () => view.downloads[0]);
   assertEqual(download.url.text, `${demo.home}/files/extended-name`);
   assertEqual(
     download.contentDisposition,
@@ -166,6 +471,47 @@ test('a download is reported with its URL, disposition, type and user agent', as
   assertEqual(download.mimeType, 'application/pdf');
   assertEqual(download.userAgent, 'TestAgent QvConnect');
   assert(download.suggestedFilename !== undefined, 'WebKit suggests a name');
+  await delay(300);
+  assertDeepEqual(view.errors, [], 'a navigation that became a download is no load error');
+  await runScript(view.host.view, "location.href = 'http://127.0.0.1:2/';");
+  await waitFor('the load error', () => view.errors.length > 0);
+  await delay(300);
+  assertEqual(view.errors.length, 1, `errors: ${JSON.stringify(view.errors)}`);
+  view.window.destroy();
+});
+
+test('the visited-history event carries the reload flag', async () => {
+  const view = openView(`${demo.home}/welcome`);
+  const controller = await waitFor('the controller', () => view.controller());
+  await waitFor('the page', () => view.stops.length === 1);
+  await controller.reload();
+  await waitFor('the reload', () => view.stops.length === 2);
+  await runScript(view.host.view, "history.pushState(null, '', '?pushed');");
+  await waitFor('the pushed entry', () => view.visits.length === 3);
+  assertDeepEqual(view.visits, [
+    [`${demo.home}/welcome`, false],
+    [`${demo.home}/welcome`, true],
+    [`${demo.home}/welcome?pushed`, false],
+  ]);
+  view.window.destroy();
+});
+
+test('user scripts run in every frame, after the entry point exists', async () => {
+  const view = openView(`${demo.home}/welcome`, {
+    userScripts: ["window.tovrinHost.callHandler('Ran', location.href);"],
+  });
+  const controller = await waitFor('the controller', () => view.controller());
+  const ran: [unknown, ScriptCaller][] = [];
+  controller.addJavaScriptHandler('Ran', (args, caller) => void ran.push([args[0], caller]));
+  await controller.loadUrl({ url: new WebUrl(`${demo.home}/layer`) });
+  const byFrame = (main: boolean) =>
+    ran.find(([url, caller]) => caller.isMainFrame === main && String(url).includes('/layer'));
+  await waitFor(`both frames in ${JSON.stringify(ran)}`, () => byFrame(true) && byFrame(false));
+  assertDeepEqual(byFrame(true), [`${demo.home}/layer`, { origin: demo.home, isMainFrame: true }]);
+  assertDeepEqual(byFrame(false), [
+    `${demo.other}/layer-frame`,
+    { origin: demo.other, isMainFrame: false },
+  ]);
   view.window.destroy();
 });
 
@@ -268,13 +614,12 @@ test('a navigation whose decision fails goes on as in a browser', async () => {
 });
 
 test('events whose delivery the settings switch off reach no handler', async () => {
-  const downloads: DownloadStartRequest[] = [];
-  const view = openView(`${demo.home}/files`, { eventsOff: true, downloads });
+  const view = openView(`${demo.home}/files`, { eventsOff: true });
   await waitFor('the files page', () => view.stops.length > 0);
   await runScript(view.host.view, "document.getElementById('sample-pdf').click();");
   await delay(1000);
   assertEqual(view.actions.length, 0);
-  assertEqual(downloads.length, 0);
+  assertEqual(view.downloads.length, 0);
   view.window.destroy();
 });
 

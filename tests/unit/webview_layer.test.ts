@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { encodeFormBody, urlEncoded } from '../../src/platform/webview/form_body';
-import { NavigationAnnouncements } from '../../src/platform/webview/navigation_announcements';
+import { parseAnnouncement, parseCall } from '../../src/platform/webview/layer_messages';
+import {
+  type DecisionFacts,
+  NavigationAnnouncements,
+  NavigationKind,
+} from '../../src/platform/webview/navigation_announcements';
 
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
@@ -52,40 +57,130 @@ describe('form bodies', () => {
 });
 
 describe('navigation announcements', () => {
-  const plain = { isRedirect: false, opensNewWindow: false };
-  it('match a decision to the announcement of its URL, once', () => {
+  const facts = (overrides: Partial<DecisionFacts> = {}): DecisionFacts => ({
+    isRedirect: false,
+    kind: NavigationKind.OTHER,
+    currentEntryUrls: () => ['https://h/entry'],
+    mainFrameUrl: 'https://h/page#top',
+    ...overrides,
+  });
+  it('match a decision to the oldest announcement of its URL, once', () => {
     const a = new NavigationAnnouncements();
-    a.announce({ url: 'https://h/frame', isMainFrame: false });
+    a.announce({ url: 'https://h/same', isMainFrame: false });
     a.announce({ url: 'https://h/form', isMainFrame: true, form: [['q', '1']] });
-    assert.deepEqual(a.judge('https://h/form', plain), {
+    a.announce({ url: 'https://h/same', isMainFrame: true });
+    assert.deepEqual(a.judge('https://h/form', facts()), {
       isForMainFrame: true,
       form: [['q', '1']],
     });
-    assert.deepEqual(a.judge('https://h/frame', plain), { isForMainFrame: false });
-    assert.deepEqual(a.judge('https://h/form', plain), { isForMainFrame: false }, 'used up');
+    assert.deepEqual(a.judge('https://h/same', facts()), { isForMainFrame: false });
+    assert.deepEqual(a.judge('https://h/same', facts()), { isForMainFrame: true });
+    assert.deepEqual(a.judge('https://h/form', facts()), { isForMainFrame: false }, 'used up');
   });
-  it('count host loads and new windows as main-frame, and unknown loads as sub-frame', () => {
+  it('judge unannounced decisions by what they are', () => {
     const a = new NavigationAnnouncements();
-    a.announceHostLoad('https://h/');
-    assert.equal(a.judge('https://h/', plain).isForMainFrame, true);
-    assert.equal(a.judge('https://h/iframe-src', plain).isForMainFrame, false);
-    assert.equal(
-      a.judge('https://h/popup', { isRedirect: false, opensNewWindow: true }).isForMainFrame,
-      true,
-    );
+    const cases: [string, string, Partial<DecisionFacts>, boolean][] = [
+      ['an iframe first load', 'https://h/frame', {}, false],
+      [
+        'a history step to the current entry',
+        'https://h/entry',
+        { kind: NavigationKind.HISTORY },
+        true,
+      ],
+      ['a history step of a frame', 'https://h/frame', { kind: NavigationKind.HISTORY }, false],
+      ['a reload of the current entry', 'https://h/entry', { kind: NavigationKind.RELOAD }, true],
+      ['a fragment of the main document', 'https://h/page#part', {}, true],
+      ['a fragment of another document', 'https://h/frame#part', {}, false],
+      ['the main document without a fragment', 'https://h/page', {}, false],
+      [
+        'a redirect with no main-frame navigation in flight',
+        'https://h/moved',
+        { isRedirect: true },
+        false,
+      ],
+    ];
+    for (const [what, url, overrides, expected] of cases)
+      assert.equal(a.judge(url, facts(overrides)).isForMainFrame, expected, what);
   });
-  it('give a redirect the frame of the navigation it continues, until the main frame commits', () => {
+  it('give a redirect the main frame only while a main-frame navigation is in flight', () => {
     const a = new NavigationAnnouncements();
-    a.announceHostLoad('https://h/start');
-    a.judge('https://h/start', plain);
-    assert.equal(
-      a.judge('https://h/moved', { isRedirect: true, opensNewWindow: false }).isForMainFrame,
-      true,
-    );
+    const redirect = facts({ isRedirect: true });
+    const inFlight = (): boolean => a.judge('https://h/moved', redirect).isForMainFrame;
+    a.mainFrameAllowed();
+    assert.equal(inFlight(), true);
     a.mainFrameCommitted();
-    assert.equal(
-      a.judge('https://h/moved-again', { isRedirect: true, opensNewWindow: false }).isForMainFrame,
-      false,
-    );
+    assert.equal(inFlight(), false, 'after the commit');
+    a.mainFrameAllowed();
+    a.mainFrameStopped();
+    assert.equal(inFlight(), false, 'after a cancel, a download or a failure');
+  });
+  it('drop withdrawn announcements, and at a commit those made before its navigation', () => {
+    const a = new NavigationAnnouncements();
+    a.announce({ url: 'https://h/cancelled', isMainFrame: true });
+    a.withdraw('https://h/cancelled', true);
+    assert.equal(a.judge('https://h/cancelled', facts()).isForMainFrame, false, 'withdrawn');
+    a.announce({ url: 'https://h/stale', isMainFrame: true });
+    a.announceHostLoad('https://h/next');
+    a.judge('https://h/next', facts());
+    a.mainFrameAllowed();
+    a.announce({ url: 'https://h/later', isMainFrame: true });
+    a.mainFrameCommitted();
+    assert.equal(a.judge('https://h/stale', facts()).isForMainFrame, false, 'stale');
+    assert.equal(a.judge('https://h/later', facts()).isForMainFrame, true, 'kept');
+  });
+  it("keep the main frame's announcements however many a sub-frame makes", () => {
+    const a = new NavigationAnnouncements();
+    a.announce({ url: 'https://h/real', isMainFrame: true });
+    for (let i = 0; i < 100; i++) a.announce({ url: `https://h/flood-${i}`, isMainFrame: false });
+    assert.equal(a.judge('https://h/real', facts()).isForMainFrame, true);
+    assert.equal(a.judge('https://h/flood-0', facts()).isForMainFrame, false);
+    assert.equal(a.judge('https://h/flood-99', facts()).isForMainFrame, false);
+  });
+});
+
+describe('layer messages', () => {
+  it('keep announcements and calls of their shape', () => {
+    assert.deepEqual(parseAnnouncement({ url: 'u', isMainFrame: true, form: [['a', 'b']] }), {
+      withdrawn: false,
+      announcement: { url: 'u', isMainFrame: true, form: [['a', 'b']] },
+    });
+    assert.deepEqual(parseAnnouncement({ url: 'u', isMainFrame: false, form: null }), {
+      withdrawn: false,
+      announcement: { url: 'u', isMainFrame: false },
+    });
+    assert.deepEqual(parseAnnouncement({ url: 'u', isMainFrame: true, withdrawn: true }), {
+      withdrawn: true,
+      url: 'u',
+      isMainFrame: true,
+    });
+    assert.deepEqual(parseCall({ name: 'n', args: [1], origin: 'o', isMainFrame: false }), {
+      name: 'n',
+      args: [1],
+      caller: { origin: 'o', isMainFrame: false },
+    });
+  });
+  it('drop messages of any other shape whole', () => {
+    const announcements: unknown[] = [
+      null,
+      'text',
+      [],
+      { url: 1, isMainFrame: true },
+      { url: 'u', isMainFrame: 'yes' },
+      { url: 'u', isMainFrame: true, form: [['a', 7]] },
+      { url: 'u', isMainFrame: true, form: [[{}, 'b']] },
+      { url: 'u', isMainFrame: true, form: [['a']] },
+      { url: 'u', isMainFrame: true, form: 'a=b' },
+    ];
+    for (const message of announcements)
+      assert.equal(parseAnnouncement(message), undefined, JSON.stringify(message));
+    const calls: unknown[] = [
+      null,
+      { name: 1, args: [], origin: 'o', isMainFrame: true },
+      { name: 'n', args: {}, origin: 'o', isMainFrame: true },
+      { name: 'n', args: [], isMainFrame: true },
+      { name: 'n', args: [], origin: 'o', isMainFrame: 1 },
+    ];
+    for (const message of calls)
+      assert.equal(parseCall(message), undefined, JSON.stringify(message));
   });
 });

@@ -28,8 +28,14 @@ export const NAVIGATE_CHANNEL = 'tovrinNavigate';
 /** Document events between the page-side entry point and the layer's world; JSON text as detail. */
 const CALL_EVENT = 'tovrin-host-call';
 const REPLY_EVENT = 'tovrin-host-reply';
+/** The layer's world listens: calls made before it did can go now. */
+const READY_EVENT = 'tovrin-host-ready';
 
-/** Runs in the page's world: the entry point, relaying each call and its answer. */
+/**
+ * Runs in the page's world: the entry point, relaying each call and its answer. The two worlds'
+ * scripts run in no fixed order, so a call that the layer's world has not taken (it cancels
+ * each call event it takes) waits until that world says it is ready.
+ */
 export const PAGE_SCRIPT = `(() => {
   if (Object.prototype.hasOwnProperty.call(window, ${JSON.stringify(ENTRY_POINT)})) return;
   const target = document;
@@ -38,7 +44,13 @@ export const PAGE_SCRIPT = `(() => {
   const stringify = JSON.stringify;
   const parse = JSON.parse;
   const pending = new Map();
+  let waiting = [];
   let lastId = 0;
+  const send = (detail) =>
+    !dispatch.call(target, new Custom(${JSON.stringify(CALL_EVENT)}, { detail, cancelable: true }));
+  target.addEventListener(${JSON.stringify(READY_EVENT)}, () => {
+    waiting = waiting.filter((detail) => !send(detail));
+  });
   target.addEventListener(${JSON.stringify(REPLY_EVENT)}, (event) => {
     let reply;
     try {
@@ -59,7 +71,7 @@ export const PAGE_SCRIPT = `(() => {
           const id = ++lastId;
           const detail = stringify({ id, name: String(name), args });
           pending.set(id, { resolve, reject });
-          dispatch.call(target, new Custom(${JSON.stringify(CALL_EVENT)}, { detail }));
+          if (!send(detail)) waiting.push(detail);
         }),
     }),
   });
@@ -82,6 +94,7 @@ export const LAYER_SCRIPT = `(() => {
       return;
     }
     if (!request || typeof request.id !== 'number' || typeof request.name !== 'string') return;
+    event.preventDefault();
     const reply = (answer) =>
       document.dispatchEvent(
         new CustomEvent(${JSON.stringify(REPLY_EVENT)}, {
@@ -101,6 +114,45 @@ export const LAYER_SCRIPT = `(() => {
       );
   });
 
+  // A link or form that would open a new window navigates the top frame instead, as the app has
+  // one view: so it keeps its method, body and referrer. The page never gets the target back;
+  // in this view it means the same.
+  const retarget = (element, attribute) => {
+    let target = element.getAttribute(attribute);
+    if (target === null || target === '') {
+      const base = document.querySelector('base[target]');
+      target = base === null ? '' : base.getAttribute('target');
+    }
+    if (target.trim().toLowerCase() === '_blank') element.setAttribute(attribute, '_top');
+  };
+  window.addEventListener(
+    'click',
+    (event) => {
+      const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
+      if (link) retarget(link, 'target');
+    },
+    true,
+  );
+  window.addEventListener(
+    'submit',
+    (event) => {
+      const submitter = event.submitter;
+      if (submitter && submitter.hasAttribute('formtarget')) retarget(submitter, 'formtarget');
+      else if (event.target instanceof HTMLFormElement) retarget(event.target, 'target');
+    },
+    true,
+  );
+  // form.submit() fires no submit event, but builds the form's entries before its target.
+  window.addEventListener(
+    'formdata',
+    (event) => {
+      if (event.target instanceof HTMLFormElement) retarget(event.target, 'target');
+    },
+    true,
+  );
+
+  document.dispatchEvent(new CustomEvent(${JSON.stringify(READY_EVENT)}));
+
   if (!window.navigation || !navigate) return;
   const announce = (message) => {
     try {
@@ -110,10 +162,11 @@ export const LAYER_SCRIPT = `(() => {
     }
   };
   window.navigation.addEventListener('navigate', (event) => {
-    // A traversal is decided before its event fires, and a history.pushState step is not
-    // decided at all; fragment navigations and everything else are decided after it.
-    if (event.navigationType === 'traverse') return;
-    if (event.destination.sameDocument && !event.hashChange) return;
+    // A traversal is decided before its event fires, and a same-document one (a fragment) may
+    // be: WebKit asks for that decision synchronously, ahead of this message. A
+    // history.pushState() step is not decided at all. Everything else is decided after it.
+    if (!event.isTrusted || event.navigationType === 'traverse') return;
+    if (event.destination.sameDocument) return;
     const url = event.destination.url;
     let form = null;
     if (event.formData) {

@@ -1,16 +1,22 @@
 // WebKitGTK's navigation decision says neither which frame navigates nor what body a form
-// submission sends. A script of the layer, in every frame, announces each navigation just
-// before its decision arrives (the Navigation API's `navigate` event), with whether it runs in
-// the top frame and the form's entries; the host announces its own loads. This matches the
-// decisions to those announcements.
+// submission sends. The layer's script, in every frame, announces each navigation of its frame
+// just before its decision arrives (the Navigation API's `navigate` event), with whether it
+// runs in the top frame and the form's entries; the host announces its own loads. This matches
+// the decisions to those announcements, by the URL as WebKit serialises it, first come first
+// served.
 //
-// A decision that nothing announced is judged as follows:
-// - a redirect continues the navigation it redirects, so it is for the main frame when the
-//   latest decided navigation was, and that one has not been committed yet;
-// - a navigation that would open a new window is for the main frame (of that window);
-// - anything else is taken as a sub-frame navigation: the first load of an iframe is the one
-//   navigation that the Navigation API does not announce, and counting an unknown load as a
-//   sub-frame one never lets it be intercepted as if the user had navigated the page.
+// Some navigations are decided without an announcement before them: an iframe's first load
+// (from its `src`), the steps through history (their event fires only after the decision), the
+// host's reloads, fragment navigations (decided synchronously, ahead of any message), and
+// navigations of the top frame that a frame of another origin starts. Such a decision is
+// judged as follows:
+// - a redirect continues the navigation it redirects, so it is for the main frame while a
+//   main-frame navigation is in flight (allowed, and neither committed, stopped nor failed);
+// - a history step or a reload that loads the main frame's current history entry is for the
+//   main frame (the back-forward list moves to its target before the decision);
+// - a fragment navigation within the main frame's document is for the main frame;
+// - anything else is taken as a sub-frame navigation: counting an unknown load as a sub-frame
+//   one never lets it be intercepted as if the user had navigated the page.
 import type { FormEntry } from './form_body';
 
 export interface NavigationAnnouncement {
@@ -20,9 +26,22 @@ export interface NavigationAnnouncement {
   readonly form?: readonly FormEntry[];
 }
 
+export enum NavigationKind {
+  /** A link, a form, a script: anything that is not one of the two below. */
+  OTHER = 'other',
+  /** A step through the session history, by the host or the page. */
+  HISTORY = 'history',
+  /** A reload, or a form resubmission. */
+  RELOAD = 'reload',
+}
+
 export interface DecisionFacts {
   readonly isRedirect: boolean;
-  readonly opensNewWindow: boolean;
+  readonly kind: NavigationKind;
+  /** The URLs of the main frame's current history entry (as shown, and as first requested). */
+  readonly currentEntryUrls: () => readonly string[];
+  /** The URL of the main frame's document. */
+  readonly mainFrameUrl: string | undefined;
 }
 
 export interface JudgedNavigation {
@@ -30,49 +49,86 @@ export interface JudgedNavigation {
   readonly form?: readonly FormEntry[];
 }
 
-/** Announcements older than this many newer ones are dropped unmatched. */
+/**
+ * Announcements of either kind older than this many newer ones of the same kind are dropped
+ * unmatched; so sub-frames that announce navigations which never get decided cannot push out
+ * the main frame's.
+ */
 const MAX_PENDING = 32;
 
+interface Pending extends NavigationAnnouncement {
+  readonly seq: number;
+}
+
 export class NavigationAnnouncements {
-  private readonly _pending: NavigationAnnouncement[] = [];
+  private _pending: Pending[] = [];
+  private _seq = 0;
   private _mainFrameInFlight = false;
+  /** Announcements up to this one came before the main-frame navigation now in flight. */
+  private _inFlightSince = 0;
 
   announce(announcement: NavigationAnnouncement): void {
-    this._pending.push(announcement);
-    if (this._pending.length > MAX_PENDING) this._pending.shift();
+    this._pending.push({ ...announcement, seq: ++this._seq });
+    const sameKind = this._pending.filter((a) => a.isMainFrame === announcement.isMainFrame);
+    if (sameKind.length > MAX_PENDING) this._remove(sameKind[0]);
   }
 
   /** A navigation announced earlier was cancelled by the page: no decision will come for it. */
   withdraw(url: string, isMainFrame: boolean): void {
-    const index = this._pending.findIndex((a) => a.url === url && a.isMainFrame === isMainFrame);
-    if (index >= 0) this._pending.splice(index, 1);
+    this._remove(this._pending.find((a) => a.url === url && a.isMainFrame === isMainFrame));
   }
 
-  /** The host asked the web view to load `url`: a main-frame load. */
+  /** The host asked the web view to load `url` (as WebKit serialises it): a main-frame load. */
   announceHostLoad(url: string): void {
     this.announce({ url, isMainFrame: true });
   }
 
-  /** The main frame committed a load: a later redirect cannot belong to an earlier one. */
-  mainFrameCommitted(): void {
+  judge(url: string, facts: DecisionFacts): JudgedNavigation {
+    const announcement = this._pending.find((a) => a.url === url);
+    if (announcement !== undefined) {
+      this._remove(announcement);
+      return {
+        isForMainFrame: announcement.isMainFrame,
+        ...(announcement.form !== undefined ? { form: announcement.form } : {}),
+      };
+    }
+    if (facts.isRedirect) return { isForMainFrame: this._mainFrameInFlight };
+    if (facts.kind !== NavigationKind.OTHER) {
+      return { isForMainFrame: facts.currentEntryUrls().includes(url) };
+    }
+    return { isForMainFrame: isFragmentOf(url, facts.mainFrameUrl) };
+  }
+
+  /** A main-frame navigation (or its redirect) was allowed to go on. */
+  mainFrameAllowed(): void {
+    this._mainFrameInFlight = true;
+    this._inFlightSince = this._seq;
+  }
+
+  /** The main-frame navigation in flight was cancelled, became a download or failed. */
+  mainFrameStopped(): void {
     this._mainFrameInFlight = false;
   }
 
-  judge(url: string, facts: DecisionFacts): JudgedNavigation {
-    const index = this._pending.findIndex((a) => a.url === url);
-    let judged: JudgedNavigation;
-    if (index >= 0) {
-      const [announcement] = this._pending.splice(index, 1);
-      judged = {
-        isForMainFrame: announcement?.isMainFrame ?? false,
-        ...(announcement?.form !== undefined ? { form: announcement.form } : {}),
-      };
-    } else if (facts.isRedirect) {
-      judged = { isForMainFrame: this._mainFrameInFlight };
-    } else {
-      judged = { isForMainFrame: facts.opensNewWindow };
-    }
-    if (judged.isForMainFrame) this._mainFrameInFlight = true;
-    return judged;
+  /**
+   * The main frame committed a load: a later redirect cannot belong to an earlier navigation,
+   * and what was announced before this navigation was decided belonged to documents now gone.
+   */
+  mainFrameCommitted(): void {
+    this._mainFrameInFlight = false;
+    const since = this._inFlightSince;
+    this._pending = this._pending.filter((a) => a.seq > since);
   }
+
+  private _remove(announcement: Pending | undefined): void {
+    if (announcement !== undefined) this._pending.splice(this._pending.indexOf(announcement), 1);
+  }
+}
+
+/** Whether `url` is `document` with another fragment. */
+function isFragmentOf(url: string, document: string | undefined): boolean {
+  const hash = url.indexOf('#');
+  if (hash < 0 || document === undefined) return false;
+  const base = document.indexOf('#');
+  return url.slice(0, hash) === (base < 0 ? document : document.slice(0, base));
 }

@@ -7,7 +7,7 @@ import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../../config';
-import { encodeFormBody, type FormEntry } from '../form_body';
+import { encodeFormBody } from '../form_body';
 import {
   CALL_CHANNEL,
   LAYER_SCRIPT,
@@ -15,14 +15,18 @@ import {
   NAVIGATE_CHANNEL,
   PAGE_SCRIPT,
 } from '../layer_script';
-import { NavigationAnnouncements } from '../navigation_announcements';
+import { parseAnnouncement, parseCall } from '../layer_messages';
+import {
+  type JudgedNavigation,
+  NavigationAnnouncements,
+  NavigationKind,
+} from '../navigation_announcements';
 import {
   type BackForwardList,
   type Cookie,
   type DownloadStartRequest,
   type JavaScriptHandler,
   NavigationActionPolicy,
-  type ScriptCaller,
   NavigationResponseAction,
   ServerTrustAuthResponseAction,
   type UrlRequest,
@@ -93,6 +97,8 @@ export class WebKitWebViewHost implements WebViewController {
   private readonly _settings: WebViewSettings;
   private readonly _handlers = new Map<string, JavaScriptHandler>();
   private readonly _announcements = new NavigationAnnouncements();
+  /** Whether the main-frame navigation last allowed is a reload. */
+  private _mainFrameReloading = false;
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
@@ -147,9 +153,14 @@ export class WebKitWebViewHost implements WebViewController {
   // --- controller -------------------------------------------------------------------------
 
   loadUrl(request: { url: WebUrl }): Promise<void> {
-    this._announcements.announceHostLoad(request.url.text);
     this.view.load_uri(request.url.text);
+    this._announceHostLoad(request.url.text);
     return Promise.resolve();
+  }
+
+  /** Right after a load is asked for, the view's URL is the request's as WebKit serialises it. */
+  private _announceHostLoad(requested: string): void {
+    this._announcements.announceHostLoad(this.view.get_uri() ?? requested);
   }
 
   getUrl(): Promise<WebUrl | undefined> {
@@ -243,24 +254,10 @@ export class WebKitWebViewHost implements WebViewController {
     contentManager.connect(
       `script-message-received::${NAVIGATE_CHANNEL}`,
       (_manager: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
-        const message = parseJson(value) as {
-          url?: unknown;
-          isMainFrame?: unknown;
-          form?: unknown;
-          withdrawn?: unknown;
-        } | null;
-        if (message === null || typeof message.url !== 'string') return;
-        const isMainFrame = message.isMainFrame === true;
-        if (message.withdrawn === true) {
-          this._announcements.withdraw(message.url, isMainFrame);
-          return;
-        }
-        const form = Array.isArray(message.form) ? (message.form as FormEntry[]) : undefined;
-        this._announcements.announce({
-          url: message.url,
-          isMainFrame,
-          ...(form !== undefined ? { form } : {}),
-        });
+        const message = parseAnnouncement(parseJson(value));
+        if (message === undefined) return;
+        if (message.withdrawn) this._announcements.withdraw(message.url, message.isMainFrame);
+        else this._announcements.announce(message.announcement);
       },
     );
   }
@@ -269,23 +266,17 @@ export class WebKitWebViewHost implements WebViewController {
     value: JavaScriptCore.Value,
     reply: WebKit.ScriptMessageReply,
   ): Promise<void> {
-    const message = parseJson(value) as {
-      name?: unknown;
-      args?: unknown;
-      origin?: unknown;
-      isMainFrame?: unknown;
-    } | null;
-    const name = typeof message?.name === 'string' ? message.name : '';
-    const handler = this._handlers.get(name);
-    if (handler === undefined) {
-      reply.return_error_message(`No handler named ${JSON.stringify(name)}`);
+    const message = parseCall(parseJson(value));
+    const context = value.get_context();
+    const handler = message === undefined ? undefined : this._handlers.get(message.name);
+    if (message === undefined || handler === undefined) {
+      reply.return_error_message(`No handler named ${JSON.stringify(message?.name ?? null)}`);
       return;
     }
     try {
-      const args = Array.isArray(message?.args) ? (message.args as unknown[]) : [];
-      const result: unknown = await handler(args, callerOf(message));
+      const result: unknown = await handler(message.args, message.caller);
       reply.return_value(
-        JavaScriptCore.Value.new_from_json(value.get_context(), JSON.stringify(result ?? null)),
+        JavaScriptCore.Value.new_from_json(context, JSON.stringify(result ?? null)),
       );
     } catch (error) {
       reply.return_error_message(error instanceof Error ? error.message : String(error));
@@ -297,7 +288,12 @@ export class WebKitWebViewHost implements WebViewController {
   private _connectSignals(): void {
     const view = this.view;
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
-      if (event === WebKit.LoadEvent.COMMITTED) this._announcements.mainFrameCommitted();
+      if (event === WebKit.LoadEvent.COMMITTED) {
+        this._announcements.mainFrameCommitted();
+        // A reload adds no history entry, so the back-forward list does not report it.
+        if (this._mainFrameReloading)
+          this._events.onUpdateVisitedHistory?.(this, optionalUrl(view.get_uri()), true);
+      }
       if (event === WebKit.LoadEvent.FINISHED)
         this._events.onLoadStop?.(this, optionalUrl(view.get_uri()));
     });
@@ -307,12 +303,21 @@ export class WebKitWebViewHost implements WebViewController {
         this._events.onWebProcessTerminated?.(this, terminationReason(reason));
       },
     );
-    view.get_back_forward_list().connect('changed', () => {
-      this._events.onUpdateVisitedHistory?.(this, optionalUrl(view.get_uri()), undefined);
+    // The list moves before the view's URL does, for a history.pushState() step too.
+    view.get_back_forward_list().connect('changed', (list: WebKit.BackForwardList) => {
+      const current = list.get_current_item()?.get_uri() ?? view.get_uri();
+      this._events.onUpdateVisitedHistory?.(this, optionalUrl(current), false);
     });
     view.connect(
       'load-failed',
       (_view: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+        this._announcements.mainFrameStopped();
+        // The app's own response decision stopped the load (a download, or a refusal).
+        if (
+          error.domain === WebKit.policy_error_quark() &&
+          error.code === WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE
+        )
+          return false;
         const url = optionalUrl(uri);
         this._events.onReceivedError?.(this, url === undefined ? {} : { url }, {
           description: error.message ?? String(error),
@@ -333,11 +338,11 @@ export class WebKitWebViewHost implements WebViewController {
       (_view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
         switch (type) {
           case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
+            void this._decideNavigation(decision as WebKit.NavigationPolicyDecision);
+            return true;
           case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION:
-            void this._decideNavigation(
-              decision as WebKit.NavigationPolicyDecision,
-              type === WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
-            );
+            // Decided when it loads in this view, which `create` below starts.
+            decision.use();
             return true;
           case WebKit.PolicyDecisionType.RESPONSE:
             void this._decideResponse(decision as WebKit.ResponsePolicyDecision);
@@ -347,6 +352,28 @@ export class WebKitWebViewHost implements WebViewController {
         }
       },
     );
+    view.connect('create', (_view: WebKit.WebView, action: WebKit.NavigationAction) => {
+      this._openHere(action.get_request());
+      // No new view: the page's window.open() gets null.
+      return null as unknown as Gtk.Widget;
+    });
+  }
+
+  /**
+   * The app has one view: what a page would open in a new window loads in this one, with the
+   * request's headers, and is decided as a main-frame navigation. Only an http(s) GET can be
+   * repeated so: the layer's script turns the page's own links and forms into top-frame
+   * navigations before they get here, and a script URL must never run in the top frame.
+   */
+  private _openHere(request: WebKit.URIRequest): void {
+    const uri = request.get_uri();
+    const method = (request.get_http_method() ?? 'GET').toUpperCase();
+    if (!/^https?:/i.test(uri) || method !== 'GET') {
+      logError(`${method} ${uri}`, 'new window not opened in the view');
+      return;
+    }
+    this.view.load_request(request);
+    this._announceHostLoad(uri);
   }
 
   private async _decideServerTrust(uri: string, certificate: Gio.TlsCertificate): Promise<void> {
@@ -363,52 +390,80 @@ export class WebKitWebViewHost implements WebViewController {
     }
   }
 
-  private async _decideNavigation(
-    decision: WebKit.NavigationPolicyDecision,
-    opensNewWindow: boolean,
-  ): Promise<void> {
-    const action = decision.get_navigation_action();
-    const request = action.get_request();
-    const uri = request.get_uri();
-    const judged = this._announcements.judge(uri, {
-      isRedirect: action.is_redirect(),
-      opensNewWindow,
-    });
-    const headers = headerMap(request.get_http_headers());
-    const method = request.get_http_method() ?? undefined;
-    const contentType = [...headers].find(([n]) => n.toLowerCase() === 'content-type')?.[1];
-    const mainDocument = judged.isForMainFrame ? uri : this.view.get_uri();
-    const urlRequest: UrlRequest = {
-      url: new WebUrl(uri),
-      headers,
-      ...(method !== undefined ? { method } : {}),
-      ...(judged.form !== undefined ? { body: encodeFormBody(judged.form, contentType) } : {}),
-      ...(mainDocument !== null ? { mainDocumentUrl: new WebUrl(mainDocument) } : {}),
-    };
+  private async _decideNavigation(decision: WebKit.NavigationPolicyDecision): Promise<void> {
     let policy: NavigationActionPolicy = NavigationActionPolicy.ALLOW;
+    let judged: JudgedNavigation | undefined;
+    let kind = NavigationKind.OTHER;
     try {
+      const facts = this._navigationFacts(decision);
+      ({ judged, kind } = facts);
       policy =
         (await this._delivered(
           'useShouldOverrideUrlLoading',
           this._events.shouldOverrideUrlLoading,
-        )?.(this, {
-          request: urlRequest,
-          isForMainFrame: judged.isForMainFrame,
-        })) ?? NavigationActionPolicy.ALLOW;
+        )?.(this, { request: facts.request, isForMainFrame: judged.isForMainFrame })) ??
+        NavigationActionPolicy.ALLOW;
     } catch (error) {
       // A handler that fails gives no decision; the navigation then goes on as in a browser,
       // so that a page whose URL the app cannot read still opens.
       logError(error, 'navigation decision failed');
     }
-    if (policy === NavigationActionPolicy.CANCEL) {
-      decision.ignore();
-    } else if (opensNewWindow) {
-      // The app has one window: a page that asks for a new one gets the same view.
-      decision.ignore();
-      await this.loadUrl({ url: new WebUrl(uri) });
-    } else {
-      decision.use();
+    try {
+      if (policy === NavigationActionPolicy.CANCEL) decision.ignore();
+      else decision.use();
+    } catch (error) {
+      logError(error, 'navigation decision not answered');
     }
+    if (judged?.isForMainFrame !== true) return;
+    if (policy === NavigationActionPolicy.CANCEL) {
+      this._announcements.mainFrameStopped();
+    } else {
+      this._announcements.mainFrameAllowed();
+      this._mainFrameReloading = kind === NavigationKind.RELOAD;
+    }
+  }
+
+  /** What a navigation decision is about, in plain values: no WebKit object outlives it. */
+  private _navigationFacts(decision: WebKit.NavigationPolicyDecision): {
+    request: UrlRequest;
+    judged: JudgedNavigation;
+    kind: NavigationKind;
+  } {
+    const action = decision.get_navigation_action();
+    const request = action.get_request();
+    const uri = request.get_uri();
+    const kind = navigationKind(action.get_navigation_type());
+    const judged = this._announcements.judge(uri, {
+      isRedirect: action.is_redirect(),
+      kind,
+      currentEntryUrls: () => this._currentEntryUrls(),
+      mainFrameUrl: this.view.get_uri() ?? undefined,
+    });
+    const headers = headerMap(request.get_http_headers());
+    const method = request.get_http_method() ?? undefined;
+    const contentType = [...headers].find(([n]) => n.toLowerCase() === 'content-type')?.[1];
+    const hasBody = method !== undefined && !['GET', 'HEAD'].includes(method.toUpperCase());
+    const mainDocument = judged.isForMainFrame ? uri : this.view.get_uri();
+    return {
+      request: {
+        url: new WebUrl(uri),
+        headers,
+        ...(method !== undefined ? { method } : {}),
+        ...(hasBody && judged.form !== undefined
+          ? { body: encodeFormBody(judged.form, contentType) }
+          : {}),
+        ...(mainDocument !== null ? { mainDocumentUrl: new WebUrl(mainDocument) } : {}),
+      },
+      judged,
+      kind,
+    };
+  }
+
+  /** The main frame's current history entry: where a reload goes, and a history step. */
+  private _currentEntryUrls(): string[] {
+    const item = this.view.get_back_forward_list().get_current_item();
+    const urls = [this.view.get_uri(), item?.get_uri(), item?.get_original_uri()];
+    return urls.filter((u): u is string => typeof u === 'string' && u !== '');
   }
 
   private async _decideResponse(decision: WebKit.ResponsePolicyDecision): Promise<void> {
@@ -417,6 +472,7 @@ export class WebKitWebViewHost implements WebViewController {
     const mimeType = response.get_mime_type() ?? undefined;
     const url = optionalUrl(response.get_uri());
     const canShowMimeType = decision.is_mime_type_supported();
+    const isForMainFrame = decision.is_main_frame_main_resource();
     let action: NavigationResponseAction = NavigationResponseAction.ALLOW;
     try {
       action =
@@ -426,7 +482,7 @@ export class WebKitWebViewHost implements WebViewController {
             ...(url !== undefined ? { url } : {}),
             ...(mimeType !== undefined ? { mimeType } : {}),
             statusCode,
-            isForMainFrame: decision.is_main_frame_main_resource(),
+            isForMainFrame,
             canShowMimeType,
           },
         )) ?? NavigationResponseAction.ALLOW;
@@ -441,7 +497,9 @@ export class WebKitWebViewHost implements WebViewController {
       decision.download();
     } else {
       decision.use();
+      return;
     }
+    if (isForMainFrame) this._announcements.mainFrameStopped();
   }
 
   /** WebKit turned a response of this view into a download: stop its transfer and report it. */
@@ -525,12 +583,16 @@ function optionalText<K extends string>(
     : ({ [key]: text } as { [P in K]: string });
 }
 
-/** The caller as the layer's world reported it; the page cannot post on that world's channel. */
-function callerOf(message: { origin?: unknown; isMainFrame?: unknown } | null): ScriptCaller {
-  return {
-    origin: typeof message?.origin === 'string' ? message.origin : 'null',
-    isMainFrame: message?.isMainFrame === true,
-  };
+function navigationKind(type: WebKit.NavigationType): NavigationKind {
+  switch (type) {
+    case WebKit.NavigationType.BACK_FORWARD:
+      return NavigationKind.HISTORY;
+    case WebKit.NavigationType.RELOAD:
+    case WebKit.NavigationType.FORM_RESUBMITTED:
+      return NavigationKind.RELOAD;
+    default:
+      return NavigationKind.OTHER;
+  }
 }
 
 function parseJson(value: JavaScriptCore.Value): unknown {
