@@ -13,7 +13,7 @@ const CHUNK_BYTES = 1 << 20;
  * the transfer ends. One collection after this many bytes, across all transfers, keeps the
  * process's memory flat at a cost of a few milliseconds per collection.
  */
-const COLLECT_AFTER_BYTES = 8 << 20;
+const COLLECT_AFTER_BYTES = 6 << 20;
 let bytesSinceCollection = 0;
 
 /** Copies `input` to its end into `output`; gives the number of bytes. Closes neither. */
