@@ -1,9 +1,12 @@
-// Helpers the GJS tests share: the demo site's request log, widget lookups and page scripts.
+// Helpers the GJS tests share: the demo site's request log, widget lookups, pixels and page
+// scripts.
 import '../../src/platform/gnome/promisify';
+import GdkPixbuf from 'gi://GdkPixbuf';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { saveWidgetScreenshot } from '../../src/platform/ui/gnome/screenshot';
 import { env } from './harness';
 
 export const demo = {
@@ -56,6 +59,38 @@ export function findAll<T extends Gtk.Widget>(
   };
   walk(root);
   return found;
+}
+
+/** A widget's rendering as it shows now: its size, and each pixel as "rrggbb" (opaque ones). */
+export interface Pixels {
+  width: number;
+  height: number;
+  /** Undefined outside the image or where the pixel is not opaque. */
+  at(x: number, y: number): string | undefined;
+}
+
+export function pixelsOf(widget: Gtk.Widget): Pixels {
+  const path = GLib.build_filenamev([GLib.get_tmp_dir(), `pixels-${GLib.random_int()}.png`]);
+  saveWidgetScreenshot(widget, path);
+  const pixbuf = GdkPixbuf.Pixbuf.new_from_file(path);
+  GLib.unlink(path);
+  const data = pixbuf.get_pixels();
+  const channels = pixbuf.get_n_channels();
+  const stride = pixbuf.get_rowstride();
+  const width = pixbuf.get_width();
+  const height = pixbuf.get_height();
+  return {
+    width,
+    height,
+    at(x, y) {
+      if (x < 0 || y < 0 || x >= width || y >= height) return undefined;
+      const i = Math.floor(y) * stride + Math.floor(x) * channels;
+      if (channels === 4 && (data[i + 3] ?? 0) < 250) return undefined;
+      return [data[i], data[i + 1], data[i + 2]]
+        .map((c) => (c ?? 0).toString(16).padStart(2, '0'))
+        .join('');
+    },
+  };
 }
 
 /** Runs a script in the page's main frame and gives its JSON-able result. */

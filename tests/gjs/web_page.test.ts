@@ -11,7 +11,7 @@ import { FixedArcSpinner } from '../../src/features/widgets/fixed_arc_spinner';
 import { appRoot } from '../../src/platform/ui/gnome/app_root';
 import { Uri } from '../../src/uri';
 import { assert, assertEqual, delay, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, findAll } from './support';
+import { demo, demoRequests, findAll, pixelsOf } from './support';
 
 let releaseUserAgent: (ua: string) => void = () => undefined;
 const userAgent = new Promise<string>((resolve) => (releaseUserAgent = resolve));
@@ -64,6 +64,25 @@ test('before the user agent is composed the screen shows the spinner alone', asy
   assert(spinner.isTicking, 'a shown spinner turns');
   const before = spinner.turns ?? 0;
   await waitFor('the spinner to turn', () => Math.abs((spinner.turns ?? 0) - before) > 0.05);
+  // The whole screen is white but for the spinner, centred in it.
+  const [, box] = spinner.compute_bounds(view);
+  const [left, top] = [box.get_x(), box.get_y()];
+  assertEqual(Math.round(left + 30), Math.round(view.get_width() / 2), 'centred across');
+  assertEqual(Math.round(top + 30), Math.round(view.get_height() / 2), 'centred down');
+  const pixels = pixelsOf(view);
+  const colours = new Map<string, number>();
+  let spinnerOrange = 0;
+  for (let y = 0; y < pixels.height; y++) {
+    for (let x = 0; x < pixels.width; x++) {
+      const colour = pixels.at(x, y) ?? 'clear';
+      // The square may sit on half pixels: its edges blend into the pixels beside it.
+      const inSpinner = x >= left - 1 && x < left + 61 && y >= top - 1 && y < top + 61;
+      if (inSpinner) spinnerOrange += colour === 'ec6602' ? 1 : 0;
+      else colours.set(colour, (colours.get(colour) ?? 0) + 1);
+    }
+  }
+  assertEqual([...colours.keys()].join(), 'ffffff', 'the gate around the spinner');
+  assert(spinnerOrange > 0, 'the spinner draws on the gate');
 });
 
 test('deep links before the web view exists: only the last is loaded, right after creation', async () => {
@@ -131,6 +150,16 @@ test('a certificate failure is refused and the page does not load', async () => 
   await delay(500);
   assertEqual(currentUrl(), before);
   assertEqual((await demoRequests()).filter((r) => r.site === 'tls').length, 0);
+});
+
+test('a load error reaches the debug log as one line', async () => {
+  log.length = 0;
+  // A port with no server: the connection is refused.
+  DeepLinkService.instance.post(Uri.parse('http://127.0.0.1:2/'));
+  await waitFor('the error line', () => log.length > 0);
+  await delay(500);
+  assertEqual(log.length, 1, `lines: ${JSON.stringify(log)}`);
+  assert(/refused/i.test(log[0] ?? '') && !/[\r\n]/.test(log[0] ?? ''), `line: ${log[0]}`);
 });
 
 test('a second launch with a URI hands it to the running app and exits', async () => {
