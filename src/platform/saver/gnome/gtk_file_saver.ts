@@ -39,12 +39,14 @@ export class GtkFileSaver implements FileSaver {
 }
 
 /**
- * Streams `source` over `target`. The replacement goes to a temporary file that takes the
- * target's place only when complete; a failed copy cancels it, so the target stays as it was.
+ * Streams `source` over `target`; a failed copy leaves the target as it was. An existing target
+ * is replaced through a temporary file that a cancelled close discards, but a new one is
+ * written in place, so a failed copy deletes it.
  */
 async function copyFile(source: Gio.File, target: Gio.File): Promise<void> {
   const input = await source.read_async(GLib.PRIORITY_DEFAULT, null);
   try {
+    const existed = target.query_exists(null);
     const output = await target.replace_async(
       null,
       false,
@@ -54,13 +56,20 @@ async function copyFile(source: Gio.File, target: Gio.File): Promise<void> {
     );
     try {
       await pumpStream(input, output);
+      await output.close_async(GLib.PRIORITY_DEFAULT, null);
     } catch (error) {
       const abandon = new Gio.Cancellable();
       abandon.cancel();
       await output.close_async(GLib.PRIORITY_DEFAULT, abandon).catch(() => undefined);
+      if (!existed) {
+        try {
+          target.delete(null);
+        } catch {
+          // Nothing was left to delete.
+        }
+      }
       throw error;
     }
-    await output.close_async(GLib.PRIORITY_DEFAULT, null);
   } finally {
     await input.close_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
   }
