@@ -236,6 +236,11 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       const next = left > 1 ? `/files/chain/${left - 1}` : '/files/sample.pdf';
       return { status: 302, type: 'text/plain', body: '', headers: { Location: next } };
     }
+    if (path === '/files/late.pdf') {
+      // A report that takes longer to make than the minute an HTTP client may wait by default.
+      await new Promise((resolve) => setTimeout(resolve, 61_000));
+      return attachment('application/pdf', pdf('Late report'), 'late.pdf');
+    }
     if (path.startsWith('/files/')) return fileReply(request, path.slice('/files/'.length));
     if (path.startsWith('/exportPdf/'))
       return attachment('application/pdf', pdf('Export'), 'export.pdf');

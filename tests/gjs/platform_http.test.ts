@@ -128,6 +128,12 @@ test('a body that breaks off leaves no file behind', async () => {
   assertEqual(GLib.file_test(path, GLib.FileTest.EXISTS), false);
 });
 
+test('waits for a server that takes over a minute to answer', async () => {
+  const path = pathIn('late.pdf');
+  await http.download({ url: `${demo.home}/files/late.pdf`, method: 'GET', pathFor: () => path });
+  assert(read(path).startsWith('%PDF'), 'the late body is in the file');
+}, 90_000);
+
 test('a header that occurs twice cannot be read as one value', async () => {
   const error = await failure(() =>
     http.download({

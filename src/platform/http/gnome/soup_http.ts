@@ -21,7 +21,9 @@ const BODY_HEADERS = new Set([
 ]);
 
 export class SoupHttpClient implements HttpClient {
-  private readonly _session = new Soup.Session();
+  // No time-outs: libsoup's default gives up on a server silent for a minute, and a report can
+  // take longer than that to make; a single-use one would then be lost for good.
+  private readonly _session = new Soup.Session({ timeout: 0 });
 
   async download(request: HttpDownload): Promise<void> {
     let url = request.url;
