@@ -128,8 +128,9 @@ describe('_RequestContextCache', () => {
     const cache = new _RequestContextCache();
     const a = 'https://h/a';
     cache.remember(mainFrameRequest(a, { headers: new Map([['X', 'first']]) }));
+    cache.remember(mainFrameRequest(keyN(1)));
     cache.remember(mainFrameRequest(a, { headers: new Map([['X', 'second']]) }));
-    for (let n = 1; n <= 47; n++) {
+    for (let n = 2; n <= 47; n++) {
       cache.remember(mainFrameRequest(keyN(n)));
       cache.lookup(Uri.parse(a));
     }

@@ -403,11 +403,19 @@ describe('navigation interception', () => {
         mainDocumentUrl: url('https://h/list'),
       },
     });
-    const decisions = [
+    // The decisions come while the download still waits for the cookie store.
+    let release: () => void = () => undefined;
+    controller.gate = new Promise((resolve) => (release = resolve));
+    const decisions = Promise.all([
       service.handleSpecialUrls(controller, action(REPORT)),
       service.handleSpecialUrls(controller, action(`${REPORT}#again`)),
-    ];
-    assert.deepEqual(await Promise.all(decisions), ['cancel', 'cancel']);
+    ]);
+    assert.deepEqual(await Promise.race([decisions, settle().then(() => 'waited')]), [
+      'cancel',
+      'cancel',
+    ]);
+    controller.gate = undefined;
+    release();
     await service.downloadUrlFromPage(controller, REPORT, 'r.pdf');
     await service.handleRequest(controller, { url: url(REPORT) });
     await settle();
@@ -436,6 +444,7 @@ describe('navigation interception', () => {
       launcher.answer = answer;
       const action = { isForMainFrame, request: { url: url(text), method: 'GET' } };
       assert.equal(await service.handleSpecialUrls(controller, action), decision, text);
+      assert.equal(service._contexts.lookup(Uri.parse(text)) !== undefined, isForMainFrame, text);
       assert.deepEqual(launcher.launched, [text]);
       assert.equal(http.requests.length, 0);
     }
