@@ -128,6 +128,11 @@ describe('download starts', () => {
 
     const { service, http, controller, opened, directory } = await setup();
     http.responses.set('https://h/login.pdf', { body: '<!DOCTYPE html><html>Sign in</html>' });
+    // The name promises nothing; the response's type is what the body must fit.
+    http.responses.set('https://h/login.final', {
+      body: '<!DOCTYPE html><html>Sign in</html>',
+      headers: [['Content-Type', 'application/pdf']],
+    });
     http.responses.set('https://h/broken.pdf', { body: PDF, breaks: true });
     http.responses.set('https://h/twice.pdf', {
       body: PDF,
@@ -139,6 +144,7 @@ describe('download starts', () => {
     for (const text of [
       'https://h/missing.pdf',
       'https://h/login.pdf',
+      'https://h/login.final',
       'https://h/broken.pdf',
       'https://h/twice.pdf',
     ]) {
@@ -149,7 +155,7 @@ describe('download starts', () => {
     await service.handleRequest(failingStore, { url: url('https://h/login.pdf') });
     assert.deepEqual(opened, []);
     // The mismatching file stays, unopened; a broken or refused download leaves nothing.
-    assert.deepEqual(await readdir(directory), ['login.pdf']);
+    assert.deepEqual((await readdir(directory)).sort(), ['login.final', 'login.pdf']);
   });
 
   it('fails a download whose client asks for the path twice or never', async () => {
