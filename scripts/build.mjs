@@ -5,6 +5,7 @@ import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const withTests = process.argv.includes('--tests');
@@ -40,6 +41,10 @@ for (const [env, name] of [
   const origin = originSetting(env);
   if (origin !== undefined) define[name] = JSON.stringify(origin);
 }
+// The theme's CSS follows from the seed colour alone, so it is derived once, here: the colour
+// library and its work stay out of every start of the app.
+const { seedThemeCss } = await tsImport('../src/app_theme.ts', import.meta.url);
+define.__THEME_CSS__ = JSON.stringify(seedThemeCss());
 
 const common = {
   bundle: true,

@@ -7,7 +7,6 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { seedThemeCss } from './app_theme';
 import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
 import { DownloadService } from './features/webview/download_service';
 import { QrScannerPage, type QrScannerServices } from './features/qr_scanner/qr_scanner_page';
@@ -37,6 +36,9 @@ import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { installCss } from './platform/ui/gnome/style';
 import { webKitPlatform } from './platform/webview/gnome/webkit_web_view';
 import type { WebViewPlatform } from './platform/webview/webview';
+
+/** The theme's CSS, derived from the seed colour when the app is built (scripts/build.mjs). */
+declare const __THEME_CSS__: string;
 
 export interface AppOptions {
   readonly applicationId?: string;
@@ -74,7 +76,7 @@ export class _NoPopGesturePageRoute<T> implements Route<T> {
   }
 }
 
-export class App extends Adw.Application {
+export class App extends Gtk.Application {
   static {
     GObject.registerClass({ GTypeName: 'PtApp' }, this);
   }
@@ -85,6 +87,7 @@ export class App extends Adw.Application {
   declare private _scannerServices: QrScannerServices<GstScannerController>;
   declare private _webPage: WebPage;
   declare private _window: Adw.ApplicationWindow | undefined;
+  declare private _windowComing: boolean;
 
   constructor(options: AppOptions = {}) {
     // Before the toolkit starts: the program name becomes the window's WM_CLASS and the
@@ -99,6 +102,7 @@ export class App extends Adw.Application {
     const documents = siteUrl(options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN);
     this._options = options;
     this._window = undefined;
+    this._windowComing = false;
     (this as { appLinks: VerifiedAppLinks }).appLinks = new VerifiedAppLinks(
       [home, documents],
       log,
@@ -151,9 +155,6 @@ export class App extends Adw.Application {
 
   override vfunc_startup(): void {
     super.vfunc_startup();
-    // One light theme from the seed; no separate dark one.
-    Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
-    installCss(seedThemeCss());
     Gtk.Window.set_default_icon_name(APP_ID);
     this._navigator = new Navigator();
     const quit = new Gio.SimpleAction({ name: 'quit' });
@@ -165,11 +166,11 @@ export class App extends Adw.Application {
   }
 
   override vfunc_activate(): void {
-    this._ensureWindow().present();
+    this._presentWindow();
   }
 
   override vfunc_open(files: Gio.File[]): void {
-    this._ensureWindow().present();
+    this._presentWindow();
     for (const file of files) this.appLinks.receive(file.get_uri() ?? '');
   }
 
@@ -179,8 +180,27 @@ export class App extends Adw.Application {
     this.quit();
   }
 
-  private _ensureWindow(): Adw.ApplicationWindow {
-    if (this._window === undefined) {
+  /**
+   * The first time, the screen is built before the window, and libadwaita and the window come
+   * on the main loop's next turn, after the screen's start-up steps have run: where the user
+   * agent is known at once, the web view is then created and loading already, so that the web
+   * process starts while libadwaita loads its style and the window maps.
+   */
+  private _presentWindow(): void {
+    if (this._window !== undefined) {
+      this._window.present();
+      return;
+    }
+    if (this._windowComing) return;
+    this._windowComing = true;
+    void this.navigator.push(this.onGenerateRoute({ name: '/' }));
+    // The app runs for as long as it has a window, and this one is still to come.
+    this.hold();
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      Adw.init();
+      // One light theme from the seed; no separate dark one.
+      Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
+      installCss(__THEME_CSS__);
       const window = new Adw.ApplicationWindow({
         application: this,
         title: APP_TITLE,
@@ -191,9 +211,14 @@ export class App extends Adw.Application {
       // Gives the window its "win.show-help-overlay" action.
       window.set_help_overlay(shortcutsWindow(SHORTCUT_GROUPS));
       this._window = window;
-      void this.navigator.push(this.onGenerateRoute({ name: '/' }));
-    }
-    return this._window;
+      this.release();
+      window.present();
+      // Presenting focuses the first button of the ready screen, where a Space would load the
+      // documents site; the window takes the keys until the user picks a place, as it does when
+      // it maps with the loading gate.
+      window.set_focus(null);
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   /** The views of the screens pushed over the web page screen. */

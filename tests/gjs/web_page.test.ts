@@ -1,9 +1,12 @@
 // The app and its web page screen in WebKit, against the demo site: the loading gate, the user
 // agent, deep links from both sources, rebuilds, certificate failures and a second launch.
+import { hexFromArgb } from '@material/material-color-utilities';
+import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { App } from '../../src/app';
+import { seedScheme } from '../../src/app_theme';
 import { APP_ID, APP_TITLE } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import { PtWebPageView } from '../../src/features/webview/web_page_view';
@@ -38,8 +41,13 @@ const loaded = (url: string) => () => currentUrl() === url && !screen().webViewH
 const visits = async (path: string): Promise<number> =>
   (await demoRequests()).filter((r) => r.site === 'home' && r.path === path).length;
 
-test('the app is titled and every route is the web page screen', () => {
-  assertEqual(app.window?.get_title(), APP_TITLE);
+test('the app is titled, themed from the seed colour, and every route is the web page screen', async () => {
+  const window = await waitFor('the window', () => app.window);
+  assertEqual(window.get_title(), APP_TITLE);
+  const [found, accent] = window.get_style_context().lookup_color('accent_bg_color');
+  const seeded = new Gdk.RGBA();
+  assert(seeded.parse(hexFromArgb(seedScheme().primary)));
+  assert(found && accent.equal(seeded), `accent ${accent.to_string()}, seed ${seeded.to_string()}`);
   assertEqual(GLib.get_application_name(), APP_TITLE);
   const other = app.onGenerateRoute({ name: '/any/route' }).build();
   assert(other instanceof PtWebPageView);

@@ -26,7 +26,11 @@ test('a terminated web process is logged and the page reloads in a new one', asy
     if (event === WebKit.LoadEvent.FINISHED) loads += 1;
   });
   await screen().webViewHost?.loadUrl({ url: new WebUrl(`${demo.home}/links`) });
-  await waitFor('the page', async () => !view().isLoading && (await visits()) === 1);
+  await waitFor(
+    'the page',
+    async () =>
+      view().get_uri() === `${demo.home}/links` && !view().isLoading && (await visits()) === 1,
+  );
   await waitFor('the page to answer', pageAnswers);
   const before = loads;
   view().terminate_web_process();
