@@ -34,7 +34,7 @@ import {
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { installCss } from './platform/ui/gnome/style';
-import { webKitPlatform } from './platform/webview/gnome/webkit_web_view';
+import { networkSession, webKitPlatform } from './platform/webview/gnome/webkit_web_view';
 import type { WebViewPlatform } from './platform/webview/webview';
 
 /** The theme's CSS, derived from the seed colour when the app is built (scripts/build.mjs). */
@@ -154,6 +154,9 @@ export class App extends Gtk.Application {
   }
 
   override vfunc_startup(): void {
+    // The network session starts the engine's network process, which then boots while the
+    // toolkit starts.
+    networkSession();
     super.vfunc_startup();
     Gtk.Window.set_default_icon_name(APP_ID);
     this._navigator = new Navigator();
@@ -208,8 +211,6 @@ export class App extends Gtk.Application {
         defaultHeight: 800,
         content: this.navigator.widget,
       });
-      // Gives the window its "win.show-help-overlay" action.
-      window.set_help_overlay(shortcutsWindow(SHORTCUT_GROUPS));
       this._window = window;
       this.release();
       window.present();
@@ -217,6 +218,12 @@ export class App extends Gtk.Application {
       // documents site; the window takes the keys until the user picks a place, as it does when
       // it maps with the loading gate.
       window.set_focus(null);
+      // The shortcuts window is built once the first frame is out of the way.
+      GLib.idle_add(GLib.PRIORITY_LOW, () => {
+        // Gives the window its "win.show-help-overlay" action.
+        window.set_help_overlay(shortcutsWindow(SHORTCUT_GROUPS));
+        return GLib.SOURCE_REMOVE;
+      });
       return GLib.SOURCE_REMOVE;
     });
   }
