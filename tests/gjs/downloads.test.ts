@@ -60,7 +60,8 @@ async function open(path: string): Promise<WebKit.WebView> {
 }
 
 async function click(view: WebKit.WebView, id: string): Promise<void> {
-  await runScript(view, `document.getElementById(${JSON.stringify(id)}).click();`);
+  // A value to give back: a script that gives none fails now and then while the page navigates.
+  await runScript(view, `document.getElementById(${JSON.stringify(id)}).click(); return true;`);
 }
 
 /** Waits for the n-th launch of a fake application and gives what it was handed. */
