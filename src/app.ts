@@ -214,9 +214,9 @@ export class App extends Gtk.Application {
       this._window = window;
       this.release();
       window.present();
-      // Presenting focuses the first button of the ready screen, where a Space would load the
-      // documents site; the window takes the keys until the user picks a place, as it does when
-      // it maps with the loading gate.
+      // Presenting focuses the ready screen's first enabled button, which a stray Space would
+      // press; the window takes the keys until the user picks a place, as it does when it maps
+      // with the loading gate.
       window.set_focus(null);
       // The shortcuts window is built once the first frame is out of the way.
       GLib.idle_add(GLib.PRIORITY_LOW, () => {
