@@ -4,13 +4,12 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { App } from '../../src/app';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadHandling } from '../../src/features/webview/page_services';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
 import type { WebViewController } from '../../src/platform/webview/webview';
 import { Uri } from '../../src/uri';
+import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, findAll, runScript } from './support';
@@ -21,25 +20,12 @@ const apps = installFakeApps({
   'text/csv': 'viewer',
 });
 const log: string[] = [];
-const app = new App({
-  applicationId: APP_ID,
-  homeSiteOrigin: demo.home,
-  documentsSiteOrigin: demo.documents,
-  log: (line) => void log.push(line),
-});
-app.register(null);
-app.activate();
+const { app, screen } = startApp({ log: (line) => void log.push(line) });
 const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
 const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
 const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 const contents = (path: string): Uint8Array => GLib.file_get_contents(path)[1];
-
-function screen(): PtWebPageView {
-  const top = app.navigator.top;
-  assert(top instanceof PtWebPageView, 'the web page screen shows');
-  return top;
-}
 
 async function ready(): Promise<{
   view: WebKit.WebView;

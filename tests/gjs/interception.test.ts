@@ -2,14 +2,13 @@
 // default applications for files and for web links, and the demo site's request log.
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { App } from '../../src/app';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadService } from '../../src/features/webview/download_service';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
 import type { NavigationAction } from '../../src/platform/webview/webview';
 import { Uri } from '../../src/uri';
+import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, runScript } from './support';
@@ -21,21 +20,8 @@ const apps = installFakeApps({
   'x-scheme-handler/https': 'browser',
   'x-scheme-handler/tel': 'browser',
 });
-const app = new App({
-  applicationId: APP_ID,
-  homeSiteOrigin: demo.home,
-  documentsSiteOrigin: demo.documents,
-  log: () => undefined,
-});
-app.register(null);
-app.activate();
+const { screen } = startApp({ log: () => undefined });
 const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-
-function screen(): PtWebPageView {
-  const top = app.navigator.top;
-  assert(top instanceof PtWebPageView, 'the web page screen shows');
-  return top;
-}
 
 /** Every decision the service gave, as "main|sub decision URL". */
 const decisions: string[] = [];
