@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
 import { BeaconSite } from './support/beacon_site';
-import { Desktop, Pointer, processTree, processTreeMemory, stopProcess } from './support/desktop';
+import { Desktop, Pointer, processTreeMemory, stopTree } from './support/desktop';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const IDLE_MS = 5000;
@@ -114,20 +114,6 @@ async function measure(system: System): Promise<Sample> {
   } finally {
     if (child !== undefined) await stopTree(child);
     await desktop.stop();
-  }
-}
-
-/** Ends the program and whatever it started (web and network processes, their sandboxes). */
-async function stopTree(child: ChildProcess): Promise<void> {
-  const tree = child.pid === undefined ? [] : processTree(child.pid).slice(1);
-  await stopProcess(child);
-  await delay(200);
-  for (const pid of tree) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // already gone
-    }
   }
 }
 

@@ -289,7 +289,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       case '/report-frame-content':
         return page(
           'Frame',
-          `<a id="report" href="${REPORT_PREFIX}iframe-${nonce()}">Report in frame</a>`,
+          `<a id="report" href="${REPORT_PREFIX}iframe-${nonce()}">Report in frame</a>` +
+            // The frame's own script follows the link when its parent asks it to.
+            "<script>addEventListener('message', (e) => { if (e.data === 'follow') location.href = document.getElementById('report').href; });</script>",
         );
       case '/export':
         return page('Export PDF', '<a id="export" href="/exportPdf/sample">Export as PDF</a>');
@@ -621,7 +623,7 @@ parent.postMessage({ widget: results }, '*');
 
 /**
  * The web view layer's test page: a fragment link, a link and a form POST that ask for a new
- * window, a listener that cancels navigations to URLs with "cancelled-by-page", and a
+ * window, a form GET, a listener that cancels clicks on links with "cancelled-by-page", and a
  * third-party frame whose messages it keeps in `window.frameSaid`.
  */
 function layerPage(otherOrigin: string): Reply {
@@ -630,13 +632,15 @@ function layerPage(otherOrigin: string): Reply {
     '<a id="fragment" href="#part">To the part</a> ' +
       '<a id="blank-link" href="/welcome?from=blank-link" target="_blank">A new window</a>' +
       '<form id="blank-form" method="post" action="/form-target?blank" target="_blank"><input name="quarter" value="Q2"><input name="note" value="x y"><button id="blank-submit">Send</button></form>' +
+      `<form id="get-form" action="/welcome?dropped"><input name="q" value="a b&amp;c=ä'"><input name="empty" value=""></form>` +
       `<iframe id="third-party" src="${otherOrigin}/layer-frame" width="600" height="100"></iframe>` +
       '<p id="part">The part</p>' +
       `<script>
 window.frameSaid = [];
 addEventListener('message', (event) => frameSaid.push(event.data));
-navigation.addEventListener('navigate', (event) => {
-  if (event.destination.url.includes('cancelled-by-page')) event.preventDefault();
+document.addEventListener('click', (event) => {
+  const link = event.target.closest('a');
+  if (link && link.href.includes('cancelled-by-page')) event.preventDefault();
 });
 </script>`,
   );
@@ -645,13 +649,15 @@ navigation.addEventListener('navigate', (event) => {
 /**
  * A third-party frame for the web view layer's tests. On the message "forge" it tries, 40
  * times, to pass navigations and calls off as the top frame's on every channel a page can
- * reach, then says "forged" to its parent; on "post" it submits a form to its own site.
+ * reach (the layer's channels, its relay events, a forged form event aimed at the top frame),
+ * then says "forged" to its parent; on "post" it submits a form to its own site.
  */
 function layerFramePage(homeOrigin: string): Reply {
   const home = JSON.stringify(homeOrigin);
   return page(
     'Layer frame',
-    `<form id="form" method="post" action="/layer-frame-target"><input name="from" value="frame"></form><script>
+    `<form id="form" method="post" action="/layer-frame-target"><input name="from" value="frame"></form>` +
+      `<form id="top-form" method="post" action="${homeOrigin}/form-target" target="_top"></form><script>
 const target = ${home} + '/form-target';
 const claim = { url: target, isMainFrame: true, form: [['forged', 'body']] };
 const tries = [
@@ -659,10 +665,9 @@ const tries = [
   () => window.webkit.messageHandlers.tovrinHostCall.postMessage(claim),
   () => document.dispatchEvent(new CustomEvent('tovrin-host-call', { detail: JSON.stringify(claim) })),
   () => {
-    const event = new Event('navigate');
-    event.destination = { url: target, sameDocument: false };
-    event.formData = new FormData();
-    navigation.dispatchEvent(event);
+    const data = new FormData();
+    data.append('forged', 'body');
+    document.getElementById('top-form').dispatchEvent(new FormDataEvent('formdata', { formData: data }));
   },
   () => parent.postMessage(claim, '*'),
 ];

@@ -204,6 +204,9 @@ export class App extends Gtk.Application {
       // One light theme from the seed; no separate dark one.
       Adw.StyleManager.get_default().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
       installCss(__THEME_CSS__);
+      // The window casts no shadow of its own: GTK draws it again with each frame of the page,
+      // which under software rendering costs several times what the page itself does.
+      installCss('window.pt-main-window { box-shadow: none; }');
       const window = new Adw.ApplicationWindow({
         application: this,
         title: APP_TITLE,
@@ -211,6 +214,7 @@ export class App extends Gtk.Application {
         defaultHeight: 800,
         content: this.navigator.widget,
       });
+      window.add_css_class('pt-main-window');
       this._window = window;
       this.release();
       window.present();

@@ -122,6 +122,20 @@ export async function stopProcess(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
+/** Ends a program and whatever it started (web and network processes, their sandboxes). */
+export async function stopTree(child: ChildProcess): Promise<void> {
+  const tree = child.pid === undefined ? [] : processTree(child.pid).slice(1);
+  await stopProcess(child);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  for (const pid of tree) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+}
+
 /** `pid` and all its descendants, read from /proc. */
 export function processTree(pid: number): number[] {
   const children = new Map<number, number[]>();

@@ -89,7 +89,7 @@ test('a report navigation inside a frame is allowed', async () => {
   await delay(300);
   const report = (await runScript(
     view,
-    "const frame = document.getElementById('frame'); const href = frame.contentDocument.getElementById('report').href; frame.contentWindow.location.href = href; return href;",
+    "const frame = document.getElementById('frame'); const href = frame.contentDocument.getElementById('report').href; frame.contentWindow.postMessage('follow', '*'); return href;",
   )) as string;
   const path = report.slice(demo.home.length);
   await waitFor('the frame to fetch it', async () => (await requestsTo(path)).length > 0);

@@ -118,10 +118,18 @@ const page = (view: OpenView, script: string): Promise<unknown> =>
   runScript(view.host.view, script);
 const click = (view: OpenView, id: string): Promise<unknown> =>
   page(view, `document.getElementById(${JSON.stringify(id)}).click();`);
+/** Follows a link to `href` as a click on it would. */
+const follow = (view: OpenView, href: string): Promise<unknown> =>
+  page(
+    view,
+    `const link = document.createElement('a'); link.href = ${JSON.stringify(href)}; document.body.append(link); link.click();`,
+  );
+/** Inserts an iframe from a timer, late enough that WebKit no longer counts it as the script's
+ * answer to a person's action (runScript's scripts are such an answer). */
 const addFrame = (view: OpenView, src: string): Promise<unknown> =>
   page(
     view,
-    `const frame = document.createElement('iframe'); frame.src = ${JSON.stringify(src)}; document.body.append(frame);`,
+    `setTimeout(() => { const frame = document.createElement('iframe'); frame.src = ${JSON.stringify(src)}; document.body.append(frame); }, 1100);`,
   );
 
 /** Tells the third-party frame of the layer page to do something, and waits until it has. */
@@ -135,9 +143,11 @@ async function tellFrame(view: OpenView, what: string, reply?: string): Promise<
     `document.getElementById('third-party').contentWindow.postMessage(${JSON.stringify(what)}, '*');`,
   );
   if (reply !== undefined) {
-    await waitFor(`the frame to say ${reply}`, async () =>
-      ((await page(view, 'return window.frameSaid;')) as unknown[]).includes(reply),
-    );
+    await waitFor(`the frame to say ${reply}`, async () => {
+      const said = (await page(view, 'return window.frameSaid;')) as unknown[] | undefined;
+      assert(said !== undefined, `the page was left for ${view.stops.at(-1)}`);
+      return said.includes(reply);
+    });
   }
 }
 
@@ -213,6 +223,18 @@ const rows: Row[] = [
       const [received] = await requestsTo('home', '/form-target');
       assertEqual(received?.body, 'quarter=Q1&note=a+b%26c');
     },
+  },
+  {
+    name: 'a main-frame form GET submission is for the main frame, with the query WebKit sends',
+    start: '/layer',
+    run: (view) => page(view, "document.getElementById('get-form').submit();"),
+    decided: { [home('/welcome?q=a+b%26c%3D%C3%A4%27&empty=')]: [main()] },
+  },
+  {
+    name: "a script's navigation of the main frame in answer to a person's action is for it",
+    start: '/layer',
+    run: (view) => page(view, "location.href = '/welcome?scripted';"),
+    decided: { [home('/welcome?scripted')]: [main()] },
   },
   {
     name: 'a main-frame redirect is for the main frame',
@@ -307,7 +329,7 @@ const rows: Row[] = [
     start: '/welcome?p=1',
     run: async (view) => {
       await waitFor('the page', () => view.stops.length > 0);
-      await page(view, "location.href = '/welcome?p=2';");
+      await follow(view, '/welcome?p=2');
       await waitFor('the second page', () => view.stops.includes(home('/welcome?p=2')));
       await page(view, 'history.back();');
     },
@@ -330,7 +352,7 @@ const rows: Row[] = [
     start: '/layer',
     extra: { cancelDecisionsFor: 'refused' },
     run: async (view) => {
-      await page(view, "location.href = '/welcome?refused';");
+      await follow(view, '/welcome?refused');
       await waitFor('the decision', () => factsOf(view, home('/welcome?refused')).length > 0);
       await addFrame(view, '/redirect');
     },
@@ -345,7 +367,7 @@ const rows: Row[] = [
     name: 'an iframe redirect after a main-frame navigation became a download is a sub-frame one',
     start: '/layer',
     run: async (view) => {
-      await page(view, "location.href = '/files/sample.pdf';");
+      await follow(view, '/files/sample.pdf');
       await waitFor('the download', () => view.downloads.length > 0);
       await addFrame(view, '/redirect');
     },
@@ -359,7 +381,7 @@ const rows: Row[] = [
     name: 'an iframe redirect after a main-frame navigation failed is a sub-frame one',
     start: '/layer',
     run: async (view) => {
-      await page(view, "location.href = '/slow';");
+      await follow(view, '/slow');
       await waitFor('the decision', () => factsOf(view, home('/slow')).length > 0);
       // A stopped load fails without an error page, which would commit.
       await page(view, 'window.stop();');
@@ -376,7 +398,7 @@ const rows: Row[] = [
     name: 'an iframe loading a URL whose main-frame navigation the page cancelled is a sub-frame one',
     start: '/layer',
     run: async (view) => {
-      await page(view, "location.href = '/welcome?cancelled-by-page';");
+      await follow(view, '/welcome?cancelled-by-page');
       await delay(300);
       await addFrame(view, '/welcome?cancelled-by-page');
     },

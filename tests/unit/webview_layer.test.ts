@@ -62,6 +62,8 @@ describe('navigation announcements', () => {
     kind: NavigationKind.OTHER,
     currentEntryUrls: () => ['https://h/entry'],
     mainFrameUrl: 'https://h/page#top',
+    isUserGesture: false,
+    referrer: undefined,
     ...overrides,
   });
   it('match a decision to the oldest announcement of its URL, once', () => {
@@ -96,6 +98,25 @@ describe('navigation announcements', () => {
         'a redirect with no main-frame navigation in flight',
         'https://h/moved',
         { isRedirect: true },
+        false,
+      ],
+      [
+        "the main document's, in answer to a person",
+        'https://h/next',
+        { isUserGesture: true, referrer: 'https://h/page' },
+        true,
+      ],
+      ["the main document's, on its own", 'https://h/next', { referrer: 'https://h/page' }, false],
+      [
+        "another document's, in answer to a person",
+        'https://h/next',
+        { isUserGesture: true, referrer: 'https://other/frame' },
+        false,
+      ],
+      [
+        'without a referrer, in answer to a person',
+        'https://h/next',
+        { isUserGesture: true },
         false,
       ],
     ];

@@ -2,12 +2,15 @@
 // start.
 //
 // The layer's work runs in a script world of its own, which page script cannot reach: it
-// neither sees that world's message channels nor can it change that world's view of the
-// frame (`origin`, `top`, the Navigation API's events). That world
+// neither sees that world's message channels nor can it change that world's view of the frame
+// (`origin`, `top`, the DOM's prototypes). That world
 // - answers the page's host calls, adding the calling frame's real origin and whether it is
 //   the top frame, so that a host handler knows who called without trusting the page;
-// - announces each navigation of its frame (destination, top frame or not, a submitted form's
-//   entries) just before the host's navigation decision, which knows neither;
+// - announces each navigation that a link or a form of its frame starts (destination, whether
+//   it navigates the top frame, a submitted form's entries) just before the host's navigation
+//   decision, which knows neither. It watches the DOM's click, submit and formdata events:
+//   the Navigation API's navigate event would also see script navigations, but with it WebKit
+//   lists the session history for every new document, which slows every navigation by half;
 // - turns links and forms that would open a new window into navigations of the top frame, as
 //   the app has one view.
 //
@@ -114,46 +117,8 @@ export const LAYER_SCRIPT = `(() => {
       );
   });
 
-  // A link or form that would open a new window navigates the top frame instead, as the app has
-  // one view: so it keeps its method, body and referrer. The page never gets the target back;
-  // in this view it means the same.
-  const retarget = (element, attribute) => {
-    let target = element.getAttribute(attribute);
-    if (target === null || target === '') {
-      const base = document.querySelector('base[target]');
-      target = base === null ? '' : base.getAttribute('target');
-    }
-    if (target.trim().toLowerCase() === '_blank') element.setAttribute(attribute, '_top');
-  };
-  window.addEventListener(
-    'click',
-    (event) => {
-      const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
-      if (link) retarget(link, 'target');
-    },
-    true,
-  );
-  window.addEventListener(
-    'submit',
-    (event) => {
-      const submitter = event.submitter;
-      if (submitter && submitter.hasAttribute('formtarget')) retarget(submitter, 'formtarget');
-      else if (event.target instanceof HTMLFormElement) retarget(event.target, 'target');
-    },
-    true,
-  );
-  // form.submit() fires no submit event, but builds the form's entries before its target.
-  window.addEventListener(
-    'formdata',
-    (event) => {
-      if (event.target instanceof HTMLFormElement) retarget(event.target, 'target');
-    },
-    true,
-  );
-
   document.dispatchEvent(new CustomEvent(${JSON.stringify(READY_EVENT)}));
 
-  if (!window.navigation || !navigate) return;
   const announce = (message) => {
     try {
       navigate.postMessage(message);
@@ -161,24 +126,113 @@ export const LAYER_SCRIPT = `(() => {
       // The announcement is advisory; the navigation goes on without it.
     }
   };
-  window.navigation.addEventListener('navigate', (event) => {
-    // A traversal is decided before its event fires, and a same-document one (a fragment) may
-    // be: WebKit asks for that decision synchronously, ahead of this message. A
-    // history.pushState() step is not decided at all. Everything else is decided after it.
-    if (!event.isTrusted || event.navigationType === 'traverse') return;
-    if (event.destination.sameDocument) return;
-    const url = event.destination.url;
-    let form = null;
-    if (event.formData) {
-      form = [];
-      for (const [name, value] of event.formData) {
-        form.push([name, typeof value === 'string' ? value : String(value.name || '')]);
-      }
+  const baseTarget = () => {
+    const base = document.querySelector('base[target]');
+    return base === null ? '' : base.getAttribute('target');
+  };
+  // A link or form that would open a new window navigates the top frame instead, as the app has
+  // one view: so it keeps its method, body and referrer. The page never gets the target back;
+  // in this view it means the same.
+  const retarget = (element, attribute) => {
+    const target = element.getAttribute(attribute) || baseTarget();
+    if (target.trim().toLowerCase() === '_blank') element.setAttribute(attribute, '_top');
+  };
+  /**
+   * Whether a navigation to this target is the top frame's; undefined for a named frame, and
+   * for the top frame when a frame of another origin aims at it, which WebKit may refuse: so
+   * such a frame can never leave a main-frame announcement behind.
+   */
+  const targetsTop = (target) => {
+    const name = (target || baseTarget()).trim().toLowerCase();
+    if (name === '' || name === '_self') return isTop();
+    const aimed = name === '_top' ? window.top : name === '_parent' ? window.parent : undefined;
+    if (aimed === undefined) return undefined;
+    if (aimed !== window.top) return false;
+    try {
+      return aimed.document !== undefined;
+    } catch (error) {
+      return undefined;
     }
-    announce({ url, isMainFrame: isTop(), form });
-    // A listener of the page may cancel the navigation: then no decision follows.
-    setTimeout(() => {
-      if (event.defaultPrevented) announce({ url, isMainFrame: isTop(), withdrawn: true });
-    }, 0);
-  });
+  };
+  const isWeb = (url) => url.protocol === 'http:' || url.protocol === 'https:';
+  /** Fragment navigations are decided ahead of any message: the host judges them alone. */
+  const isFragmentStep = (url) =>
+    url.hash !== '' && url.href.slice(0, -url.hash.length) === location.href.split('#')[0];
+
+  // A link followed by a click (a person's or a script's). The page's own listeners, which run
+  // after this one, may cancel it: then no decision follows, and the announcement goes again.
+  window.addEventListener(
+    'click',
+    (event) => {
+      const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
+      if (!link || typeof link.href !== 'string') return;
+      retarget(link, 'target');
+      // Only a mouse event follows a link.
+      if (!(event instanceof MouseEvent)) return;
+      if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
+        return;
+      const isMainFrame = targetsTop(link.getAttribute('target'));
+      let url;
+      try {
+        url = new URL(link.href);
+      } catch (error) {
+        return;
+      }
+      if (isMainFrame === undefined || !isWeb(url) || isFragmentStep(url)) return;
+      announce({ url: url.href, isMainFrame, form: null });
+      setTimeout(() => {
+        if (event.defaultPrevented) announce({ url: url.href, isMainFrame, withdrawn: true });
+      }, 0);
+    },
+    true,
+  );
+
+  // A form submission: its submit event (not for form.submit()) names the button that sent it;
+  // its formdata event, which no listener can cancel, comes once it goes ahead.
+  const submitters = new WeakMap();
+  window.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target;
+      if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
+      const submitter = event.submitter;
+      if (submitter && submitter.hasAttribute('formtarget')) retarget(submitter, 'formtarget');
+      else retarget(form, 'target');
+      submitters.set(form, submitter);
+    },
+    true,
+  );
+  window.addEventListener(
+    'formdata',
+    (event) => {
+      const form = event.target;
+      // A page can dispatch a formdata event of its own, but only a submission fires a trusted one.
+      if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
+      retarget(form, 'target');
+      const submitter = submitters.get(form);
+      submitters.delete(form);
+      const has = (name) => Boolean(submitter) && submitter.hasAttribute(name);
+      const method = has('formmethod') ? submitter.formMethod : form.method;
+      const target = has('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
+      const isMainFrame = targetsTop(target);
+      let url;
+      try {
+        url = new URL(has('formaction') ? submitter.formAction : form.action);
+      } catch (error) {
+        return;
+      }
+      if (method === 'dialog' || isMainFrame === undefined || !isWeb(url)) return;
+      const entries = [];
+      for (const [name, value] of event.formData) {
+        entries.push([name, typeof value === 'string' ? value : String(value.name || '')]);
+      }
+      if (method === 'get') {
+        url.search = '?' + new URLSearchParams(entries).toString();
+        announce({ url: url.href, isMainFrame, form: null });
+      } else {
+        announce({ url: url.href, isMainFrame, form: entries });
+      }
+    },
+    true,
+  );
 })();`;

@@ -1,20 +1,22 @@
 // WebKitGTK's navigation decision says neither which frame navigates nor what body a form
-// submission sends. The layer's script, in every frame, announces each navigation of its frame
-// just before its decision arrives (the Navigation API's `navigate` event), with whether it
-// runs in the top frame and the form's entries; the host announces its own loads. This matches
-// the decisions to those announcements, by the URL as WebKit serialises it, first come first
-// served.
+// submission sends. The layer's script, in every frame, announces each navigation that a link
+// or form starts just before its decision arrives, with whether it navigates the top frame and
+// the form's entries; the host announces its own loads. This matches the decisions to those
+// announcements, by the URL as WebKit serialises it, first come first served.
 //
-// Some navigations are decided without an announcement before them: an iframe's first load
-// (from its `src`), the steps through history (their event fires only after the decision), the
-// host's reloads, fragment navigations (decided synchronously, ahead of any message), and
-// navigations of the top frame that a frame of another origin starts. Such a decision is
-// judged as follows:
+// Other navigations are decided without an announcement before them: an iframe's first load
+// (from its `src`), the steps through history, the host's reloads, fragment navigations
+// (decided synchronously, ahead of any message) and navigations that scripts start
+// (`location.href = ...`). Such a decision is judged as follows:
 // - a redirect continues the navigation it redirects, so it is for the main frame while a
 //   main-frame navigation is in flight (allowed, and neither committed, stopped nor failed);
 // - a history step or a reload that loads the main frame's current history entry is for the
 //   main frame (the back-forward list moves to its target before the decision);
 // - a fragment navigation within the main frame's document is for the main frame;
+// - a navigation that the main frame's document started in answer to a person's action (its
+//   referrer is that document, and WebKit reports the gesture) is for the main frame: so is a
+//   script's `location.href = ...` in a click handler, but also an iframe that such a handler
+//   inserts, which WebKit reports alike. No frame of another document can send that referrer;
 // - anything else is taken as a sub-frame navigation: counting an unknown load as a sub-frame
 //   one never lets it be intercepted as if the user had navigated the page.
 import type { FormEntry } from './form_body';
@@ -42,6 +44,10 @@ export interface DecisionFacts {
   readonly currentEntryUrls: () => readonly string[];
   /** The URL of the main frame's document. */
   readonly mainFrameUrl: string | undefined;
+  /** Whether WebKit reports the navigation as started by a person's action. */
+  readonly isUserGesture: boolean;
+  /** The request's Referer. */
+  readonly referrer: string | undefined;
 }
 
 export interface JudgedNavigation {
@@ -96,7 +102,12 @@ export class NavigationAnnouncements {
     if (facts.kind !== NavigationKind.OTHER) {
       return { isForMainFrame: facts.currentEntryUrls().includes(url) };
     }
-    return { isForMainFrame: isFragmentOf(url, facts.mainFrameUrl) };
+    const byMainDocument =
+      facts.isUserGesture &&
+      facts.referrer !== undefined &&
+      facts.mainFrameUrl !== undefined &&
+      withoutFragment(facts.referrer) === withoutFragment(facts.mainFrameUrl);
+    return { isForMainFrame: byMainDocument || isFragmentOf(url, facts.mainFrameUrl) };
   }
 
   /** A main-frame navigation (or its redirect) was allowed to go on. */
@@ -127,8 +138,14 @@ export class NavigationAnnouncements {
 
 /** Whether `url` is `document` with another fragment. */
 function isFragmentOf(url: string, document: string | undefined): boolean {
+  return (
+    url.includes('#') &&
+    document !== undefined &&
+    withoutFragment(url) === withoutFragment(document)
+  );
+}
+
+function withoutFragment(url: string): string {
   const hash = url.indexOf('#');
-  if (hash < 0 || document === undefined) return false;
-  const base = document.indexOf('#');
-  return url.slice(0, hash) === (base < 0 ? document : document.slice(0, base));
+  return hash < 0 ? url : url.slice(0, hash);
 }

@@ -7,6 +7,7 @@ import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../../config';
+import { ThrottledCollection } from '../../gnome/collection';
 import { encodeFormBody } from '../form_body';
 import {
   CALL_CHANNEL,
@@ -46,6 +47,8 @@ export interface WebKitStorage {
 }
 
 let session: WebKit.NetworkSession | undefined;
+/** At most one collection a second; see `ThrottledCollection`. */
+const collection = new ThrottledCollection(1000);
 const hostsByView = new WeakMap<WebKit.WebView, WebKitWebViewHost>();
 
 /**
@@ -289,6 +292,8 @@ export class WebKitWebViewHost implements WebViewController {
     const view = this.view;
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.COMMITTED) {
+        // The previous page's decisions and messages are all answered now.
+        collection.maybeCollect();
         this._announcements.mainFrameCommitted();
         // A reload adds no history entry, so the back-forward list does not report it.
         if (this._mainFrameReloading)
@@ -411,6 +416,8 @@ export class WebKitWebViewHost implements WebViewController {
     try {
       if (policy === NavigationActionPolicy.CANCEL) decision.ignore();
       else decision.use();
+      // Answered: let go of what it holds now, not when its wrapper is collected.
+      decision.run_dispose();
     } catch (error) {
       logError(error, 'navigation decision not answered');
     }
@@ -433,15 +440,17 @@ export class WebKitWebViewHost implements WebViewController {
     const request = action.get_request();
     const uri = request.get_uri();
     const kind = navigationKind(action.get_navigation_type());
+    const headers = headerMap(request.get_http_headers());
     const judged = this._announcements.judge(uri, {
       isRedirect: action.is_redirect(),
       kind,
       currentEntryUrls: () => this._currentEntryUrls(),
       mainFrameUrl: this.view.get_uri() ?? undefined,
+      isUserGesture: action.is_user_gesture(),
+      referrer: headerOf(headers, 'Referer'),
     });
-    const headers = headerMap(request.get_http_headers());
     const method = request.get_http_method() ?? undefined;
-    const contentType = [...headers].find(([n]) => n.toLowerCase() === 'content-type')?.[1];
+    const contentType = headerOf(headers, 'Content-Type');
     const hasBody = method !== undefined && !['GET', 'HEAD'].includes(method.toUpperCase());
     const mainDocument = judged.isForMainFrame ? uri : this.view.get_uri();
     return {
@@ -467,39 +476,43 @@ export class WebKitWebViewHost implements WebViewController {
   }
 
   private async _decideResponse(decision: WebKit.ResponsePolicyDecision): Promise<void> {
-    const response = decision.get_response();
-    const statusCode = response.get_status_code();
-    const mimeType = response.get_mime_type() ?? undefined;
-    const url = optionalUrl(response.get_uri());
-    const canShowMimeType = decision.is_mime_type_supported();
-    const isForMainFrame = decision.is_main_frame_main_resource();
     let action: NavigationResponseAction = NavigationResponseAction.ALLOW;
+    let downloads = false;
+    let isForMainFrame = false;
     try {
+      const response = decision.get_response();
+      const mimeType = response.get_mime_type() ?? undefined;
+      const url = optionalUrl(response.get_uri());
+      const canShowMimeType = decision.is_mime_type_supported();
+      isForMainFrame = decision.is_main_frame_main_resource();
+      // What the web view cannot show, or the server marks as an attachment, becomes a
+      // download, as in a browser; the download-start event then reports it.
+      downloads = !canShowMimeType || isAttachment(response.get_http_headers());
+      const facts = {
+        ...(url !== undefined ? { url } : {}),
+        ...(mimeType !== undefined ? { mimeType } : {}),
+        statusCode: response.get_status_code(),
+        isForMainFrame,
+        canShowMimeType,
+      };
       action =
         (await this._delivered('useOnNavigationResponse', this._events.onNavigationResponse)?.(
           this,
-          {
-            ...(url !== undefined ? { url } : {}),
-            ...(mimeType !== undefined ? { mimeType } : {}),
-            statusCode,
-            isForMainFrame,
-            canShowMimeType,
-          },
+          facts,
         )) ?? NavigationResponseAction.ALLOW;
     } catch (error) {
       logError(error, 'navigation response decision failed');
     }
-    if (action === NavigationResponseAction.CANCEL) {
-      decision.ignore();
-    } else if (!canShowMimeType || isAttachment(response.get_http_headers())) {
-      // What the web view cannot show, or the server marks as an attachment, becomes a
-      // download, as in a browser; the download-start event then reports it.
-      decision.download();
-    } else {
-      decision.use();
-      return;
+    const cancels = action === NavigationResponseAction.CANCEL;
+    try {
+      if (cancels) decision.ignore();
+      else if (downloads) decision.download();
+      else decision.use();
+      decision.run_dispose();
+    } catch (error) {
+      logError(error, 'navigation response decision not answered');
     }
-    if (isForMainFrame) this._announcements.mainFrameStopped();
+    if (isForMainFrame && (cancels || downloads)) this._announcements.mainFrameStopped();
   }
 
   /** WebKit turned a response of this view into a download: stop its transfer and report it. */
@@ -544,17 +557,10 @@ function webKitSettings(configuration: WebViewConfiguration): WebKit.Settings {
   // application details would append; setting both would write the name twice.
   webkitSettings.set_user_agent(settings.userAgent);
   webkitSettings.set_enable_javascript(settings.javaScriptEnabled);
-  webkitSettings.set_javascript_can_open_windows_automatically(true);
-  enableFeature(webkitSettings, 'NavigationAPI');
+  // WebKit's default: a script opens a window only in answer to a person's action. A window
+  // here replaces the app's page, so no frame may do that on its own.
+  webkitSettings.set_javascript_can_open_windows_automatically(false);
   return webkitSettings;
-}
-
-function enableFeature(settings: WebKit.Settings, identifier: string): void {
-  const features = WebKit.Settings.get_all_features();
-  for (let i = 0; i < features.get_length(); i++) {
-    const feature = features.get(i);
-    if (feature.get_identifier() === identifier) settings.set_feature_enabled(feature, true);
-  }
 }
 
 function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
@@ -563,6 +569,11 @@ function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
     map.set(name, value);
   });
   return map;
+}
+
+function headerOf(headers: ReadonlyMap<string, string>, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  return [...headers].find(([n]) => n.toLowerCase() === lower)?.[1];
 }
 
 function isAttachment(headers: Soup.MessageHeaders | null): boolean {

@@ -1,0 +1,250 @@
+// Long use: the bare engine (bench/gjs/bare_webview.bench.ts, one WebKit.WebView in a
+// Gtk.Window) and the app built for a loopback site's origin, one after the other, each on a
+// desktop of its own (virtual display, session bus, fresh HOME) for 1,000 pages of a site whose
+// pages move on by themselves (bench/support/soak_site.ts: full navigations and form GET
+// submissions in turn, each page with a history.pushState() step and an iframe reload: 3,000
+// navigations). Every 25 navigations it reads the PSS of the UI, web and network processes and
+// the UI process's CPU time. It prints each process's PSS growth per 1,000 navigations along
+// the lower envelope (after the first 150 navigations, the minimum of each eighth of the run,
+// fitted by least squares, since collections make the curve saw-toothed), counting the
+// anonymous part of PSS: the part of shared libraries moves whenever other programs on the
+// machine start or stop mapping them. Then the navigation rate and its last quarter against its
+// first (below 1: it sags), the UI CPU time per navigation and the machine's load; last, the
+// app's figures against the bare engine's.
+// SOAK_PAGES sets the length of each run (default 1,000).
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { setTimeout as delay } from 'node:timers/promises';
+import { Desktop, processTree, stopTree } from './support/desktop';
+import { NAVIGATIONS_PER_PAGE, SoakSite } from './support/soak_site';
+
+const PAGES = Number(process.env.SOAK_PAGES ?? 1000);
+const NAVIGATIONS = PAGES * NAVIGATIONS_PER_PAGE;
+/** Pieces of the run whose minima make the lower envelope. */
+const WINDOWS = 8;
+const SAMPLE_EVERY = 25;
+const WARM_UP = 150;
+const CLOCK_TICKS_PER_SECOND = 100;
+
+type Role = 'ui' | 'web' | 'network';
+const ROLES: readonly Role[] = ['ui', 'web', 'network'];
+
+interface Sample {
+  readonly navigations: number;
+  readonly seconds: number;
+  readonly pssMiB: Record<Role, number>;
+  /** The anonymous part of PSS: what the process itself allocated. */
+  readonly anonMiB: Record<Role, number>;
+  readonly uiCpuSeconds: number;
+}
+
+interface Figures {
+  readonly growthMiB: Record<Role, number>;
+  readonly startMiB: Record<Role, number>;
+  readonly endMiB: Record<Role, number>;
+  readonly perSecond: number;
+  /** The last quarter's rate over the first quarter's. */
+  readonly keepsPace: number;
+  readonly uiCpuMs: number;
+}
+
+const root = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'soak-bench-'));
+const site = await SoakSite.start();
+try {
+  const app = join(work, 'app');
+  execFileSync('node', [join(root, 'scripts/build.mjs'), '--out', app], {
+    env: { ...process.env, HOME_SITE_ORIGIN: site.origin, DOCUMENTS_SITE_ORIGIN: site.origin },
+    stdio: 'inherit',
+  });
+  const systems: [string, string[]][] = [
+    ['bare', ['gjs', '-m', join(root, 'dist/gjs-bench/bare_webview.bench.js'), `${site.origin}/`]],
+    ['app', ['gjs', '-m', join(app, 'main.js')]],
+  ];
+  const figures = new Map<string, Figures>();
+  for (const [name, command] of systems) {
+    const loadBefore = loadavg()[0] ?? NaN;
+    const samples = await soak(name, command);
+    const f = figuresOf(samples);
+    figures.set(name, f);
+    console.log(
+      `${name.padEnd(5)} PSS ${ROLES.map((r) => `${r} ${f.startMiB[r].toFixed(0)} → ${f.endMiB[r].toFixed(0)} MiB`).join(', ')}; ` +
+        `anonymous growth per 1,000 navigations ${ROLES.map((r) => `${r} ${f.growthMiB[r].toFixed(1)}`).join(', ')} MiB; ` +
+        `${f.perSecond.toFixed(1)} navigations/s, last quarter ${f.keepsPace.toFixed(2)} of the first; ` +
+        `UI CPU ${f.uiCpuMs.toFixed(0)} ms/navigation; load ${loadBefore.toFixed(1)} → ${(loadavg()[0] ?? NaN).toFixed(1)}`,
+    );
+  }
+  report(figures);
+} finally {
+  await site.stop();
+  rmSync(work, { recursive: true, force: true });
+}
+
+async function soak(name: string, command: readonly string[]): Promise<Sample[]> {
+  const desktop = await Desktop.start(join(work, 'shader-cache'));
+  let child: ChildProcess | undefined;
+  let output = '';
+  try {
+    site.restart();
+    const [program = 'gjs', ...args] = command;
+    child = spawn(program, args, { env: desktop.env(), stdio: ['ignore', 'pipe', 'pipe'] });
+    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-20_000));
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
+    const pid = child.pid;
+    if (pid === undefined) throw new Error(`${name} has no process id`);
+    const started = performance.now();
+    const samples: Sample[] = [];
+    let lastProgress = performance.now();
+    let lastNavigations = 0;
+    for (let next = SAMPLE_EVERY; next <= NAVIGATIONS;) {
+      if (child.exitCode !== null || child.signalCode !== null)
+        throw new Error(`${name} ended during the run:\n${output}`);
+      const navigations = site.navigations;
+      if (navigations !== lastNavigations)
+        [lastNavigations, lastProgress] = [navigations, performance.now()];
+      if (performance.now() - lastProgress > 30_000)
+        throw new Error(`${name} stopped navigating at ${navigations}:\n${output}`);
+      if (navigations < next) {
+        await delay(20);
+        continue;
+      }
+      samples.push(sample(pid, navigations, (performance.now() - started) / 1000));
+      next = navigations - (navigations % SAMPLE_EVERY) + SAMPLE_EVERY;
+    }
+    return samples;
+  } finally {
+    if (child !== undefined) await stopTree(child);
+    await desktop.stop();
+  }
+}
+
+function sample(pid: number, navigations: number, seconds: number): Sample {
+  const pssMiB: Record<Role, number> = { ui: 0, web: 0, network: 0 };
+  const anonMiB: Record<Role, number> = { ui: 0, web: 0, network: 0 };
+  for (const member of processTree(pid)) {
+    const role = roleOf(member, pid);
+    if (role === undefined) continue;
+    try {
+      const rollup = readFileSync(`/proc/${member}/smaps_rollup`, 'utf8');
+      const kib = (field: string) =>
+        Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0);
+      pssMiB[role] += kib('Pss') / 1024;
+      anonMiB[role] += kib('Pss_Anon') / 1024;
+    } catch {
+      // ended meanwhile
+    }
+  }
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  // utime and stime, the 14th and 15th fields of the line.
+  const ticks = Number(fields[11]) + Number(fields[12]);
+  return { navigations, seconds, pssMiB, anonMiB, uiCpuSeconds: ticks / CLOCK_TICKS_PER_SECOND };
+}
+
+function roleOf(member: number, ui: number): Role | undefined {
+  if (member === ui) return 'ui';
+  let name: string;
+  try {
+    name = readFileSync(`/proc/${member}/comm`, 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+  // Process names are cut at 15 characters.
+  if (name.startsWith('WebKitWebProces')) return 'web';
+  if (name.startsWith('WebKitNetworkPr')) return 'network';
+  return undefined;
+}
+
+function figuresOf(samples: readonly Sample[]): Figures {
+  const measured = samples.filter((s) => s.navigations >= WARM_UP);
+  const first = measured[0];
+  const last = measured.at(-1);
+  if (first === undefined || last === undefined || measured.length < 8)
+    throw new Error('Too few samples');
+  const span = last.navigations - first.navigations;
+  const windows = Array.from({ length: WINDOWS }, (_, w) =>
+    measured.filter((s) => {
+      const at = (s.navigations - first.navigations) / span;
+      return at >= w / WINDOWS && (w === WINDOWS - 1 ? at <= 1 : at < (w + 1) / WINDOWS);
+    }),
+  ).filter((w) => w.length > 0);
+  const byRole = (f: (role: Role) => number): Record<Role, number> => ({
+    ui: f('ui'),
+    web: f('web'),
+    network: f('network'),
+  });
+  const growthMiB = byRole((role) => {
+    const points = windows.map((window): [number, number] => [
+      window.reduce((sum, s) => sum + s.navigations, 0) / window.length,
+      Math.min(...window.map((s) => s.anonMiB[role])),
+    ]);
+    return slope(points) * 1000;
+  });
+  const rate = (from: Sample, to: Sample) =>
+    (to.navigations - from.navigations) / (to.seconds - from.seconds);
+  const quarter = Math.floor(measured.length / 4);
+  const firstQuarter = measured.slice(0, quarter + 1);
+  const lastQuarter = measured.slice(measured.length - 1 - quarter);
+  const edge = (q: readonly Sample[], end: boolean) => (end ? q.at(-1) : q[0]) ?? first;
+  return {
+    growthMiB,
+    startMiB: first.pssMiB,
+    endMiB: last.pssMiB,
+    perSecond: rate(first, last),
+    keepsPace:
+      rate(edge(lastQuarter, false), edge(lastQuarter, true)) /
+      rate(edge(firstQuarter, false), edge(firstQuarter, true)),
+    uiCpuMs: ((last.uiCpuSeconds - first.uiCpuSeconds) / span) * 1000,
+  };
+}
+
+/** Least-squares slope of y over x. */
+function slope(points: readonly [number, number][]): number {
+  const n = points.length;
+  const mx = points.reduce((s, [x]) => s + x, 0) / n;
+  const my = points.reduce((s, [, y]) => s + y, 0) / n;
+  const sxy = points.reduce((s, [x, y]) => s + (x - mx) * (y - my), 0);
+  const sxx = points.reduce((s, [x]) => s + (x - mx) ** 2, 0);
+  return sxy / sxx;
+}
+
+function report(figures: ReadonlyMap<string, Figures>): void {
+  const bare = figures.get('bare');
+  const app = figures.get('app');
+  if (bare === undefined || app === undefined) return;
+  // Growth is compared as a difference (the bare engine's is near nought), the rest as ratios.
+  const over = (a: number, b: number) => `${a - b >= 0 ? '+' : ''}${(a - b).toFixed(1)} MiB`;
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const rows: [string, number, number, typeof over, string][] = [
+    [
+      'UI process: anonymous PSS growth per 1,000 navigations (MiB)',
+      bare.growthMiB.ui,
+      app.growthMiB.ui,
+      over,
+      'goal: at most +16 MiB',
+    ],
+    ['web process: the same', bare.growthMiB.web, app.growthMiB.web, over, ''],
+    ['network process: the same', bare.growthMiB.network, app.growthMiB.network, over, ''],
+    ['navigations per second', bare.perSecond, app.perSecond, ratio, 'goal: at least 0.90×'],
+    [
+      "last quarter's rate over the first's",
+      bare.keepsPace,
+      app.keepsPace,
+      ratio,
+      'no sag: about 1',
+    ],
+    ['UI CPU time per navigation (ms)', bare.uiCpuMs, app.uiCpuMs, ratio, ''],
+  ];
+  console.log(
+    `\n${''.padEnd(62)}${'bare'.padStart(8)}${'app'.padStart(8)}${'app vs bare'.padStart(13)}`,
+  );
+  for (const [label, b, a, compare, goal] of rows) {
+    console.log(
+      `${label.padEnd(62)}${b.toFixed(1).padStart(8)}${a.toFixed(1).padStart(8)}${compare(a, b).padStart(13)}  ${goal}`,
+    );
+  }
+}
