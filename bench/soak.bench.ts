@@ -12,13 +12,14 @@
 // first (below 1: it sags), the UI CPU time per navigation and the machine's load; last, the
 // app's figures against the bare engine's.
 // SOAK_PAGES sets the length of each run (default 1,000).
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
 import { Desktop, processTree, stopTree } from './support/desktop';
+import { appBuiltFor, bareEngine } from './support/loopback';
 import { NAVIGATIONS_PER_PAGE, SoakSite } from './support/soak_site';
 
 const PAGES = Number(process.env.SOAK_PAGES ?? 1000);
@@ -51,18 +52,12 @@ interface Figures {
   readonly uiCpuMs: number;
 }
 
-const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'soak-bench-'));
 const site = await SoakSite.start();
 try {
-  const app = join(work, 'app');
-  execFileSync('node', [join(root, 'scripts/build.mjs'), '--out', app], {
-    env: { ...process.env, HOME_SITE_ORIGIN: site.origin, DOCUMENTS_SITE_ORIGIN: site.origin },
-    stdio: 'inherit',
-  });
   const systems: [string, string[]][] = [
-    ['bare', ['gjs', '-m', join(root, 'dist/gjs-bench/bare_webview.bench.js'), `${site.origin}/`]],
-    ['app', ['gjs', '-m', join(app, 'main.js')]],
+    ['bare', bareEngine(`${site.origin}/`)],
+    ['app', appBuiltFor(site.origin, join(work, 'app'))],
   ];
   const figures = new Map<string, Figures>();
   for (const [name, command] of systems) {

@@ -8,14 +8,15 @@
 // pointer click on the page's link until the next page's load beacon. Prints the medians over
 // the rounds after a warm-up round, and each as a ratio to the floor.
 // BENCH_ROUNDS sets the number of measured rounds (default 7).
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
 import { BeaconSite } from './support/beacon_site';
 import { Desktop, Pointer, processTreeMemory, stopTree } from './support/desktop';
+import { appBuiltFor, bareEngine } from './support/loopback';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const IDLE_MS = 5000;
@@ -35,7 +36,6 @@ interface Sample {
   readonly clickMs: number;
 }
 
-const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
 const site = await BeaconSite.start();
 try {
@@ -60,15 +60,9 @@ try {
 }
 
 function buildSystems(origin: string): System[] {
-  const floor = join(root, 'dist/gjs-bench/bare_webview.bench.js');
-  const app = join(work, 'app');
-  execFileSync('node', [join(root, 'scripts/build.mjs'), '--out', app], {
-    env: { ...process.env, HOME_SITE_ORIGIN: origin, DOCUMENTS_SITE_ORIGIN: origin },
-    stdio: 'inherit',
-  });
   return [
-    { name: 'floor', command: ['gjs', '-m', floor, `${origin}/`] },
-    { name: 'app', command: ['gjs', '-m', join(app, 'main.js')] },
+    { name: 'floor', command: bareEngine(`${origin}/`) },
+    { name: 'app', command: appBuiltFor(origin, join(work, 'app')) },
   ];
 }
 

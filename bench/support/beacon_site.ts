@@ -2,8 +2,8 @@
 // beacon, and the site notes when that beacon arrived. Both pages are one link that fills the
 // whole viewport, so a click anywhere in the web view goes to the other page.
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
+import { closeServer, listenOnLoopback } from './loopback';
 
 export type PageName = 'home' | 'next';
 
@@ -48,8 +48,7 @@ export class BeaconSite {
 
   static async start(): Promise<BeaconSite> {
     const site = new BeaconSite();
-    await new Promise<void>((resolve) => site._server.listen(0, '127.0.0.1', resolve));
-    site._origin = `http://127.0.0.1:${(site._server.address() as AddressInfo).port}`;
+    site._origin = await listenOnLoopback(site._server);
     return site;
   }
 
@@ -78,10 +77,7 @@ export class BeaconSite {
   }
 
   stop(): Promise<void> {
-    return new Promise((resolve) => {
-      this._server.closeAllConnections();
-      this._server.close(() => resolve());
-    });
+    return closeServer(this._server);
   }
 
   private _arrived(name: PageName, at: number): void {

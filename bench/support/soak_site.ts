@@ -4,7 +4,7 @@
 // page is three navigations of the view: its own load, the pushed entry and the frame's reload.
 // The site counts the pages it has served.
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { closeServer, listenOnLoopback } from './loopback';
 
 /** Navigations of the view per page served. */
 export const NAVIGATIONS_PER_PAGE = 3;
@@ -56,8 +56,7 @@ export class SoakSite {
 
   static async start(): Promise<SoakSite> {
     const site = new SoakSite();
-    await new Promise<void>((resolve) => site._server.listen(0, '127.0.0.1', resolve));
-    site._origin = `http://127.0.0.1:${(site._server.address() as AddressInfo).port}`;
+    site._origin = await listenOnLoopback(site._server);
     return site;
   }
 
@@ -77,9 +76,6 @@ export class SoakSite {
   }
 
   stop(): Promise<void> {
-    return new Promise((resolve) => {
-      this._server.closeAllConnections();
-      this._server.close(() => resolve());
-    });
+    return closeServer(this._server);
   }
 }
