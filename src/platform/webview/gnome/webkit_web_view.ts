@@ -292,15 +292,17 @@ export class WebKitWebViewHost implements WebViewController {
     const view = this.view;
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.COMMITTED) {
-        // The previous page's decisions and messages are all answered now.
-        collection.maybeCollect();
         this._announcements.mainFrameCommitted();
         // A reload adds no history entry, so the back-forward list does not report it.
         if (this._mainFrameReloading)
           this._events.onUpdateVisitedHistory?.(this, optionalUrl(view.get_uri()), true);
       }
-      if (event === WebKit.LoadEvent.FINISHED)
+      if (event === WebKit.LoadEvent.FINISHED) {
         this._events.onLoadStop?.(this, optionalUrl(view.get_uri()));
+        // The page is shown and its decisions and messages are answered: a collection now
+        // delays nothing the user waits for.
+        collection.maybeCollect();
+      }
     });
     view.connect(
       'web-process-terminated',
