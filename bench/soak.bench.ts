@@ -212,7 +212,12 @@ function report(figures: ReadonlyMap<string, Figures>): void {
   const app = figures.get('app');
   if (bare === undefined || app === undefined) return;
   // Growth is compared as a difference (the bare engine's is near nought), the rest as ratios.
-  const over = (a: number, b: number) => `${a - b >= 0 ? '+' : ''}${(a - b).toFixed(1)} MiB`;
+  // Where the bare engine shrank over the run (it fills caches early and trims them later), the
+  // app is held to no growth rather than to the same shrinking.
+  const over = (a: number, b: number) => {
+    const d = a - Math.max(b, 0);
+    return `${d >= 0 ? '+' : ''}${d.toFixed(1)} MiB`;
+  };
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
   const rows: [string, number, number, typeof over, string][] = [
     [
