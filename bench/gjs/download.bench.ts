@@ -66,6 +66,9 @@ let status = 1;
     controller,
     _DownloadRequest.fromPageUrl(undefined, warmUpUrl, undefined),
   );
+  // Both downloads may resolve to one name; a rename over an existing file makes ext4 start
+  // writing the new one out at once, a cost curl writing a fresh file does not pay.
+  for (const path of opened.splice(0)) Gio.File.new_for_path(path).delete(null);
   System.gc();
   resetPeak();
   const rssBefore = memory('VmRSS');
