@@ -10,10 +10,10 @@ const CHUNK_BYTES = 1 << 20;
 /**
  * GJS does not count the native memory of the chunks it hands to JavaScript, so its collector
  * would not run while a large body streams through and every chunk would stay allocated until
- * the transfer ends. One collection after this many bytes, across all transfers, keeps the
- * process's memory flat at a cost of a few milliseconds per collection.
+ * the transfer ends. One collection after reads of this many bytes of buffers, across all
+ * transfers, keeps the process's memory flat at a cost of a few milliseconds per collection.
  */
-const COLLECT_AFTER_BYTES = 6 << 20;
+const COLLECT_AFTER_BYTES = 10 << 20;
 let bytesSinceCollection = 0;
 
 /** Copies `input` to its end into `output`; gives the number of bytes. Closes neither. */
@@ -34,7 +34,10 @@ export async function pumpStream(
       if (data.length === 0) return total;
       writing = writeAll(output, bytes, data);
       total += data.length;
-      releaseChunks(data.length);
+      // A read takes a buffer of the full chunk size, and the process's memory grows by about
+      // that much per read however little came; counting the bytes read instead would let a
+      // run of short reads take memory well past the bound.
+      releaseChunks(CHUNK_BYTES);
     }
   } finally {
     // A failed read while a write is under way: let the write end before the caller goes on.
