@@ -10,7 +10,9 @@
 // anonymous part of PSS: the part of shared libraries moves whenever other programs on the
 // machine start or stop mapping them. Then the navigation rate and its last quarter against its
 // first (below 1: it sags), the UI CPU time per navigation and the machine's load; last, the
-// app's figures against the bare engine's.
+// app's figures against the bare engine's. Other programs on the machine slow a run down and
+// starve the web process's idle-time work: where the machine's mean load differs by more than
+// LOAD_TOLERANCE between the two halves, both run again (at most RERUNS times).
 // SOAK_PAGES sets the length of each run (default 1,000).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -29,6 +31,9 @@ const WINDOWS = 8;
 const SAMPLE_EVERY = 25;
 const WARM_UP = 150;
 const CLOCK_TICKS_PER_SECOND = 100;
+/** The 1-minute load averages of the two halves may differ this much for a fair comparison. */
+const LOAD_TOLERANCE = 1.5;
+const RERUNS = 2;
 
 type Role = 'ui' | 'web' | 'network';
 const ROLES: readonly Role[] = ['ui', 'web', 'network'];
@@ -40,6 +45,8 @@ interface Sample {
   /** The anonymous part of PSS: what the process itself allocated. */
   readonly anonMiB: Record<Role, number>;
   readonly uiCpuSeconds: number;
+  /** The machine's 1-minute load average. */
+  readonly load: number;
 }
 
 interface Figures {
@@ -50,6 +57,7 @@ interface Figures {
   /** The last quarter's rate over the first quarter's. */
   readonly keepsPace: number;
   readonly uiCpuMs: number;
+  readonly meanLoad: number;
 }
 
 const work = mkdtempSync(join(tmpdir(), 'soak-bench-'));
@@ -59,18 +67,23 @@ try {
     ['bare', bareEngine(`${site.origin}/`)],
     ['app', appBuiltFor(site.origin, join(work, 'app'))],
   ];
-  const figures = new Map<string, Figures>();
-  for (const [name, command] of systems) {
-    const loadBefore = loadavg()[0] ?? NaN;
-    const samples = await soak(name, command);
-    const f = figuresOf(samples);
-    figures.set(name, f);
-    console.log(
-      `${name.padEnd(5)} PSS ${ROLES.map((r) => `${r} ${f.startMiB[r].toFixed(0)} → ${f.endMiB[r].toFixed(0)} MiB`).join(', ')}; ` +
-        `anonymous growth per 1,000 navigations ${ROLES.map((r) => `${r} ${f.growthMiB[r].toFixed(1)}`).join(', ')} MiB; ` +
-        `${f.perSecond.toFixed(1)} navigations/s, last quarter ${f.keepsPace.toFixed(2)} of the first; ` +
-        `UI CPU ${f.uiCpuMs.toFixed(0)} ms/navigation; load ${loadBefore.toFixed(1)} → ${(loadavg()[0] ?? NaN).toFixed(1)}`,
-    );
+  let figures = new Map<string, Figures>();
+  for (let attempt = 0; ; attempt++) {
+    figures = new Map();
+    for (const [name, command] of systems) {
+      const f = figuresOf(await soak(name, command));
+      figures.set(name, f);
+      console.log(
+        `${name.padEnd(5)} PSS ${ROLES.map((r) => `${r} ${f.startMiB[r].toFixed(0)} → ${f.endMiB[r].toFixed(0)} MiB`).join(', ')}; ` +
+          `anonymous growth per 1,000 navigations ${ROLES.map((r) => `${r} ${f.growthMiB[r].toFixed(1)}`).join(', ')} MiB; ` +
+          `${f.perSecond.toFixed(1)} navigations/s, last quarter ${f.keepsPace.toFixed(2)} of the first; ` +
+          `UI CPU ${f.uiCpuMs.toFixed(0)} ms/navigation; mean load ${f.meanLoad.toFixed(1)}`,
+      );
+    }
+    const loads = [...figures.values()].map((f) => f.meanLoad);
+    const spread = Math.max(...loads) - Math.min(...loads);
+    if (spread <= LOAD_TOLERANCE || attempt === RERUNS) break;
+    console.log(`The machine's load differed by ${spread.toFixed(1)} between the halves: again.`);
   }
   report(figures);
 } finally {
@@ -137,7 +150,14 @@ function sample(pid: number, navigations: number, seconds: number): Sample {
   const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
   // utime and stime, the 14th and 15th fields of the line.
   const ticks = Number(fields[11]) + Number(fields[12]);
-  return { navigations, seconds, pssMiB, anonMiB, uiCpuSeconds: ticks / CLOCK_TICKS_PER_SECOND };
+  return {
+    navigations,
+    seconds,
+    pssMiB,
+    anonMiB,
+    uiCpuSeconds: ticks / CLOCK_TICKS_PER_SECOND,
+    load: loadavg()[0] ?? NaN,
+  };
 }
 
 function roleOf(member: number, ui: number): Role | undefined {
@@ -194,6 +214,7 @@ function figuresOf(samples: readonly Sample[]): Figures {
       rate(edge(lastQuarter, false), edge(lastQuarter, true)) /
       rate(edge(firstQuarter, false), edge(firstQuarter, true)),
     uiCpuMs: ((last.uiCpuSeconds - first.uiCpuSeconds) / span) * 1000,
+    meanLoad: measured.reduce((sum, s) => sum + s.load, 0) / measured.length,
   };
 }
 
@@ -227,7 +248,7 @@ function report(figures: ReadonlyMap<string, Figures>): void {
       over,
       'goal: at most +16 MiB',
     ],
-    ['web process: the same', bare.growthMiB.web, app.growthMiB.web, over, ''],
+    ['web process: the same', bare.growthMiB.web, app.growthMiB.web, over, 'goal: at most +16 MiB'],
     ['network process: the same', bare.growthMiB.network, app.growthMiB.network, over, ''],
     ['navigations per second', bare.perSecond, app.perSecond, ratio, 'goal: at least 0.90×'],
     [
@@ -238,6 +259,13 @@ function report(figures: ReadonlyMap<string, Figures>): void {
       'no sag: about 1',
     ],
     ['UI CPU time per navigation (ms)', bare.uiCpuMs, app.uiCpuMs, ratio, ''],
+    [
+      "machine's mean load (1-minute average)",
+      bare.meanLoad,
+      app.meanLoad,
+      (a, b) => `${a - b >= 0 ? '+' : ''}${(a - b).toFixed(1)}`,
+      `fair: within ±${LOAD_TOLERANCE.toFixed(1)}`,
+    ],
   ];
   console.log(
     `\n${''.padEnd(62)}${'bare'.padStart(8)}${'app'.padStart(8)}${'app vs bare'.padStart(13)}`,

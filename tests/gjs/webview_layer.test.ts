@@ -1,5 +1,6 @@
 // The web view layer in a real WebKit view, against the demo site.
 import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import { LAYER_WORLD, NAVIGATE_CHANNEL } from '../../src/platform/webview/layer_script';
 import {
@@ -456,6 +457,19 @@ test('a web view loads the demo home page and keeps its HttpOnly session cookie'
   );
   const requests = await demoRequests();
   assertEqual(requests.find((r) => r.path === '/')?.userAgent, 'TestAgent QvConnect');
+  view.window.destroy();
+});
+
+// The web process's memory in long use depends on it: should WebKit rename the feature, the
+// layer would silently leave it on.
+test("the view's web process collects on the engine's own timer, not only in idle time", () => {
+  const view = openView(`${demo.home}/`);
+  const features = WebKit.Settings.get_all_features();
+  const settings = view.host.view.get_settings();
+  const states = Array.from({ length: features.get_length() }, (_, i) => features.get(i))
+    .filter((f) => f.get_identifier() === 'OpportunisticSweepingAndGarbageCollection')
+    .map((f) => settings.get_feature_enabled(f));
+  assertDeepEqual(states, [false]);
   view.window.destroy();
 });
 

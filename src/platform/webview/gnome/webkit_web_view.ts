@@ -562,7 +562,23 @@ function webKitSettings(configuration: WebViewConfiguration): WebKit.Settings {
   // WebKit's default: a script opens a window only in answer to a person's action. A window
   // here replaces the app's page, so no frame may do that on its own.
   webkitSettings.set_javascript_can_open_windows_automatically(false);
+  // With this feature, WebCore puts off the web process's timed full collections for as long as
+  // smaller ones keep coming, and runs them only in the idle time after a rendering update. Each
+  // frame's layer world adds a script global object to collect, so in long use the smaller
+  // collections never stop and the idle time never comes: every page ever shown stayed in the
+  // web process's memory, hundreds of MiB per thousand navigations. Without it, the
+  // JavaScript engine's own timer collects them.
+  setFeature(webkitSettings, 'OpportunisticSweepingAndGarbageCollection', false);
   return webkitSettings;
+}
+
+/** Switches a WebKit feature by its identifier; one this WebKit lacks is left alone. */
+function setFeature(settings: WebKit.Settings, identifier: string, enabled: boolean): void {
+  const features = WebKit.Settings.get_all_features();
+  for (let i = 0; i < features.get_length(); i++) {
+    const feature = features.get(i);
+    if (feature.get_identifier() === identifier) settings.set_feature_enabled(feature, enabled);
+  }
 }
 
 function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
