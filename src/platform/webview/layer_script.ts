@@ -28,6 +28,16 @@ export const CALL_CHANNEL = 'tovrinHostCall';
 /** The layer world's script message handler that carries navigation announcements. */
 export const NAVIGATE_CHANNEL = 'tovrinNavigate';
 
+/**
+ * Runs in the layer's world once the first page has loaded: one message that means nothing, as
+ * the first message a web process ever posts costs both processes several milliseconds, which
+ * would otherwise hold up the first link a person follows.
+ */
+export const PRIME_SCRIPT = `(() => {
+  const channels = window.webkit && window.webkit.messageHandlers;
+  if (channels) void channels[${JSON.stringify(NAVIGATE_CHANNEL)}].postMessage(null);
+})();`;
+
 /** Document events between the page-side entry point and the layer's world; JSON text as detail. */
 const CALL_EVENT = 'tovrin-host-call';
 const REPLY_EVENT = 'tovrin-host-reply';

@@ -15,6 +15,7 @@ import {
   LAYER_WORLD,
   NAVIGATE_CHANNEL,
   PAGE_SCRIPT,
+  PRIME_SCRIPT,
 } from '../layer_script';
 import { parseAnnouncement, parseCall } from '../layer_messages';
 import {
@@ -102,6 +103,8 @@ export class WebKitWebViewHost implements WebViewController {
   private readonly _announcements = new NavigationAnnouncements();
   /** Whether the main-frame navigation last allowed is a reload. */
   private _mainFrameReloading = false;
+  /** Whether the web process has posted its first message; see `PRIME_SCRIPT`. */
+  private _channelPrimed = false;
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
@@ -300,13 +303,15 @@ export class WebKitWebViewHost implements WebViewController {
       if (event === WebKit.LoadEvent.FINISHED) {
         this._events.onLoadStop?.(this, optionalUrl(view.get_uri()));
         // The page is shown and its decisions and messages are answered: a collection now
-        // delays nothing the user waits for.
+        // delays nothing the user waits for, nor does the first message.
         collection.maybeCollect();
+        this._primeChannel();
       }
     });
     view.connect(
       'web-process-terminated',
       (_view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+        this._channelPrimed = false;
         this._events.onWebProcessTerminated?.(this, terminationReason(reason));
       },
     );
@@ -364,6 +369,14 @@ export class WebKitWebViewHost implements WebViewController {
       // No new view: the page's window.open() gets null.
       return null as unknown as Gtk.Widget;
     });
+  }
+
+  private _primeChannel(): void {
+    if (this._channelPrimed) return;
+    this._channelPrimed = true;
+    this.view
+      .evaluate_javascript(PRIME_SCRIPT, -1, LAYER_WORLD, null, null)
+      .catch((error: unknown) => logError(error, 'message channel not primed'));
   }
 
   /**
