@@ -1,7 +1,7 @@
 // The demo site: plays the home site and the document-library site on loopback origins, with a
 // page for every feature of the app, and records every request so that tests can assert on them.
 import { execFileSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import {
   createServer as createHttpServer,
@@ -64,6 +64,8 @@ interface Reply {
   breakAfter?: number;
   /** Send the first half of the body, wait this many milliseconds, then the rest. */
   pauseMs?: number;
+  /** Send the body in pieces of these sizes, 20 ms apart; the rest of it comes last. */
+  pieces?: number[];
 }
 
 const HTML = 'text/html; charset=utf-8';
@@ -179,6 +181,21 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     if (reply.breakAfter !== undefined) {
       res.write(reply.body.slice(0, reply.breakAfter));
       setTimeout(() => res.destroy(), 100);
+      return;
+    }
+    if (reply.pieces !== undefined) {
+      const { body } = reply;
+      let sent = 0;
+      const send = (sizes: number[]): void => {
+        const [size, ...rest] = sizes;
+        if (size === undefined) {
+          res.end(body.slice(sent));
+          return;
+        }
+        res.write(body.slice(sent, (sent += size)));
+        setTimeout(() => send(rest), 20);
+      };
+      send(reply.pieces);
       return;
     }
     if (reply.pauseMs !== undefined) {
@@ -418,6 +435,17 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
           ...attachment('application/pdf', pdf(`${name} ${'x'.repeat(50_000)}`), 'same.pdf'),
           pauseMs: 700,
         };
+      case 'pieces.pdf': {
+        // A body of a few MiB that comes in pieces of very different sizes, its digest in a
+        // header: what a client writes must be the same bytes, in order.
+        const body = Buffer.concat([pdf('Pieces'), randomBytes(3 << 20)]);
+        return {
+          type: 'application/pdf',
+          body,
+          headers: { 'X-Body-SHA256': createHash('sha256').update(body).digest('hex') },
+          pieces: [1, 1500, 2 << 20, 7, 64 << 10, 300 << 10, 1],
+        };
+      }
       case 'elsewhere.pdf': {
         // Another host for the same server: the session cookie of this one is not its own.
         const documents = new URL(origins.documents);

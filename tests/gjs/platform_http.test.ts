@@ -120,6 +120,22 @@ test('a status outside 200 to 299 fails before the path operation, with no file'
   assert(forbidden instanceof HttpStatusError && forbidden.status === 403, String(forbidden));
 });
 
+test('a body that comes in pieces of very different sizes is written whole and in order', async () => {
+  const path = pathIn('pieces.pdf');
+  let digest: string | undefined;
+  await http.download({
+    url: `${demo.home}/files/pieces.pdf`,
+    method: 'GET',
+    pathFor: (headers) => {
+      digest = headers.value('X-Body-SHA256');
+      return path;
+    },
+  });
+  assert(digest !== undefined);
+  const [, contents] = GLib.file_get_contents(path);
+  assertEqual(GLib.compute_checksum_for_data(GLib.ChecksumType.SHA256, contents), digest);
+});
+
 test('a body that breaks off leaves no file behind', async () => {
   const path = pathIn('broken.pdf');
   await failure(() =>

@@ -6,11 +6,17 @@ import type Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
 
-const CHUNK_BYTES = 1 << 20;
+/**
+ * A read asks for twice what the one before gave, within these bounds: chunks grow while the
+ * data comes faster than it is taken and shrink to a trickle's size, so that the buffers a
+ * read allocates stay close to what it fills.
+ */
+const MIN_CHUNK_BYTES = 64 << 10;
+const MAX_CHUNK_BYTES = 1 << 20;
 /**
  * GJS does not count the native memory of the chunks it hands to JavaScript, so its collector
  * would not run while a large body streams through and every chunk would stay allocated until
- * the transfer ends. One collection after reads of this many bytes of buffers, across all
+ * the transfer ends. One collection after reads have asked for this many bytes, across all
  * transfers, keeps the process's memory flat at a cost of a few milliseconds per collection.
  */
 const COLLECT_AFTER_BYTES = 10 << 20;
@@ -22,10 +28,11 @@ export async function pumpStream(
   output: Gio.OutputStream,
 ): Promise<number> {
   let total = 0;
+  let chunkBytes = MAX_CHUNK_BYTES;
   let writing: Promise<void> | undefined;
   try {
     for (;;) {
-      const bytes = await input.read_bytes_async(CHUNK_BYTES, GLib.PRIORITY_DEFAULT, null);
+      const bytes = await input.read_bytes_async(chunkBytes, GLib.PRIORITY_DEFAULT, null);
       // GJS 1.74 keeps a GLib.Bytes alive for good once one of its methods has been called;
       // its array view does not, so the size is read from that.
       const data = bytes.toArray();
@@ -34,10 +41,10 @@ export async function pumpStream(
       if (data.length === 0) return total;
       writing = writeAll(output, bytes, data);
       total += data.length;
-      // A read takes a buffer of the full chunk size, and the process's memory grows by about
-      // that much per read however little came; counting the bytes read instead would let a
-      // run of short reads take memory well past the bound.
-      releaseChunks(CHUNK_BYTES);
+      // A read takes a buffer of the size it asks for, and the process's memory follows that
+      // more than the bytes that came: counted by those, short reads took it past the bound.
+      releaseChunks(chunkBytes);
+      chunkBytes = Math.min(MAX_CHUNK_BYTES, Math.max(MIN_CHUNK_BYTES, 2 * data.length));
     }
   } finally {
     // A failed read while a write is under way: let the write end before the caller goes on.
