@@ -12,7 +12,9 @@
 // first (below 1: it sags), the UI CPU time per navigation and the machine's load; last, the
 // app's figures against the bare engine's. Other programs on the machine slow a run down and
 // starve the web process's idle-time work: where the machine's mean load differs by more than
-// LOAD_TOLERANCE between the two halves, both run again (at most RERUNS times).
+// LOAD_TOLERANCE between the two halves, both run again (at most RERUNS times). So do they
+// where the bare engine's own web process kept its garbage (with WebKit's defaults it
+// sometimes stops its full collections for good), which would flatter the app.
 // SOAK_PAGES sets the length of each run (default 1,000).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -34,6 +36,8 @@ const CLOCK_TICKS_PER_SECOND = 100;
 /** The 1-minute load averages of the two halves may differ this much for a fair comparison. */
 const LOAD_TOLERANCE = 1.5;
 const RERUNS = 2;
+/** How much more than the bare engine's a process of the app may grow per 1,000 navigations. */
+const GROWTH_GOAL_MIB = 16;
 
 type Role = 'ui' | 'web' | 'network';
 const ROLES: readonly Role[] = ['ui', 'web', 'network'];
@@ -82,8 +86,13 @@ try {
     }
     const loads = [...figures.values()].map((f) => f.meanLoad);
     const spread = Math.max(...loads) - Math.min(...loads);
-    if (spread <= LOAD_TOLERANCE || attempt === RERUNS) break;
-    console.log(`The machine's load differed by ${spread.toFixed(1)} between the halves: again.`);
+    const bareWeb = figures.get('bare')?.growthMiB.web ?? 0;
+    if ((spread <= LOAD_TOLERANCE && bareWeb <= GROWTH_GOAL_MIB) || attempt === RERUNS) break;
+    console.log(
+      spread > LOAD_TOLERANCE
+        ? `The machine's load differed by ${spread.toFixed(1)} between the halves: again.`
+        : `The bare engine's web process grew by ${bareWeb.toFixed(0)} MiB: again.`,
+    );
   }
   report(figures);
 } finally {
@@ -246,9 +255,15 @@ function report(figures: ReadonlyMap<string, Figures>): void {
       bare.growthMiB.ui,
       app.growthMiB.ui,
       over,
-      'goal: at most +16 MiB',
+      `goal: at most +${GROWTH_GOAL_MIB} MiB`,
     ],
-    ['web process: the same', bare.growthMiB.web, app.growthMiB.web, over, 'goal: at most +16 MiB'],
+    [
+      'web process: the same',
+      bare.growthMiB.web,
+      app.growthMiB.web,
+      over,
+      `goal: at most +${GROWTH_GOAL_MIB} MiB`,
+    ],
     ['network process: the same', bare.growthMiB.network, app.growthMiB.network, over, ''],
     ['navigations per second', bare.perSecond, app.perSecond, ratio, 'goal: at least 0.90×'],
     [
