@@ -12,9 +12,10 @@
 // first (below 1: it sags), the UI CPU time per navigation and the machine's load; last, the
 // app's figures against the bare engine's. Other programs on the machine slow a run down and
 // starve the web process's idle-time work: where the machine's mean load differs by more than
-// LOAD_TOLERANCE between the two halves, both run again (at most RERUNS times). So do they
-// where the bare engine's own web process kept its garbage (with WebKit's defaults it
-// sometimes stops its full collections for good), which would flatter the app.
+// LOAD_TOLERANCE between the two halves, both run again (at most RERUNS times). With WebKit's
+// defaults the bare engine's web process sometimes stops its full collections for good and
+// keeps its garbage, more often on a busy machine; the app's is then held to growing no more
+// than GROWTH_GOAL_MIB itself, not to that garbage.
 // SOAK_PAGES sets the length of each run (default 1,000).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -86,13 +87,8 @@ try {
     }
     const loads = [...figures.values()].map((f) => f.meanLoad);
     const spread = Math.max(...loads) - Math.min(...loads);
-    const bareWeb = figures.get('bare')?.growthMiB.web ?? 0;
-    if ((spread <= LOAD_TOLERANCE && bareWeb <= GROWTH_GOAL_MIB) || attempt === RERUNS) break;
-    console.log(
-      spread > LOAD_TOLERANCE
-        ? `The machine's load differed by ${spread.toFixed(1)} between the halves: again.`
-        : `The bare engine's web process grew by ${bareWeb.toFixed(0)} MiB: again.`,
-    );
+    if (spread <= LOAD_TOLERANCE || attempt === RERUNS) break;
+    console.log(`The machine's load differed by ${spread.toFixed(1)} between the halves: again.`);
   }
   report(figures);
 } finally {
@@ -244,8 +240,10 @@ function report(figures: ReadonlyMap<string, Figures>): void {
   // Growth is compared as a difference (the bare engine's is near nought), the rest as ratios.
   // Where the bare engine shrank over the run (it fills caches early and trims them later), the
   // app is held to no growth rather than to the same shrinking.
+  // A bare engine that grew by more than the goal kept its garbage (see above): the app is then
+  // held to the goal itself.
   const over = (a: number, b: number) => {
-    const d = a - Math.max(b, 0);
+    const d = a - (b > GROWTH_GOAL_MIB ? 0 : Math.max(b, 0));
     return `${d >= 0 ? '+' : ''}${d.toFixed(1)} MiB`;
   };
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
