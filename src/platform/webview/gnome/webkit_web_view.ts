@@ -590,7 +590,10 @@ function setFeature(settings: WebKit.Settings, identifier: string, enabled: bool
   const features = WebKit.Settings.get_all_features();
   for (let i = 0; i < features.get_length(); i++) {
     const feature = features.get(i);
-    if (feature.get_identifier() === identifier) settings.set_feature_enabled(feature, enabled);
+    if (feature.get_identifier() === identifier) {
+      settings.set_feature_enabled(feature, enabled);
+      return;
+    }
   }
 }
 
