@@ -465,10 +465,11 @@ describe('navigation interception', () => {
     );
     launcher.answer = new Error('launcher broke');
     await assert.rejects(
-      service.handleSpecialUrls(controller, {
-        isForMainFrame: false,
-        request: { url: url('https://h/exportPdf/1') },
-      }),
+      async () =>
+        await service.handleSpecialUrls(controller, {
+          isForMainFrame: false,
+          request: { url: url('https://h/exportPdf/1') },
+        }),
       /launcher broke/,
     );
   });
@@ -476,11 +477,12 @@ describe('navigation interception', () => {
   it('fail without a decision on a URL that is not a URI, and allow every response', async () => {
     const { service, controller } = await setup();
     for (const isForMainFrame of [true, false]) {
-      await assert.rejects(
-        service.handleSpecialUrls(controller, {
-          isForMainFrame,
-          request: { url: url('https://h/%') },
-        }),
+      assert.throws(
+        () =>
+          service.handleSpecialUrls(controller, {
+            isForMainFrame,
+            request: { url: url('https://h/%') },
+          }),
         UriFormatError,
       );
     }

@@ -9,6 +9,7 @@ import type { FileAccess, TemporaryFiles } from '../../platform/files/files';
 import type { HttpClient, ResponseHeaders } from '../../platform/http/http';
 import type { UrlLauncher } from '../../platform/launcher/launcher';
 import {
+  type Answer,
   type DownloadStartRequest,
   type NavigationAction,
   NavigationActionPolicy,
@@ -140,18 +141,21 @@ export class DownloadService implements DownloadHandling {
    * once and downloaded by the app, once per request key. Fails, without a decision, on a URL
    * that is not a URI or a launcher error.
    */
-  async handleSpecialUrls(
+  /**
+   * Answers at once but for an export link, which waits for the launcher: a failure to launch
+   * is this decision's failure.
+   */
+  handleSpecialUrls(
     controller: WebViewController,
     action: NavigationAction,
-  ): Promise<NavigationActionPolicy> {
+  ): Answer<NavigationActionPolicy> {
     const request = action.request;
     const url = request.url;
     if (action.isForMainFrame && url !== undefined) this._contexts.remember(request);
     const uri = url === undefined ? undefined : _toUri(url);
     if (uri !== undefined && uri.toString().includes(EXPORT_PDF_MARKER)) {
       // Whatever the launcher answers, the page stays where it is.
-      await this._launcher.openExternal(uri.toString());
-      return NavigationActionPolicy.CANCEL;
+      return this._launcher.openExternal(uri.toString()).then(() => NavigationActionPolicy.CANCEL);
     }
     if (uri === undefined || !this._shouldInterceptSingleUseReport(action, uri)) {
       return NavigationActionPolicy.ALLOW;
@@ -164,11 +168,11 @@ export class DownloadService implements DownloadHandling {
     return NavigationActionPolicy.CANCEL;
   }
 
-  async handleNavigationResponse(
+  handleNavigationResponse(
     _controller: WebViewController,
     _response: NavigationResponse,
-  ): Promise<NavigationResponseAction> {
-    return Promise.resolve(NavigationResponseAction.ALLOW);
+  ): Answer<NavigationResponseAction> {
+    return NavigationResponseAction.ALLOW;
   }
 
   _shouldInterceptSingleUseReport(action: NavigationAction, uri: Uri | undefined): boolean {

@@ -1,6 +1,7 @@
 // What the web page screen needs of the download service and of the page bridge, which it
 // creates at start-up and wires into the web view.
 import type {
+  Answer,
   DownloadStartRequest,
   NavigationAction,
   NavigationActionPolicy,
@@ -21,11 +22,11 @@ export interface DownloadHandling {
   handleNavigationResponse(
     controller: WebViewController,
     response: NavigationResponse,
-  ): Promise<NavigationResponseAction>;
+  ): Answer<NavigationResponseAction>;
   handleSpecialUrls(
     controller: WebViewController,
     action: NavigationAction,
-  ): Promise<NavigationActionPolicy>;
+  ): Answer<NavigationActionPolicy>;
 }
 
 export interface PageBridge {

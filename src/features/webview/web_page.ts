@@ -335,11 +335,11 @@ export class _WebPageState {
       onReceivedServerTrustAuthRequest: () => Promise.resolve(ServerTrustAuthResponseAction.CANCEL),
       onNavigationResponse: (controller, response) =>
         downloads === undefined
-          ? Promise.resolve(NavigationResponseAction.ALLOW)
+          ? NavigationResponseAction.ALLOW
           : downloads.handleNavigationResponse(controller, response),
       shouldOverrideUrlLoading: (controller, action) =>
         downloads === undefined
-          ? Promise.resolve(NavigationActionPolicy.ALLOW)
+          ? NavigationActionPolicy.ALLOW
           : downloads.handleSpecialUrls(controller, action),
       onDownloadStart: (controller, request) => void downloads?.handleRequest(controller, request),
       onWebProcessTerminated: (controller, reason) =>

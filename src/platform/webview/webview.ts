@@ -132,7 +132,14 @@ export interface WebViewController {
   getCookies(url: WebUrl): Promise<readonly Cookie[]>;
 }
 
-/** The web view's events; handlers that give an answer are awaited, the others are not. */
+/** An answer given at once, or one to wait for. */
+export type Answer<T> = T | Promise<T>;
+
+/**
+ * The web view's events; handlers that give an answer are awaited, the others are not. A
+ * decision answered with a plain value goes back to the page at once: the page's load waits on
+ * it, so a decision that needs no wait should not give a promise.
+ */
 export interface WebViewEvents {
   onWebViewCreated?(controller: WebViewController): void;
   onLoadStop?(controller: WebViewController, url: WebUrl | undefined): void;
@@ -153,11 +160,11 @@ export interface WebViewEvents {
   onNavigationResponse?(
     controller: WebViewController,
     response: NavigationResponse,
-  ): Promise<NavigationResponseAction>;
+  ): Answer<NavigationResponseAction>;
   shouldOverrideUrlLoading?(
     controller: WebViewController,
     action: NavigationAction,
-  ): Promise<NavigationActionPolicy>;
+  ): Answer<NavigationActionPolicy>;
   onDownloadStart?(controller: WebViewController, request: DownloadStartRequest): void;
   /** The process that renders the page has gone; the view stays blank until a reload. */
   onWebProcessTerminated?(controller: WebViewController, reason: WebProcessTerminationReason): void;

@@ -24,11 +24,13 @@ import {
   NavigationKind,
 } from '../navigation_announcements';
 import {
+  type Answer,
   type BackForwardList,
   type Cookie,
   type DownloadStartRequest,
   type JavaScriptHandler,
   NavigationActionPolicy,
+  type NavigationResponse,
   NavigationResponseAction,
   ServerTrustAuthResponseAction,
   type UrlRequest,
@@ -350,14 +352,14 @@ export class WebKitWebViewHost implements WebViewController {
       (_view: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
         switch (type) {
           case WebKit.PolicyDecisionType.NAVIGATION_ACTION:
-            void this._decideNavigation(decision as WebKit.NavigationPolicyDecision);
+            this._decideNavigation(decision as WebKit.NavigationPolicyDecision);
             return true;
           case WebKit.PolicyDecisionType.NEW_WINDOW_ACTION:
             // Decided when it loads in this view, which `create` below starts.
             decision.use();
             return true;
           case WebKit.PolicyDecisionType.RESPONSE:
-            void this._decideResponse(decision as WebKit.ResponsePolicyDecision);
+            this._decideResponse(decision as WebKit.ResponsePolicyDecision);
             return true;
           default:
             return false;
@@ -410,24 +412,40 @@ export class WebKitWebViewHost implements WebViewController {
     }
   }
 
-  private async _decideNavigation(decision: WebKit.NavigationPolicyDecision): Promise<void> {
-    let policy: NavigationActionPolicy = NavigationActionPolicy.ALLOW;
-    let judged: JudgedNavigation | undefined;
-    let kind = NavigationKind.OTHER;
+  /** Answers at once when the handler does, so that the page's load does not wait a turn. */
+  private _decideNavigation(decision: WebKit.NavigationPolicyDecision): void {
+    let facts: NavigationFacts | undefined;
+    let answer: Answer<NavigationActionPolicy | undefined>;
     try {
-      const facts = this._navigationFacts(decision);
-      ({ judged, kind } = facts);
-      policy =
-        (await this._delivered(
-          'useShouldOverrideUrlLoading',
-          this._events.shouldOverrideUrlLoading,
-        )?.(this, { request: facts.request, isForMainFrame: judged.isForMainFrame })) ??
-        NavigationActionPolicy.ALLOW;
+      facts = this._navigationFacts(decision);
+      answer = this._delivered(
+        'useShouldOverrideUrlLoading',
+        this._events.shouldOverrideUrlLoading,
+      )?.(this, { request: facts.request, isForMainFrame: facts.judged.isForMainFrame });
     } catch (error) {
-      // A handler that fails gives no decision; the navigation then goes on as in a browser,
-      // so that a page whose URL the app cannot read still opens.
-      logError(error, 'navigation decision failed');
+      answer = Promise.reject(error);
     }
+    if (!(answer instanceof Promise)) {
+      this._answerNavigation(decision, facts, answer);
+      return;
+    }
+    answer.then(
+      (policy) => this._answerNavigation(decision, facts, policy),
+      (error: unknown) => {
+        // A handler that fails gives no decision; the navigation then goes on as in a browser,
+        // so that a page whose URL the app cannot read still opens.
+        logError(error, 'navigation decision failed');
+        this._answerNavigation(decision, facts, undefined);
+      },
+    );
+  }
+
+  private _answerNavigation(
+    decision: WebKit.NavigationPolicyDecision,
+    facts: NavigationFacts | undefined,
+    answer: NavigationActionPolicy | undefined,
+  ): void {
+    const policy = answer ?? NavigationActionPolicy.ALLOW;
     try {
       if (policy === NavigationActionPolicy.CANCEL) decision.ignore();
       else decision.use();
@@ -436,21 +454,17 @@ export class WebKitWebViewHost implements WebViewController {
     } catch (error) {
       logError(error, 'navigation decision not answered');
     }
-    if (judged?.isForMainFrame !== true) return;
+    if (facts?.judged.isForMainFrame !== true) return;
     if (policy === NavigationActionPolicy.CANCEL) {
       this._announcements.mainFrameStopped();
     } else {
       this._announcements.mainFrameAllowed();
-      this._mainFrameReloading = kind === NavigationKind.RELOAD;
+      this._mainFrameReloading = facts.kind === NavigationKind.RELOAD;
     }
   }
 
   /** What a navigation decision is about, in plain values: no WebKit object outlives it. */
-  private _navigationFacts(decision: WebKit.NavigationPolicyDecision): {
-    request: UrlRequest;
-    judged: JudgedNavigation;
-    kind: NavigationKind;
-  } {
+  private _navigationFacts(decision: WebKit.NavigationPolicyDecision): NavigationFacts {
     const action = decision.get_navigation_action();
     const request = action.get_request();
     const uri = request.get_uri();
@@ -490,35 +504,38 @@ export class WebKitWebViewHost implements WebViewController {
     return urls.filter((u): u is string => typeof u === 'string' && u !== '');
   }
 
-  private async _decideResponse(decision: WebKit.ResponsePolicyDecision): Promise<void> {
-    let action: NavigationResponseAction = NavigationResponseAction.ALLOW;
-    let downloads = false;
-    let isForMainFrame = false;
+  private _decideResponse(decision: WebKit.ResponsePolicyDecision): void {
+    let facts: ResponseFacts | undefined;
+    let answer: Answer<NavigationResponseAction | undefined>;
     try {
-      const response = decision.get_response();
-      const mimeType = response.get_mime_type() ?? undefined;
-      const url = optionalUrl(response.get_uri());
-      const canShowMimeType = decision.is_mime_type_supported();
-      isForMainFrame = decision.is_main_frame_main_resource();
-      // What the web view cannot show, or the server marks as an attachment, becomes a
-      // download, as in a browser; the download-start event then reports it.
-      downloads = !canShowMimeType || isAttachment(response.get_http_headers());
-      const facts = {
-        ...(url !== undefined ? { url } : {}),
-        ...(mimeType !== undefined ? { mimeType } : {}),
-        statusCode: response.get_status_code(),
-        isForMainFrame,
-        canShowMimeType,
-      };
-      action =
-        (await this._delivered('useOnNavigationResponse', this._events.onNavigationResponse)?.(
-          this,
-          facts,
-        )) ?? NavigationResponseAction.ALLOW;
+      facts = responseFacts(decision);
+      answer = this._delivered('useOnNavigationResponse', this._events.onNavigationResponse)?.(
+        this,
+        facts.response,
+      );
     } catch (error) {
-      logError(error, 'navigation response decision failed');
+      answer = Promise.reject(error);
     }
-    const cancels = action === NavigationResponseAction.CANCEL;
+    if (!(answer instanceof Promise)) {
+      this._answerResponse(decision, facts, answer);
+      return;
+    }
+    answer.then(
+      (action) => this._answerResponse(decision, facts, action),
+      (error: unknown) => {
+        logError(error, 'navigation response decision failed');
+        this._answerResponse(decision, facts, undefined);
+      },
+    );
+  }
+
+  private _answerResponse(
+    decision: WebKit.ResponsePolicyDecision,
+    facts: ResponseFacts | undefined,
+    answer: NavigationResponseAction | undefined,
+  ): void {
+    const cancels = answer === NavigationResponseAction.CANCEL;
+    const downloads = facts?.downloads ?? false;
     try {
       if (cancels) decision.ignore();
       else if (downloads) decision.download();
@@ -527,7 +544,8 @@ export class WebKitWebViewHost implements WebViewController {
     } catch (error) {
       logError(error, 'navigation response decision not answered');
     }
-    if (isForMainFrame && (cancels || downloads)) this._announcements.mainFrameStopped();
+    if (facts?.response.isForMainFrame === true && (cancels || downloads))
+      this._announcements.mainFrameStopped();
   }
 
   /** WebKit turned a response of this view into a download: stop its transfer and report it. */
@@ -550,6 +568,39 @@ export class WebKitWebViewHost implements WebViewController {
       return true;
     });
   }
+}
+
+interface NavigationFacts {
+  request: UrlRequest;
+  judged: JudgedNavigation;
+  kind: NavigationKind;
+}
+
+interface ResponseFacts {
+  response: NavigationResponse;
+  /**
+   * What the web view cannot show, or the server marks as an attachment, becomes a download, as
+   * in a browser; the download-start event then reports it.
+   */
+  downloads: boolean;
+}
+
+/** What a response decision is about, in plain values. */
+function responseFacts(decision: WebKit.ResponsePolicyDecision): ResponseFacts {
+  const response = decision.get_response();
+  const mimeType = response.get_mime_type() ?? undefined;
+  const url = optionalUrl(response.get_uri());
+  const canShowMimeType = decision.is_mime_type_supported();
+  return {
+    response: {
+      ...(url !== undefined ? { url } : {}),
+      ...(mimeType !== undefined ? { mimeType } : {}),
+      statusCode: response.get_status_code(),
+      isForMainFrame: decision.is_main_frame_main_resource(),
+      canShowMimeType,
+    },
+    downloads: !canShowMimeType || isAttachment(response.get_http_headers()),
+  };
 }
 
 function terminationReason(
