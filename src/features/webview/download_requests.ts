@@ -167,15 +167,19 @@ export class _RequestContextCache {
     this._capacity = checkedCapacity(capacity);
   }
 
-  remember(request: UrlRequest): void {
+  /** `uri` is the request's URL already parsed, when the caller has it: it is not parsed again. */
+  remember(request: UrlRequest, uri?: Uri): void {
     if (request.url === undefined) return;
-    const key = _requestKey(_toUri(request.url));
+    const requestUri = uri ?? _toUri(request.url);
+    const mainDocumentUrl = request.mainDocumentUrl;
     const context = new _RequestContext(
       _normalizedMethod(request.method),
       new Map(request.headers ?? []),
       request.body,
-      _toOptionalUri(request.mainDocumentUrl),
+      // A main-frame navigation is its own main document.
+      mainDocumentUrl?.text === request.url.text ? requestUri : _toOptionalUri(mainDocumentUrl),
     );
+    const key = _requestKey(requestUri);
     this._entries.set(key, context);
     for (const oldest of this._entries.keys()) {
       if (this._entries.size <= this._capacity) break;

@@ -151,8 +151,8 @@ export class DownloadService implements DownloadHandling {
   ): Answer<NavigationActionPolicy> {
     const request = action.request;
     const url = request.url;
-    if (action.isForMainFrame && url !== undefined) this._contexts.remember(request);
     const uri = url === undefined ? undefined : _toUri(url);
+    if (action.isForMainFrame && uri !== undefined) this._contexts.remember(request, uri);
     if (uri !== undefined && uri.toString().includes(EXPORT_PDF_MARKER)) {
       // Whatever the launcher answers, the page stays where it is.
       return this._launcher.openExternal(uri.toString()).then(() => NavigationActionPolicy.CANCEL);
