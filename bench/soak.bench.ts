@@ -1,5 +1,6 @@
 // Long use: the bare engine (bench/gjs/bare_webview.bench.ts, one WebKit.WebView in a
-// Gtk.Window) and the app built for a loopback site's origin, one after the other, each on a
+// Gtk.Window) and the app built for a loopback site's origin, one after the other and each
+// twice (bare, app, app, bare; each system's figures are the means of its two runs), each on a
 // desktop of its own (virtual display, session bus, fresh HOME) for 1,000 pages of a site whose
 // pages move on by themselves (bench/support/soak_site.ts: full navigations and form GET
 // submissions in turn, each page with a history.pushState() step and an iframe reload: 3,000
@@ -12,8 +13,8 @@
 // first (below 1: it sags), the UI CPU time per navigation and the machine's load; last, the
 // app's figures against the bare engine's. Other programs on the machine slow a run down and
 // starve the web process's idle-time work: where the machine's mean load differs by more than
-// LOAD_TOLERANCE between the two halves, both run again (at most RERUNS times). With WebKit's
-// defaults the bare engine's web process sometimes stops its full collections for good and
+// LOAD_TOLERANCE between the two systems, all four run again (at most RERUNS times). With
+// WebKit's defaults the bare engine's web process sometimes stops its full collections for good and
 // keeps its garbage, more often on a busy machine; the app's is then held to growing no more
 // than GROWTH_GOAL_MIB itself, not to that garbage.
 // SOAK_PAGES sets the length of each run (default 1,000).
@@ -36,7 +37,12 @@ const WARM_UP = 150;
 const CLOCK_TICKS_PER_SECOND = 100;
 /** The 1-minute load averages of the two halves may differ this much for a fair comparison. */
 const LOAD_TOLERANCE = 1.5;
-const RERUNS = 2;
+const RERUNS = 1;
+/**
+ * Each system runs twice, in this order: a machine whose speed drifts during the run (other
+ * programs starting or ending) then slows neither system more than the other.
+ */
+const ORDER = ['bare', 'app', 'app', 'bare'] as const;
 /** How much more than the bare engine's a process of the app may grow per 1,000 navigations. */
 const GROWTH_GOAL_MIB = 16;
 
@@ -68,16 +74,16 @@ interface Figures {
 const work = mkdtempSync(join(tmpdir(), 'soak-bench-'));
 const site = await SoakSite.start();
 try {
-  const systems: [string, string[]][] = [
+  const commands = new Map<string, string[]>([
     ['bare', bareEngine(`${site.origin}/`)],
     ['app', appBuiltFor(site.origin, join(work, 'app'))],
-  ];
+  ]);
   let figures = new Map<string, Figures>();
   for (let attempt = 0; ; attempt++) {
-    figures = new Map();
-    for (const [name, command] of systems) {
-      const f = figuresOf(await soak(name, command));
-      figures.set(name, f);
+    const halves = new Map<string, Figures[]>();
+    for (const name of ORDER) {
+      const f = figuresOf(await soak(name, commands.get(name) ?? []));
+      halves.set(name, [...(halves.get(name) ?? []), f]);
       console.log(
         `${name.padEnd(5)} PSS ${ROLES.map((r) => `${r} ${f.startMiB[r].toFixed(0)} → ${f.endMiB[r].toFixed(0)} MiB`).join(', ')}; ` +
           `anonymous growth per 1,000 navigations ${ROLES.map((r) => `${r} ${f.growthMiB[r].toFixed(1)}`).join(', ')} MiB; ` +
@@ -85,10 +91,11 @@ try {
           `UI CPU ${f.uiCpuMs.toFixed(0)} ms/navigation; mean load ${f.meanLoad.toFixed(1)}`,
       );
     }
+    figures = new Map([...halves].map(([name, runs]) => [name, meanOf(runs)]));
     const loads = [...figures.values()].map((f) => f.meanLoad);
     const spread = Math.max(...loads) - Math.min(...loads);
     if (spread <= LOAD_TOLERANCE || attempt === RERUNS) break;
-    console.log(`The machine's load differed by ${spread.toFixed(1)} between the halves: again.`);
+    console.log(`The machine's load differed by ${spread.toFixed(1)} between the systems: again.`);
   }
   report(figures);
 } finally {
@@ -220,6 +227,26 @@ function figuresOf(samples: readonly Sample[]): Figures {
       rate(edge(firstQuarter, false), edge(firstQuarter, true)),
     uiCpuMs: ((last.uiCpuSeconds - first.uiCpuSeconds) / span) * 1000,
     meanLoad: measured.reduce((sum, s) => sum + s.load, 0) / measured.length,
+  };
+}
+
+/** The mean of each figure over a system's runs. */
+function meanOf(runs: readonly Figures[]): Figures {
+  const mean = (f: (run: Figures) => number) =>
+    runs.reduce((sum, run) => sum + f(run), 0) / runs.length;
+  const byRole = (f: (run: Figures) => Record<Role, number>): Record<Role, number> => ({
+    ui: mean((run) => f(run).ui),
+    web: mean((run) => f(run).web),
+    network: mean((run) => f(run).network),
+  });
+  return {
+    growthMiB: byRole((run) => run.growthMiB),
+    startMiB: byRole((run) => run.startMiB),
+    endMiB: byRole((run) => run.endMiB),
+    perSecond: mean((run) => run.perSecond),
+    keepsPace: mean((run) => run.keepsPace),
+    uiCpuMs: mean((run) => run.uiCpuMs),
+    meanLoad: mean((run) => run.meanLoad),
   };
 }
 
