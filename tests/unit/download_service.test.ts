@@ -380,7 +380,8 @@ describe('navigation interception', () => {
           mainDocumentUrl: url('https://h/page'),
         },
       };
-      assert.equal(await service.handleSpecialUrls(controller, action), decision, what);
+      // Answered at once, not as a promise: the page's load waits on the decision.
+      assert.equal(service.handleSpecialUrls(controller, action), decision, what);
       await settle();
       const uri = text === undefined ? undefined : Uri.parse(text);
       assert.equal(
