@@ -62,6 +62,13 @@ interface Sample {
 
 interface Figures {
   readonly growthMiB: Record<Role, number>;
+  /**
+   * What the app may grow by, measured against this run of the bare engine: its growth, but none
+   * where it shrank (it fills caches early and trims them later) and none where it grew by more
+   * than the goal, which means it kept its garbage (see above). Judged run by run, before any
+   * mean, so that one run's garbage cannot raise the allowance.
+   */
+  readonly allowanceMiB: Record<Role, number>;
   readonly startMiB: Record<Role, number>;
   readonly endMiB: Record<Role, number>;
   readonly perSecond: number;
@@ -219,6 +226,10 @@ function figuresOf(samples: readonly Sample[]): Figures {
   const edge = (q: readonly Sample[], end: boolean) => (end ? q.at(-1) : q[0]) ?? first;
   return {
     growthMiB,
+    allowanceMiB: byRole((role) => {
+      const growth = growthMiB[role];
+      return growth > GROWTH_GOAL_MIB ? 0 : Math.max(growth, 0);
+    }),
     startMiB: first.pssMiB,
     endMiB: last.pssMiB,
     perSecond: rate(first, last),
@@ -241,6 +252,7 @@ function meanOf(runs: readonly Figures[]): Figures {
   });
   return {
     growthMiB: byRole((run) => run.growthMiB),
+    allowanceMiB: byRole((run) => run.allowanceMiB),
     startMiB: byRole((run) => run.startMiB),
     endMiB: byRole((run) => run.endMiB),
     perSecond: mean((run) => run.perSecond),
@@ -264,32 +276,34 @@ function report(figures: ReadonlyMap<string, Figures>): void {
   const bare = figures.get('bare');
   const app = figures.get('app');
   if (bare === undefined || app === undefined) return;
-  // Growth is compared as a difference (the bare engine's is near nought), the rest as ratios.
-  // Where the bare engine shrank over the run (it fills caches early and trims them later), the
-  // app is held to no growth rather than to the same shrinking.
-  // A bare engine that grew by more than the goal kept its garbage (see above): the app is then
-  // held to the goal itself.
-  const over = (a: number, b: number) => {
-    const d = a - (b > GROWTH_GOAL_MIB ? 0 : Math.max(b, 0));
+  // Growth is compared as a difference over the bare engine's allowance, the rest as ratios.
+  const over = (role: Role) => (a: number) => {
+    const d = a - bare.allowanceMiB[role];
     return `${d >= 0 ? '+' : ''}${d.toFixed(1)} MiB`;
   };
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const rows: [string, number, number, typeof over, string][] = [
+  const rows: [string, number, number, (a: number, b: number) => string, string][] = [
     [
       'UI process: anonymous PSS growth per 1,000 navigations (MiB)',
       bare.growthMiB.ui,
       app.growthMiB.ui,
-      over,
+      over('ui'),
       `goal: at most +${GROWTH_GOAL_MIB} MiB`,
     ],
     [
       'web process: the same',
       bare.growthMiB.web,
       app.growthMiB.web,
-      over,
+      over('web'),
       `goal: at most +${GROWTH_GOAL_MIB} MiB`,
     ],
-    ['network process: the same', bare.growthMiB.network, app.growthMiB.network, over, ''],
+    [
+      'network process: the same',
+      bare.growthMiB.network,
+      app.growthMiB.network,
+      over('network'),
+      '',
+    ],
     ['navigations per second', bare.perSecond, app.perSecond, ratio, 'goal: at least 0.90×'],
     [
       "last quarter's rate over the first's",
