@@ -412,31 +412,18 @@ export class WebKitWebViewHost implements WebViewController {
     }
   }
 
-  /** Answers at once when the handler does, so that the page's load does not wait a turn. */
   private _decideNavigation(decision: WebKit.NavigationPolicyDecision): void {
     let facts: NavigationFacts | undefined;
-    let answer: Answer<NavigationActionPolicy | undefined>;
-    try {
-      facts = this._navigationFacts(decision);
-      answer = this._delivered(
-        'useShouldOverrideUrlLoading',
-        this._events.shouldOverrideUrlLoading,
-      )?.(this, { request: facts.request, isForMainFrame: facts.judged.isForMainFrame });
-    } catch (error) {
-      answer = Promise.reject(error);
-    }
-    if (!(answer instanceof Promise)) {
-      this._answerNavigation(decision, facts, answer);
-      return;
-    }
-    answer.then(
-      (policy) => this._answerNavigation(decision, facts, policy),
-      (error: unknown) => {
-        // A handler that fails gives no decision; the navigation then goes on as in a browser,
-        // so that a page whose URL the app cannot read still opens.
-        logError(error, 'navigation decision failed');
-        this._answerNavigation(decision, facts, undefined);
+    whenDecided(
+      () => {
+        facts = this._navigationFacts(decision);
+        return this._delivered(
+          'useShouldOverrideUrlLoading',
+          this._events.shouldOverrideUrlLoading,
+        )?.(this, { request: facts.request, isForMainFrame: facts.judged.isForMainFrame });
       },
+      (policy) => this._answerNavigation(decision, facts, policy),
+      'navigation decision failed',
     );
   }
 
@@ -506,26 +493,16 @@ export class WebKitWebViewHost implements WebViewController {
 
   private _decideResponse(decision: WebKit.ResponsePolicyDecision): void {
     let facts: ResponseFacts | undefined;
-    let answer: Answer<NavigationResponseAction | undefined>;
-    try {
-      facts = responseFacts(decision);
-      answer = this._delivered('useOnNavigationResponse', this._events.onNavigationResponse)?.(
-        this,
-        facts.response,
-      );
-    } catch (error) {
-      answer = Promise.reject(error);
-    }
-    if (!(answer instanceof Promise)) {
-      this._answerResponse(decision, facts, answer);
-      return;
-    }
-    answer.then(
-      (action) => this._answerResponse(decision, facts, action),
-      (error: unknown) => {
-        logError(error, 'navigation response decision failed');
-        this._answerResponse(decision, facts, undefined);
+    whenDecided(
+      () => {
+        facts = responseFacts(decision);
+        return this._delivered('useOnNavigationResponse', this._events.onNavigationResponse)?.(
+          this,
+          facts.response,
+        );
       },
+      (action) => this._answerResponse(decision, facts, action),
+      'navigation response decision failed',
     );
   }
 
@@ -568,6 +545,32 @@ export class WebKitWebViewHost implements WebViewController {
       return true;
     });
   }
+}
+
+/**
+ * Hands `settle` what `decide` answers: at once for a plain value, so that the page's load does
+ * not wait a turn of the main loop, and once settled for a promise. A decision that fails gives
+ * no answer, logged as `what`: the navigation then goes on as in a browser, so that a page whose
+ * URL the app cannot read still opens.
+ */
+function whenDecided<T>(
+  decide: () => Answer<T | undefined>,
+  settle: (answer: T | undefined) => void,
+  what: string,
+): void {
+  const failed = (error: unknown) => {
+    logError(error, what);
+    settle(undefined);
+  };
+  let answer: Answer<T | undefined>;
+  try {
+    answer = decide();
+  } catch (error) {
+    failed(error);
+    return;
+  }
+  if (answer instanceof Promise) answer.then(settle, failed);
+  else settle(answer);
 }
 
 interface NavigationFacts {
