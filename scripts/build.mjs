@@ -2,6 +2,7 @@
 // GJS 1.74 runs SpiderMonkey 102, so the output targets firefox102; `gi://` and the GJS
 // built-in modules stay imports, npm libraries are bundled in.
 import { build } from 'esbuild';
+import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,14 +60,51 @@ const common = {
 
 const out = join(root, 'dist');
 const appOut = outArg === -1 ? join(out, 'app') : resolve(process.argv[outArg + 1]);
+
+// The web view layer's web process extension, a C library loaded by every web process.
+const { LAYER_EXTENSION_FOLDER, LAYER_EXTENSION_FILE } = await tsImport(
+  '../src/config.ts',
+  import.meta.url,
+);
+const extensionOut = join(out, LAYER_EXTENSION_FOLDER);
+mkdirSync(extensionOut, { recursive: true });
+const pkgConfig = (flag) =>
+  execFileSync('pkg-config', [flag, 'webkitgtk-web-process-extension-6.0'], { encoding: 'utf8' })
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+execFileSync(
+  process.env.CC ?? 'cc',
+  [
+    '-shared',
+    '-fPIC',
+    '-O2',
+    '-Wall',
+    '-Wextra',
+    '-Werror',
+    ...pkgConfig('--cflags'),
+    '-o',
+    join(extensionOut, LAYER_EXTENSION_FILE),
+    join(root, 'src/platform/webview/gnome/layer_extension.c'),
+    ...pkgConfig('--libs'),
+  ],
+  { stdio: 'inherit' },
+);
+
+/** What every output runs with beside its bundle: the assets and the web process extension. */
+function copyBesideBundle(target) {
+  mkdirSync(target, { recursive: true });
+  cpSync(join(root, 'assets'), join(target, 'assets'), { recursive: true });
+  cpSync(extensionOut, join(target, LAYER_EXTENSION_FOLDER), { recursive: true });
+}
+
 rmSync(appOut, { recursive: true, force: true });
 await build({
   ...common,
   entryPoints: [join(root, 'src/main.ts')],
   outfile: join(appOut, 'main.js'),
 });
-mkdirSync(appOut, { recursive: true });
-cpSync(join(root, 'assets'), join(appOut, 'assets'), { recursive: true });
+copyBesideBundle(appOut);
 
 /** Bundles every `*.<suffix>.ts` of `source` into `dist/<target>/`, with the assets beside them. */
 async function buildGjsEntries(source, suffix, target) {
@@ -77,7 +115,7 @@ async function buildGjsEntries(source, suffix, target) {
     .map((f) => join(dir, f));
   rmSync(join(out, target), { recursive: true, force: true });
   await build({ ...common, entryPoints, outdir: join(out, target) });
-  cpSync(join(root, 'assets'), join(out, target, 'assets'), { recursive: true });
+  copyBesideBundle(join(out, target));
 }
 
 if (withTests) await buildGjsEntries('tests/gjs', 'test', 'gjs-tests');

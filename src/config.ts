@@ -24,6 +24,9 @@ export const USER_AGENT_TOKEN = 'QvConnect';
 export const REPORT_PATH_PREFIX = '/rest/v1/vrq/session/report/';
 export const EXPORT_PDF_MARKER = '/exportPdf/';
 export const ICON_FOLDER = 'assets/icon/ui-brisel/';
+/** The web view layer's web process extension, which the build compiles beside the bundle. */
+export const LAYER_EXTENSION_FOLDER = 'web-process-extension';
+export const LAYER_EXTENSION_FILE = 'libtovrin-layer.so';
 
 /** The URL of a site origin as the web view loads it: the origin with the root path. */
 export function siteUrl(origin: string): string {

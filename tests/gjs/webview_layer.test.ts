@@ -2,7 +2,12 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
-import { LAYER_WORLD, NAVIGATE_CHANNEL } from '../../src/platform/webview/layer_script';
+import {
+  LAYER_STARTED_MARK,
+  LAYER_WORLD,
+  NAVIGATE_CHANNEL,
+  START_LAYER_FUNCTION,
+} from '../../src/platform/webview/layer_script';
 import {
   type DownloadStartRequest,
   type NavigationAction,
@@ -598,6 +603,50 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   await waitFor('an unknown handler to fail', async () =>
     String(await runScript(view.host.view, 'return document.title;')).startsWith('rejected'),
   );
+  view.window.destroy();
+});
+
+test("the layer starts in a document once it is needed, and a gone frame's call harms nothing", async () => {
+  const view = openView(`${demo.home}/welcome`);
+  const controller = await waitFor('the controller', () => view.controller());
+  await waitFor('the page', () => view.stops.length > 0);
+  const calls: unknown[] = [];
+  controller.addJavaScriptHandler('Echo', (args) => void calls.push(args[0]));
+  const layerStarted = async (): Promise<string | null> =>
+    (
+      await view.host.view.evaluate_javascript(
+        `Object.prototype.hasOwnProperty.call(window, ${JSON.stringify(LAYER_STARTED_MARK)})`,
+        -1,
+        LAYER_WORLD,
+        null,
+        null,
+      )
+    ).to_string();
+  assertEqual(await layerStarted(), 'false');
+  assertEqual(await page(view, `return typeof window.${START_LAYER_FUNCTION};`), 'undefined');
+  await page(
+    view,
+    "document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));",
+  );
+  assertEqual(await layerStarted(), 'true');
+
+  // A frame's entry point outlives the frame: a call through it then reaches no handler, and the
+  // web process goes on.
+  await page(
+    view,
+    `const frame = document.createElement('iframe');
+     frame.src = '/welcome?frame';
+     frame.onload = () => {
+       const entryPoint = frame.contentWindow.tovrinHost;
+       frame.remove();
+       void entryPoint.callHandler('Echo', 'from the gone frame');
+       setTimeout(() => void window.tovrinHost.callHandler('Echo', 'after'), 100);
+     };
+     document.body.append(frame);`,
+  );
+  await waitFor('the call after', () => calls.includes('after'));
+  await delay(300);
+  assertDeepEqual(calls, ['after']);
   view.window.destroy();
 });
 

@@ -1,5 +1,4 @@
-// The web view layer's own scripts, injected before any other into every frame at document
-// start.
+// The web view layer's own scripts.
 //
 // The layer's work runs in a script world of its own, which page script cannot reach: it
 // neither sees that world's message channels nor can it change that world's view of the frame
@@ -14,10 +13,18 @@
 // - turns links and forms that would open a new window into navigations of the top frame, as
 //   the app has one view.
 //
-// The page-side entry point lives in the page's own world, where page script can call it. It
-// hands each call to the layer's world through an event on the frame's document: only script
-// that can reach this document (its own frame or a same-origin one) can send it, and whatever
-// it claims about itself is ignored.
+// The page-side entry point lives in the page's own world, injected before any other script
+// into every frame at document start, where page script can call it. It hands each call to the
+// layer's world through an event on the frame's document: only script that can reach this
+// document (its own frame or a same-origin one) can send it, and whatever it claims about itself
+// is ignored.
+//
+// A script world costs every document it runs in a global object of its own, so the layer's
+// world starts in a document only when the document first needs it: the web process extension
+// (layer_extension.c) gives each document a function that starts it, and the entry point calls
+// that function on the first pointer press, key press, click, submission or host call. The
+// entry point's listeners come first on the window, so the layer's own, on the document, still
+// see the event that started them.
 
 /** The page-side entry point: `window[ENTRY_POINT].callHandler(name, ...args)`. */
 export const ENTRY_POINT = 'tovrinHost';
@@ -27,6 +34,12 @@ export const LAYER_WORLD = 'tovrin-layer';
 export const CALL_CHANNEL = 'tovrinHostCall';
 /** The layer world's script message handler that carries navigation announcements. */
 export const NAVIGATE_CHANNEL = 'tovrinNavigate';
+/** The function that the web process extension gives each document, to start the layer in it. */
+export const START_LAYER_FUNCTION = 'tovrinStartLayer';
+/** A mark on the layer world's window: its script has run in this document. */
+export const LAYER_STARTED_MARK = 'tovrinLayerStarted';
+/** Events on which the layer starts: what comes before any link, form or call it must see. */
+const START_EVENTS = ['pointerdown', 'keydown', 'click', 'submit', 'formdata'];
 
 /**
  * Runs in the layer's world once the first page has loaded: one message that means nothing, as
@@ -45,12 +58,23 @@ const REPLY_EVENT = 'tovrin-host-reply';
 const READY_EVENT = 'tovrin-host-ready';
 
 /**
- * Runs in the page's world: the entry point, relaying each call and its answer. The two worlds'
- * scripts run in no fixed order, so a call that the layer's world has not taken (it cancels
- * each call event it takes) waits until that world says it is ready.
+ * Runs in the page's world: the entry point, starting the layer's world and relaying each call
+ * and its answer. A call that the layer's world has not taken (it cancels each call event it
+ * takes) waits until that world says it is ready.
  */
 export const PAGE_SCRIPT = `(() => {
   if (Object.prototype.hasOwnProperty.call(window, ${JSON.stringify(ENTRY_POINT)})) return;
+  const startLayerWorld = window[${JSON.stringify(START_LAYER_FUNCTION)}];
+  delete window[${JSON.stringify(START_LAYER_FUNCTION)}];
+  const startEvents = ${JSON.stringify(START_EVENTS)};
+  let started = false;
+  const startLayer = () => {
+    if (started || typeof startLayerWorld !== 'function') return;
+    started = true;
+    for (const type of startEvents) removeEventListener(type, startLayer, true);
+    startLayerWorld();
+  };
+  for (const type of startEvents) addEventListener(type, startLayer, true);
   const target = document;
   const dispatch = EventTarget.prototype.dispatchEvent;
   const Custom = CustomEvent;
@@ -84,14 +108,17 @@ export const PAGE_SCRIPT = `(() => {
           const id = ++lastId;
           const detail = stringify({ id, name: String(name), args });
           pending.set(id, { resolve, reject });
+          startLayer();
           if (!send(detail)) waiting.push(detail);
         }),
     }),
   });
 })();`;
 
-/** Runs in the layer's world. */
+/** Runs in the layer's world, once in each document. */
 export const LAYER_SCRIPT = `(() => {
+  if (Object.prototype.hasOwnProperty.call(window, ${JSON.stringify(LAYER_STARTED_MARK)})) return;
+  Object.defineProperty(window, ${JSON.stringify(LAYER_STARTED_MARK)}, { value: true });
   const channels = window.webkit && window.webkit.messageHandlers;
   if (!channels) return;
   const call = channels[${JSON.stringify(CALL_CHANNEL)}];
@@ -169,9 +196,9 @@ export const LAYER_SCRIPT = `(() => {
   const isFragmentStep = (url) =>
     url.hash !== '' && url.href.slice(0, -url.hash.length) === location.href.split('#')[0];
 
-  // A link followed by a click (a person's or a script's). The page's own listeners, which run
-  // after this one, may cancel it: then no decision follows, and the announcement goes again.
-  window.addEventListener(
+  // A link followed by a click (a person's or a script's). The page's own listeners may cancel
+  // it, before this one or after: then no decision follows, and the announcement is withdrawn.
+  document.addEventListener(
     'click',
     (event) => {
       const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
@@ -200,7 +227,7 @@ export const LAYER_SCRIPT = `(() => {
   // A form submission: its submit event (not for form.submit()) names the button that sent it;
   // its formdata event, which no listener can cancel, comes once it goes ahead.
   const submitters = new WeakMap();
-  window.addEventListener(
+  document.addEventListener(
     'submit',
     (event) => {
       const form = event.target;
@@ -212,7 +239,7 @@ export const LAYER_SCRIPT = `(() => {
     },
     true,
   );
-  window.addEventListener(
+  document.addEventListener(
     'formdata',
     (event) => {
       const form = event.target;

@@ -6,9 +6,10 @@ import Gtk from 'gi://Gtk?version=4.0';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../../config';
+import { APP_ID, LAYER_EXTENSION_FILE, LAYER_EXTENSION_FOLDER } from '../../../config';
 import { ThrottledCollection } from '../../gnome/collection';
 import { encodeFormBody } from '../form_body';
+import { appRoot } from '../../ui/gnome/app_root';
 import {
   CALL_CHANNEL,
   LAYER_SCRIPT,
@@ -16,6 +17,7 @@ import {
   NAVIGATE_CHANNEL,
   PAGE_SCRIPT,
   PRIME_SCRIPT,
+  START_LAYER_FUNCTION,
 } from '../layer_script';
 import { parseAnnouncement, parseCall } from '../layer_messages';
 import {
@@ -61,6 +63,8 @@ const hostsByView = new WeakMap<WebKit.WebView, WebKitWebViewHost>();
  */
 export function networkSession(storage: WebKitStorage = defaultStorage()): WebKit.NetworkSession {
   if (session === undefined) {
+    // The session starts the network process, and the sandbox's paths are fixed from then on.
+    loadLayerExtension();
     session = new WebKit.NetworkSession({
       dataDirectory: storage.dataDirectory,
       cacheDirectory: storage.cacheDirectory,
@@ -79,6 +83,27 @@ export function networkSession(storage: WebKitStorage = defaultStorage()): WebKi
     });
   }
   return session;
+}
+
+/**
+ * Has every web process load the layer's extension (layer_extension.c), which starts the
+ * layer's script in a document when the page-side entry point asks. Without it no link, form
+ * or host call would reach the layer, so a missing extension stops the app here.
+ */
+function loadLayerExtension(): void {
+  const folder = GLib.build_filenamev([appRoot(), LAYER_EXTENSION_FOLDER]);
+  const file = GLib.build_filenamev([folder, LAYER_EXTENSION_FILE]);
+  if (!GLib.file_test(file, GLib.FileTest.IS_REGULAR))
+    throw new Error(`The web view layer's web process extension is missing: ${file}`);
+  const context = WebKit.WebContext.get_default();
+  // The web process runs in a sandbox, which sees only the paths it is given before it starts.
+  context.add_path_to_sandbox(folder, true);
+  context.connect('initialize-web-process-extensions', () => {
+    context.set_web_process_extensions_directory(folder);
+    context.set_web_process_extensions_initialization_user_data(
+      new GLib.Variant('(sss)', [LAYER_WORLD, START_LAYER_FUNCTION, LAYER_SCRIPT]),
+    );
+  });
 }
 
 /** The user's data and cache directories of the app, named by its application id. */
@@ -111,17 +136,8 @@ export class WebKitWebViewHost implements WebViewController {
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
     this._settings = configuration.settings;
+    // The layer's own script is started by the web process extension, document by document.
     const contentManager = new WebKit.UserContentManager();
-    contentManager.add_script(
-      WebKit.UserScript.new_for_world(
-        LAYER_SCRIPT,
-        WebKit.UserContentInjectedFrames.ALL_FRAMES,
-        WebKit.UserScriptInjectionTime.START,
-        LAYER_WORLD,
-        null,
-        null,
-      ),
-    );
     for (const source of [PAGE_SCRIPT, ...configuration.initialUserScripts.map((s) => s.source)]) {
       contentManager.add_script(
         WebKit.UserScript.new(
@@ -631,7 +647,7 @@ function webKitSettings(configuration: WebViewConfiguration): WebKit.Settings {
   webkitSettings.set_javascript_can_open_windows_automatically(false);
   // With this feature, WebCore puts off the web process's timed full collections for as long as
   // smaller ones keep coming, and runs them only in the idle time after a rendering update. Each
-  // frame's layer world adds a script global object to collect, so in long use the smaller
+  // document that the layer starts in adds a script global object to collect, so in long use the smaller
   // collections never stop and the idle time never comes: every page ever shown stayed in the
   // web process's memory, hundreds of MiB per thousand navigations. Without it, the
   // JavaScript engine's own timer collects them.
