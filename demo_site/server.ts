@@ -677,7 +677,8 @@ document.addEventListener('click', (event) => {
 /**
  * A third-party frame for the web view layer's tests. On the message "forge" it tries, 40
  * times, to pass navigations and calls off as the top frame's on every channel a page can
- * reach (the layer's channels, its relay events, a forged form event aimed at the top frame),
+ * reach (the layer's channels, its relay events, a forged form event aimed at the top frame,
+ * the top frame's announcement function),
  * then says "forged" to its parent; on "post" it submits a form to its own site.
  */
 function layerFramePage(homeOrigin: string): Reply {
@@ -698,6 +699,8 @@ const tries = [
     document.getElementById('top-form').dispatchEvent(new FormDataEvent('formdata', { formData: data }));
   },
   () => parent.postMessage(claim, '*'),
+  () => window.tovrinAnnounceNavigation(JSON.stringify(claim)),
+  () => parent.tovrinAnnounceNavigation(JSON.stringify(claim)),
 ];
 addEventListener('message', (event) => {
   if (event.data === 'post') document.getElementById('form').submit();

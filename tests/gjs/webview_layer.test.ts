@@ -6,7 +6,6 @@ import {
   LAYER_STARTED_MARK,
   LAYER_WORLD,
   NAVIGATE_CHANNEL,
-  START_LAYER_FUNCTION,
 } from '../../src/platform/webview/layer_script';
 import {
   type DownloadStartRequest,
@@ -425,6 +424,37 @@ const rows: Row[] = [
     },
   },
   {
+    name: 'a page that rewrites itself with document.open() still has its form POSTs announced',
+    start: '/welcome',
+    run: (view) =>
+      page(
+        view,
+        `document.open();
+         document.write('<form id="f" method="post" action="/form-target?rewritten"><input name="k" value="v"></form>');
+         document.close();
+         document.getElementById('f').requestSubmit();`,
+      ),
+    decided: { [home('/form-target?rewritten')]: [main('POST', 'k=v')] },
+  },
+  {
+    name: 'a form that a frame written by its parent aims at the top is for the main frame, with its body',
+    start: '/welcome',
+    run: (view) =>
+      page(
+        view,
+        `const frame = document.createElement('iframe');
+         document.body.append(frame);
+         setTimeout(() => {
+           const doc = frame.contentDocument;
+           doc.open();
+           doc.write('<form id="f" method="post" action="/form-target?written" target="_top"><input name="k" value="v"></form>');
+           doc.close();
+           doc.getElementById('f').requestSubmit();
+         }, 300);`,
+      ),
+    decided: { [home('/form-target?written')]: [main('POST', 'k=v')] },
+  },
+  {
     name: 'a sub-frame form POST carries its body',
     start: '/layer',
     run: (view) => tellFrame(view, 'post'),
@@ -606,7 +636,7 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   view.window.destroy();
 });
 
-test("the layer starts in a document once it is needed, and a gone frame's call harms nothing", async () => {
+test("the top frame's layer starts only for a host call, and a gone frame's call harms nothing", async () => {
   const view = openView(`${demo.home}/welcome`);
   const controller = await waitFor('the controller', () => view.controller());
   await waitFor('the page', () => view.stops.length > 0);
@@ -622,12 +652,14 @@ test("the layer starts in a document once it is needed, and a gone frame's call 
         null,
       )
     ).to_string();
-  assertEqual(await layerStarted(), 'false');
-  assertEqual(await page(view, `return typeof window.${START_LAYER_FUNCTION};`), 'undefined');
+  // The top frame's links and forms are watched from its own world.
   await page(
     view,
     "document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));",
   );
+  assertEqual(await layerStarted(), 'false');
+  await page(view, "void window.tovrinHost.callHandler('Echo', 'first');");
+  await waitFor('the first call', () => calls.includes('first'));
   assertEqual(await layerStarted(), 'true');
 
   // A frame's entry point outlives the frame: a call through it then reaches no handler, and the
@@ -646,7 +678,30 @@ test("the layer starts in a document once it is needed, and a gone frame's call 
   );
   await waitFor('the call after', () => calls.includes('after'));
   await delay(300);
-  assertDeepEqual(calls, ['after']);
+  assertDeepEqual(calls, ['first', 'after']);
+  view.window.destroy();
+});
+
+test('a document opened again with document.open() after the layer started answers its calls', async () => {
+  const view = openView(`${demo.home}/welcome`);
+  const controller = await waitFor('the controller', () => view.controller());
+  await waitFor('the page', () => view.stops.length > 0);
+  const calls: unknown[] = [];
+  controller.addJavaScriptHandler('Echo', (args) => {
+    calls.push(args[0]);
+    return 'answer';
+  });
+  await page(
+    view,
+    `window.tovrinHost.callHandler('Echo', 'before open').then(() => {
+       document.open();
+       document.write('<p>Written again</p>');
+       document.close();
+       window.tovrinHost.callHandler('Echo', 'after open').then((value) => { window.answer = value; });
+     });`,
+  );
+  await waitFor('the answer', async () => (await page(view, 'return window.answer;')) === 'answer');
+  assertDeepEqual(calls, ['before open', 'after open']);
   view.window.destroy();
 });
 

@@ -5,13 +5,14 @@
 // (`origin`, `top`, the DOM's prototypes). That world
 // - answers the page's host calls, adding the calling frame's real origin and whether it is
 //   the top frame, so that a host handler knows who called without trusting the page;
-// - announces each navigation that a link or a form of its frame starts (destination, whether
-//   it navigates the top frame, a submitted form's entries) just before the host's navigation
-//   decision, which knows neither. It watches the DOM's click, submit and formdata events:
-//   the Navigation API's navigate event would also see script navigations, but with it WebKit
-//   lists the session history for every new document, which slows every navigation by half;
-// - turns links and forms that would open a new window into navigations of the top frame, as
-//   the app has one view.
+// - in sub-frames, announces each navigation that a link or a form of its frame starts
+//   (destination, whether it navigates the top frame, a submitted form's entries) just before
+//   the host's navigation decision, which knows neither, and turns links and forms that would
+//   open a new window into navigations of the top frame, as the app has one view. It watches
+//   the DOM's click, submit and formdata events: the Navigation API's navigate event would also
+//   see script navigations, but with it WebKit lists the session history for every new
+//   document, which slows every navigation by half. The top frame does the same from its own
+//   page world (see NAVIGATION_WATCHER).
 //
 // The page-side entry point lives in the page's own world, injected before any other script
 // into every frame at document start, where page script can call it. It hands each call to the
@@ -19,12 +20,13 @@
 // document (its own frame or a same-origin one) can send it, and whatever it claims about itself
 // is ignored.
 //
-// A script world costs every document it runs in a global object of its own, so the layer's
-// world starts in a document only when the document first needs it: the web process extension
-// (layer_extension.c) gives each document a function that starts it, and the entry point calls
-// that function on the first pointer press, key press, click, submission or host call. The
-// entry point's listeners come first on the window, so the layer's own, on the document, still
-// see the event that started them.
+// A script world costs every document it runs in a global object of its own, a millisecond or
+// more of each navigation, so the layer's world starts in a document only when the document
+// first needs it: the web process extension (layer_extension.c) gives each document a function
+// that starts it, and the entry point calls that function on a host call and, in a sub-frame,
+// on the first pointer press, key press, click or submission. The entry point's listeners come
+// first on the window, so the layer's own, on the document, still see the event that started
+// them.
 
 /** The page-side entry point: `window[ENTRY_POINT].callHandler(name, ...args)`. */
 export const ENTRY_POINT = 'tovrinHost';
@@ -36,9 +38,17 @@ export const CALL_CHANNEL = 'tovrinHostCall';
 export const NAVIGATE_CHANNEL = 'tovrinNavigate';
 /** The function that the web process extension gives each document, to start the layer in it. */
 export const START_LAYER_FUNCTION = 'tovrinStartLayer';
+/**
+ * The function that the web process extension gives the top frame's documents, to announce a
+ * navigation (JSON text), and the name of the message to the host that carries it.
+ */
+export const ANNOUNCE_FUNCTION = 'tovrinAnnounceNavigation';
+export const ANNOUNCE_MESSAGE = 'tovrin-announce-navigation';
 /** A mark on the layer world's window: its script has run in this document. */
 export const LAYER_STARTED_MARK = 'tovrinLayerStarted';
-/** Events on which the layer starts: what comes before any link, form or call it must see. */
+/** A mark on a document's root element: the entry point's listeners are set up for it. */
+const ROOT_MARK = 'tovrinListening';
+/** Events on which the layer starts in a sub-frame: what comes before any link or form it must see. */
 const START_EVENTS = ['pointerdown', 'keydown', 'click', 'submit', 'formdata'];
 
 /**
@@ -58,111 +68,17 @@ const REPLY_EVENT = 'tovrin-host-reply';
 const READY_EVENT = 'tovrin-host-ready';
 
 /**
- * Runs in the page's world: the entry point, starting the layer's world and relaying each call
- * and its answer. A call that the layer's world has not taken (it cancels each call event it
- * takes) waits until that world says it is ready.
+ * Watches the links and forms of a frame, announcing each navigation that they start through
+ * `announce(message)`, and retargets those that would open a new window. Sub-frames run it in
+ * the layer's world, which their page script cannot reach. The top frame runs it in its own
+ * page world, announcing through a function that the web process extension gives the top
+ * frame's documents alone: the page's script can call that function too, or change what the
+ * watcher sees, but it could announce nothing that it could not make happen itself, by
+ * clicking a link or sending a form of its own. So the top frame needs no script world of its
+ * own for its navigations.
  */
-export const PAGE_SCRIPT = `(() => {
-  if (Object.prototype.hasOwnProperty.call(window, ${JSON.stringify(ENTRY_POINT)})) return;
-  const startLayerWorld = window[${JSON.stringify(START_LAYER_FUNCTION)}];
-  delete window[${JSON.stringify(START_LAYER_FUNCTION)}];
-  const startEvents = ${JSON.stringify(START_EVENTS)};
-  let started = false;
-  const startLayer = () => {
-    if (started || typeof startLayerWorld !== 'function') return;
-    started = true;
-    for (const type of startEvents) removeEventListener(type, startLayer, true);
-    startLayerWorld();
-  };
-  for (const type of startEvents) addEventListener(type, startLayer, true);
-  const target = document;
-  const dispatch = EventTarget.prototype.dispatchEvent;
-  const Custom = CustomEvent;
-  const stringify = JSON.stringify;
-  const parse = JSON.parse;
-  const pending = new Map();
-  let waiting = [];
-  let lastId = 0;
-  const send = (detail) =>
-    !dispatch.call(target, new Custom(${JSON.stringify(CALL_EVENT)}, { detail, cancelable: true }));
-  target.addEventListener(${JSON.stringify(READY_EVENT)}, () => {
-    waiting = waiting.filter((detail) => !send(detail));
-  });
-  target.addEventListener(${JSON.stringify(REPLY_EVENT)}, (event) => {
-    let reply;
-    try {
-      reply = parse(event.detail);
-    } catch (error) {
-      return;
-    }
-    const call = reply && pending.get(reply.id);
-    if (!call) return;
-    pending.delete(reply.id);
-    if (typeof reply.error === 'string') call.reject(new Error(reply.error));
-    else call.resolve(reply.value);
-  });
-  Object.defineProperty(window, ${JSON.stringify(ENTRY_POINT)}, {
-    value: Object.freeze({
-      callHandler: (name, ...args) =>
-        new Promise((resolve, reject) => {
-          const id = ++lastId;
-          const detail = stringify({ id, name: String(name), args });
-          pending.set(id, { resolve, reject });
-          startLayer();
-          if (!send(detail)) waiting.push(detail);
-        }),
-    }),
-  });
-})();`;
-
-/** Runs in the layer's world, once in each document. */
-export const LAYER_SCRIPT = `(() => {
-  if (Object.prototype.hasOwnProperty.call(window, ${JSON.stringify(LAYER_STARTED_MARK)})) return;
-  Object.defineProperty(window, ${JSON.stringify(LAYER_STARTED_MARK)}, { value: true });
-  const channels = window.webkit && window.webkit.messageHandlers;
-  if (!channels) return;
-  const call = channels[${JSON.stringify(CALL_CHANNEL)}];
-  const navigate = channels[${JSON.stringify(NAVIGATE_CHANNEL)}];
+const NAVIGATION_WATCHER = `(announce) => {
   const isTop = () => window.top === window;
-
-  document.addEventListener(${JSON.stringify(CALL_EVENT)}, (event) => {
-    if (!(event instanceof CustomEvent) || typeof event.detail !== 'string') return;
-    let request;
-    try {
-      request = JSON.parse(event.detail);
-    } catch (error) {
-      return;
-    }
-    if (!request || typeof request.id !== 'number' || typeof request.name !== 'string') return;
-    event.preventDefault();
-    const reply = (answer) =>
-      document.dispatchEvent(
-        new CustomEvent(${JSON.stringify(REPLY_EVENT)}, {
-          detail: JSON.stringify(Object.assign({ id: request.id }, answer)),
-        }),
-      );
-    call
-      .postMessage({
-        name: request.name,
-        args: Array.isArray(request.args) ? request.args : [],
-        origin: window.origin,
-        isMainFrame: isTop(),
-      })
-      .then(
-        (value) => reply({ value }),
-        (error) => reply({ error: String((error && error.message) || error) }),
-      );
-  });
-
-  document.dispatchEvent(new CustomEvent(${JSON.stringify(READY_EVENT)}));
-
-  const announce = (message) => {
-    try {
-      navigate.postMessage(message);
-    } catch (error) {
-      // The announcement is advisory; the navigation goes on without it.
-    }
-  };
   const baseTarget = () => {
     const base = document.querySelector('base[target]');
     return base === null ? '' : base.getAttribute('target');
@@ -198,78 +114,212 @@ export const LAYER_SCRIPT = `(() => {
 
   // A link followed by a click (a person's or a script's). The page's own listeners may cancel
   // it, before this one or after: then no decision follows, and the announcement is withdrawn.
-  document.addEventListener(
-    'click',
-    (event) => {
-      const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
-      if (!link || typeof link.href !== 'string') return;
-      retarget(link, 'target');
-      // Only a mouse event follows a link.
-      if (!(event instanceof MouseEvent)) return;
-      if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
-        return;
-      const isMainFrame = targetsTop(link.getAttribute('target'));
-      let url;
-      try {
-        url = new URL(link.href);
-      } catch (error) {
-        return;
-      }
-      if (isMainFrame === undefined || !isWeb(url) || isFragmentStep(url)) return;
-      announce({ url: url.href, isMainFrame, form: null });
-      setTimeout(() => {
-        if (event.defaultPrevented) announce({ url: url.href, isMainFrame, withdrawn: true });
-      }, 0);
-    },
-    true,
-  );
+  const onClick = (event) => {
+    const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
+    if (!link || typeof link.href !== 'string') return;
+    retarget(link, 'target');
+    // Only a mouse event follows a link.
+    if (!(event instanceof MouseEvent)) return;
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
+      return;
+    const isMainFrame = targetsTop(link.getAttribute('target'));
+    let url;
+    try {
+      url = new URL(link.href);
+    } catch (error) {
+      return;
+    }
+    if (isMainFrame === undefined || !isWeb(url) || isFragmentStep(url)) return;
+    announce({ url: url.href, isMainFrame, form: null });
+    setTimeout(() => {
+      if (event.defaultPrevented) announce({ url: url.href, isMainFrame, withdrawn: true });
+    }, 0);
+  };
 
   // A form submission: its submit event (not for form.submit()) names the button that sent it;
   // its formdata event, which no listener can cancel, comes once it goes ahead.
   const submitters = new WeakMap();
-  document.addEventListener(
-    'submit',
-    (event) => {
-      const form = event.target;
-      if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
-      const submitter = event.submitter;
-      if (submitter && submitter.hasAttribute('formtarget')) retarget(submitter, 'formtarget');
-      else retarget(form, 'target');
-      submitters.set(form, submitter);
-    },
-    true,
-  );
-  document.addEventListener(
-    'formdata',
-    (event) => {
-      const form = event.target;
-      // A page can dispatch a formdata event of its own, but only a submission fires a trusted one.
-      if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
-      retarget(form, 'target');
-      const submitter = submitters.get(form);
-      submitters.delete(form);
-      const has = (name) => Boolean(submitter) && submitter.hasAttribute(name);
-      const method = has('formmethod') ? submitter.formMethod : form.method;
-      const target = has('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
-      const isMainFrame = targetsTop(target);
-      let url;
-      try {
-        url = new URL(has('formaction') ? submitter.formAction : form.action);
-      } catch (error) {
-        return;
-      }
-      if (method === 'dialog' || isMainFrame === undefined || !isWeb(url)) return;
-      const entries = [];
-      for (const [name, value] of event.formData) {
-        entries.push([name, typeof value === 'string' ? value : String(value.name || '')]);
-      }
-      if (method === 'get') {
-        url.search = '?' + new URLSearchParams(entries).toString();
-        announce({ url: url.href, isMainFrame, form: null });
-      } else {
-        announce({ url: url.href, isMainFrame, form: entries });
-      }
-    },
-    true,
-  );
+  const onSubmit = (event) => {
+    const form = event.target;
+    if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
+    const submitter = event.submitter;
+    if (submitter && submitter.hasAttribute('formtarget')) retarget(submitter, 'formtarget');
+    else retarget(form, 'target');
+    submitters.set(form, submitter);
+  };
+  const onFormData = (event) => {
+    const form = event.target;
+    // A page can dispatch a formdata event of its own, but only a submission fires a trusted one.
+    if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
+    retarget(form, 'target');
+    const submitter = submitters.get(form);
+    submitters.delete(form);
+    const has = (name) => Boolean(submitter) && submitter.hasAttribute(name);
+    const method = has('formmethod') ? submitter.formMethod : form.method;
+    const target = has('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
+    const isMainFrame = targetsTop(target);
+    let url;
+    try {
+      url = new URL(has('formaction') ? submitter.formAction : form.action);
+    } catch (error) {
+      return;
+    }
+    if (method === 'dialog' || isMainFrame === undefined || !isWeb(url)) return;
+    const entries = [];
+    for (const [name, value] of event.formData) {
+      entries.push([name, typeof value === 'string' ? value : String(value.name || '')]);
+    }
+    if (method === 'get') {
+      url.search = '?' + new URLSearchParams(entries).toString();
+      announce({ url: url.href, isMainFrame, form: null });
+    } else {
+      announce({ url: url.href, isMainFrame, form: entries });
+    }
+  };
+  // Listening again adds nothing where these listeners are already in place.
+  return () => {
+    document.addEventListener('click', onClick, true);
+    document.addEventListener('submit', onSubmit, true);
+    document.addEventListener('formdata', onFormData, true);
+  };
+}`;
+
+/**
+ * Runs in the page's world: the entry point, starting the layer's world and relaying each call
+ * and its answer. A call that the layer's world has not taken (it cancels each call event it
+ * takes) waits until that world says it is ready.
+ *
+ * document.open() takes every listener off the document and its window, in every world, and
+ * WebKit then runs this script again for the new root element; so the listeners of the page's
+ * world are set up once for each root element, and each call starts the layer's world, which
+ * then listens again too.
+ */
+export const PAGE_SCRIPT = `(() => {
+  const root = document.documentElement;
+  if (root !== null) {
+    if (Object.prototype.hasOwnProperty.call(root, ${JSON.stringify(ROOT_MARK)})) return;
+    Object.defineProperty(root, ${JSON.stringify(ROOT_MARK)}, { value: true });
+  }
+  const startLayerWorld = window[${JSON.stringify(START_LAYER_FUNCTION)}];
+  const announceNavigation = window[${JSON.stringify(ANNOUNCE_FUNCTION)}];
+  const startLayer = () => {
+    if (typeof startLayerWorld === 'function') startLayerWorld();
+  };
+  const stringify = JSON.stringify;
+  if (typeof announceNavigation === 'function') {
+    (${NAVIGATION_WATCHER})((message) => announceNavigation(stringify(message)))();
+  } else {
+    const startEvents = ${JSON.stringify(START_EVENTS)};
+    const startOnce = () => {
+      for (const type of startEvents) removeEventListener(type, startOnce, true);
+      startLayer();
+    };
+    for (const type of startEvents) addEventListener(type, startOnce, true);
+  }
+  if (Object.prototype.hasOwnProperty.call(window, ${JSON.stringify(ENTRY_POINT)})) return;
+
+  const target = document;
+  const dispatch = EventTarget.prototype.dispatchEvent;
+  const listen = EventTarget.prototype.addEventListener;
+  const Custom = CustomEvent;
+  const parse = JSON.parse;
+  const pending = new Map();
+  let waiting = [];
+  let lastId = 0;
+  const send = (detail) =>
+    !dispatch.call(target, new Custom(${JSON.stringify(CALL_EVENT)}, { detail, cancelable: true }));
+  const onReady = () => {
+    waiting = waiting.filter((detail) => !send(detail));
+  };
+  const onReply = (event) => {
+    let reply;
+    try {
+      reply = parse(event.detail);
+    } catch (error) {
+      return;
+    }
+    const call = reply && pending.get(reply.id);
+    if (!call) return;
+    pending.delete(reply.id);
+    if (typeof reply.error === 'string') call.reject(new Error(reply.error));
+    else call.resolve(reply.value);
+  };
+  Object.defineProperty(window, ${JSON.stringify(ENTRY_POINT)}, {
+    value: Object.freeze({
+      callHandler: (name, ...args) =>
+        new Promise((resolve, reject) => {
+          const id = ++lastId;
+          const detail = stringify({ id, name: String(name), args });
+          pending.set(id, { resolve, reject });
+          // Listening again adds nothing, unless document.open() took these listeners away.
+          listen.call(target, ${JSON.stringify(READY_EVENT)}, onReady);
+          listen.call(target, ${JSON.stringify(REPLY_EVENT)}, onReply);
+          startLayer();
+          if (!send(detail)) waiting.push(detail);
+        }),
+    }),
+  });
+})();`;
+
+/**
+ * Runs in the layer's world, set up once in each document; run again, it only listens again, in
+ * case document.open() took its listeners away.
+ */
+export const LAYER_SCRIPT = `(() => {
+  const listenAgain = window[${JSON.stringify(LAYER_STARTED_MARK)}];
+  if (typeof listenAgain === 'function') {
+    listenAgain();
+    return;
+  }
+  const channels = window.webkit && window.webkit.messageHandlers;
+  if (!channels) return;
+  const call = channels[${JSON.stringify(CALL_CHANNEL)}];
+  const navigate = channels[${JSON.stringify(NAVIGATE_CHANNEL)}];
+  const isTop = () => window.top === window;
+
+  const onCall = (event) => {
+    if (!(event instanceof CustomEvent) || typeof event.detail !== 'string') return;
+    let request;
+    try {
+      request = JSON.parse(event.detail);
+    } catch (error) {
+      return;
+    }
+    if (!request || typeof request.id !== 'number' || typeof request.name !== 'string') return;
+    event.preventDefault();
+    const reply = (answer) =>
+      document.dispatchEvent(
+        new CustomEvent(${JSON.stringify(REPLY_EVENT)}, {
+          detail: JSON.stringify(Object.assign({ id: request.id }, answer)),
+        }),
+      );
+    call
+      .postMessage({
+        name: request.name,
+        args: Array.isArray(request.args) ? request.args : [],
+        origin: window.origin,
+        isMainFrame: isTop(),
+      })
+      .then(
+        (value) => reply({ value }),
+        (error) => reply({ error: String((error && error.message) || error) }),
+      );
+  };
+  // The top frame's links and forms are watched from its page world; see NAVIGATION_WATCHER.
+  const watchNavigations = isTop()
+    ? () => undefined
+    : (${NAVIGATION_WATCHER})((message) => {
+        try {
+          navigate.postMessage(message);
+        } catch (error) {
+          // The announcement is advisory; the navigation goes on without it.
+        }
+      });
+  const listen = () => {
+    document.addEventListener(${JSON.stringify(CALL_EVENT)}, onCall);
+    watchNavigations();
+    document.dispatchEvent(new CustomEvent(${JSON.stringify(READY_EVENT)}));
+  };
+  Object.defineProperty(window, ${JSON.stringify(LAYER_STARTED_MARK)}, { value: listen });
+  listen();
 })();`;

@@ -1,28 +1,36 @@
 /*
- * The web view layer's part in the web process: it starts the layer's script world in a
- * document only when that document first needs it.
+ * The web view layer's part in the web process.
  *
  * WebKit gives a script world a global object of its own in every document and frame that a
  * script of that world runs in, and setting one up costs the web process a millisecond or more
- * on every navigation. Most documents never need the layer: it is needed only once a person
- * points, types or clicks, a link is clicked or a form submitted, or the page calls the host.
- * So WebKit injects no script into the layer's world; instead this extension gives every
- * document's own world a function that starts the layer's script in that document, and the
- * page-side entry point calls it at the first of those moments. Calling it again does nothing,
- * as the layer's script runs once per document; page script that calls it only starts the
- * layer early.
+ * on every navigation. Most documents never need the layer's world: a sub-frame needs it only
+ * once a person points, types or clicks in it, or a link or form of it is used, and any frame
+ * once it calls the host. So WebKit injects no script into the layer's world; instead this
+ * extension gives every document's own world a function that starts the layer's script in that
+ * document, and the page-side entry point calls it at the first of those moments. Calling it
+ * again does nothing, as the layer's script runs once per document; page script that calls it
+ * only starts the layer early.
  *
- * The host passes the layer world's name, the function's name and the layer's script as the
- * extension's initialisation data, a (sss) tuple.
+ * The top frame's navigations are watched from its own world instead. Its documents get a
+ * second function, which hands an announcement (JSON text) to the host as a message of the
+ * page; no other frame gets it, so no other frame can announce as the top frame. Its own script
+ * can call it, but it could announce nothing that it could not make happen itself, by clicking
+ * a link or sending a form of its own.
+ *
+ * The host passes, as the extension's initialisation data, an (sssss) tuple: the layer world's
+ * name, the names of the two functions, the name of the announcement message and the layer's
+ * script.
  */
 #include <webkit/webkit-web-process-extension.h>
 
 static WebKitScriptWorld *layer_world;
 static char *start_function_name;
+static char *announce_function_name;
+static char *announce_message_name;
 static char *layer_script;
 
 static void
-free_frame_reference (gpointer reference)
+free_weak_reference (gpointer reference)
 {
   g_weak_ref_clear (reference);
   g_free (reference);
@@ -52,25 +60,51 @@ start_layer (GPtrArray *arguments, gpointer frame_reference)
 }
 
 static void
+announce_navigation (GPtrArray *arguments, gpointer page_reference)
+{
+  if (arguments->len != 1 || !jsc_value_is_string (g_ptr_array_index (arguments, 0)))
+    return;
+  WebKitWebPage *page = g_weak_ref_get (page_reference);
+  if (page == NULL)
+    return;
+  char *text = jsc_value_to_string (g_ptr_array_index (arguments, 0));
+  if (g_utf8_validate (text, -1, NULL)) {
+    WebKitUserMessage *message =
+        webkit_user_message_new (announce_message_name, g_variant_new_take_string (text));
+    webkit_web_page_send_message_to_view (page, message, NULL, NULL, NULL);
+  } else {
+    g_free (text);
+  }
+  g_object_unref (page);
+}
+
+static void
+define_function (JSCContext *context, const char *name, GCallback callback, GObject *target)
+{
+  GWeakRef *reference = g_new0 (GWeakRef, 1);
+  g_weak_ref_init (reference, target);
+  JSCValue *function = jsc_value_new_function_variadic (context, name, callback, reference,
+                                                        free_weak_reference, G_TYPE_NONE);
+  JSCValue *global = jsc_context_get_global_object (context);
+  /* Neither writable nor configurable: page script can call it but not put another in its place,
+   * and the entry point finds it again in a document that document.open() emptied. */
+  jsc_value_object_define_property_data (global, name, 0, function);
+  g_object_unref (global);
+  g_object_unref (function);
+}
+
+static void
 window_object_cleared (WebKitScriptWorld *world, WebKitWebPage *page, WebKitFrame *frame,
                        gpointer user_data)
 {
-  (void) page;
   (void) user_data;
   JSCContext *context = webkit_frame_get_js_context_for_script_world (frame, world);
   if (context == NULL)
     return;
-  GWeakRef *frame_reference = g_new0 (GWeakRef, 1);
-  g_weak_ref_init (frame_reference, frame);
-  JSCValue *start = jsc_value_new_function_variadic (context, start_function_name,
-                                                     G_CALLBACK (start_layer), frame_reference,
-                                                     free_frame_reference, G_TYPE_NONE);
-  JSCValue *global = jsc_context_get_global_object (context);
-  /* Configurable, so that the entry point can take it off the window once it holds it. */
-  jsc_value_object_define_property_data (global, start_function_name,
-                                         JSC_VALUE_PROPERTY_CONFIGURABLE, start);
-  g_object_unref (global);
-  g_object_unref (start);
+  define_function (context, start_function_name, G_CALLBACK (start_layer), G_OBJECT (frame));
+  if (webkit_frame_is_main_frame (frame))
+    define_function (context, announce_function_name, G_CALLBACK (announce_navigation),
+                     G_OBJECT (page));
   g_object_unref (context);
 }
 
@@ -79,17 +113,16 @@ webkit_web_process_extension_initialize_with_user_data (WebKitWebProcessExtensio
                                                         GVariant *user_data)
 {
   (void) extension;
-  if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE ("(sss)"))) {
-    g_warning ("The web view layer's extension got no (sss) initialisation data");
+  if (user_data == NULL || !g_variant_is_of_type (user_data, G_VARIANT_TYPE ("(sssss)"))) {
+    g_warning ("The web view layer's extension got no (sssss) initialisation data");
     return;
   }
+  /* Made before the host's script message handlers reach this process, which then find it by
+   * its name; made later, it would be another world of the same name, without them. */
   const char *world_name;
-  const char *function_name;
-  const char *script;
-  g_variant_get (user_data, "(&s&s&s)", &world_name, &function_name, &script);
+  g_variant_get (user_data, "(&sssss)", &world_name, &start_function_name,
+                 &announce_function_name, &announce_message_name, &layer_script);
   layer_world = webkit_script_world_new_with_name (world_name);
-  start_function_name = g_strdup (function_name);
-  layer_script = g_strdup (script);
   g_signal_connect (webkit_script_world_get_default (), "window-object-cleared",
                     G_CALLBACK (window_object_cleared), NULL);
 }

@@ -11,6 +11,8 @@ import { ThrottledCollection } from '../../gnome/collection';
 import { encodeFormBody } from '../form_body';
 import { appRoot } from '../../ui/gnome/app_root';
 import {
+  ANNOUNCE_FUNCTION,
+  ANNOUNCE_MESSAGE,
   CALL_CHANNEL,
   LAYER_SCRIPT,
   LAYER_WORLD,
@@ -19,7 +21,7 @@ import {
   PRIME_SCRIPT,
   START_LAYER_FUNCTION,
 } from '../layer_script';
-import { parseAnnouncement, parseCall } from '../layer_messages';
+import { type AnnouncementMessage, parseAnnouncement, parseCall } from '../layer_messages';
 import {
   type JudgedNavigation,
   NavigationAnnouncements,
@@ -101,7 +103,13 @@ function loadLayerExtension(): void {
   context.connect('initialize-web-process-extensions', () => {
     context.set_web_process_extensions_directory(folder);
     context.set_web_process_extensions_initialization_user_data(
-      new GLib.Variant('(sss)', [LAYER_WORLD, START_LAYER_FUNCTION, LAYER_SCRIPT]),
+      new GLib.Variant('(sssss)', [
+        LAYER_WORLD,
+        START_LAYER_FUNCTION,
+        ANNOUNCE_FUNCTION,
+        ANNOUNCE_MESSAGE,
+        LAYER_SCRIPT,
+      ]),
     );
   });
 }
@@ -278,12 +286,28 @@ export class WebKitWebViewHost implements WebViewController {
     contentManager.connect(
       `script-message-received::${NAVIGATE_CHANNEL}`,
       (_manager: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
-        const message = parseAnnouncement(parseJson(value));
-        if (message === undefined) return;
-        if (message.withdrawn) this._announcements.withdraw(message.url, message.isMainFrame);
-        else this._announcements.announce(message.announcement);
+        this._takeAnnouncement(parseAnnouncement(parseJson(value)));
       },
     );
+    // The top frame's announcements, which only the top frame's documents can send.
+    this.view.connect(
+      'user-message-received',
+      (_view: WebKit.WebView, message: WebKit.UserMessage): boolean => {
+        if (message.get_name() !== ANNOUNCE_MESSAGE) return false;
+        const parameters = message.get_parameters();
+        const text = parameters?.get_type_string() === 's' ? parameters.get_string()[0] : '';
+        const announcement = parseAnnouncement(parseJsonText(text));
+        if (announcement !== undefined && isForMainFrame(announcement))
+          this._takeAnnouncement(announcement);
+        return true;
+      },
+    );
+  }
+
+  private _takeAnnouncement(message: AnnouncementMessage | undefined): void {
+    if (message === undefined) return;
+    if (message.withdrawn) this._announcements.withdraw(message.url, message.isMainFrame);
+    else this._announcements.announce(message.announcement);
   }
 
   private async _answerCall(
@@ -711,11 +735,20 @@ function navigationKind(type: WebKit.NavigationType): NavigationKind {
 }
 
 function parseJson(value: JavaScriptCore.Value): unknown {
+  return parseJsonText(value.to_json(0) ?? 'null');
+}
+
+function parseJsonText(text: string): unknown {
   try {
-    return JSON.parse(value.to_json(0) ?? 'null') as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
     return null;
   }
+}
+
+/** The top frame announces only its own navigations. */
+function isForMainFrame(message: AnnouncementMessage): boolean {
+  return message.withdrawn ? message.isMainFrame : message.announcement.isMainFrame;
 }
 
 function logError(error: unknown, what: string): void {
