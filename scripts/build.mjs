@@ -68,11 +68,11 @@ const { LAYER_EXTENSION_FOLDER, LAYER_EXTENSION_FILE } = await tsImport(
 );
 const extensionOut = join(out, LAYER_EXTENSION_FOLDER);
 mkdirSync(extensionOut, { recursive: true });
+const words = (text) => (text ?? '').split(/\s+/).filter((word) => word !== '');
 const pkgConfig = (flag) =>
-  execFileSync('pkg-config', [flag, 'webkitgtk-web-process-extension-6.0'], { encoding: 'utf8' })
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word !== '');
+  words(
+    execFileSync('pkg-config', [flag, 'webkitgtk-web-process-extension-6.0'], { encoding: 'utf8' }),
+  );
 execFileSync(
   process.env.CC ?? 'cc',
   [
@@ -81,12 +81,13 @@ execFileSync(
     '-O2',
     '-Wall',
     '-Wextra',
-    '-Werror',
+    ...words(process.env.CFLAGS),
     ...pkgConfig('--cflags'),
     '-o',
     join(extensionOut, LAYER_EXTENSION_FILE),
     join(root, 'src/platform/webview/gnome/layer_extension.c'),
     ...pkgConfig('--libs'),
+    ...words(process.env.LDFLAGS),
   ],
   { stdio: 'inherit' },
 );

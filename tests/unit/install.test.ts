@@ -44,6 +44,7 @@ describe('install with Meson', () => {
       'usr/bin/pellucor-tovrin',
       'usr/share/com.pellucor.Tovrin/main.js',
       'usr/share/com.pellucor.Tovrin/assets/icon/ui-brisel/home.svg',
+      'usr/share/com.pellucor.Tovrin/web-process-extension/libtovrin-layer.so',
       'usr/share/applications/com.pellucor.Tovrin.desktop',
       'usr/share/dbus-1/services/com.pellucor.Tovrin.service',
       'usr/share/metainfo/com.pellucor.Tovrin.metainfo.xml',

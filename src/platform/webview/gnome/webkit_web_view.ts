@@ -419,6 +419,14 @@ export class WebKitWebViewHost implements WebViewController {
     this.view
       .evaluate_javascript(PRIME_SCRIPT, -1, LAYER_WORLD, null, null)
       .catch((error: unknown) => logError(error, 'message channel not primed'));
+    // A web process that could not load the layer's extension sees no link, form or host call.
+    this.view
+      .evaluate_javascript(`typeof window.${START_LAYER_FUNCTION}`, -1, null, null, null)
+      .then((type) => {
+        if (type.to_string() !== 'function')
+          console.warn("The web process has not loaded the web view layer's extension");
+      })
+      .catch((error: unknown) => logError(error, 'web process extension not checked'));
   }
 
   /**
