@@ -48,7 +48,7 @@ export const ANNOUNCE_MESSAGE = 'tovrin-announce-navigation';
 export const LAYER_STARTED_MARK = 'tovrinLayerStarted';
 /** A mark on a document's root element: the entry point's listeners are set up for it. */
 const ROOT_MARK = 'tovrinListening';
-/** Events on which the layer starts in a sub-frame: what comes before any link or form it must see. */
+/** Events that start the layer in a sub-frame: what comes before a link or form it must see. */
 const START_EVENTS = ['pointerdown', 'keydown', 'click', 'submit', 'formdata'];
 
 /**

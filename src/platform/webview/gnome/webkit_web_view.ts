@@ -679,10 +679,10 @@ function webKitSettings(configuration: WebViewConfiguration): WebKit.Settings {
   webkitSettings.set_javascript_can_open_windows_automatically(false);
   // With this feature, WebCore puts off the web process's timed full collections for as long as
   // smaller ones keep coming, and runs them only in the idle time after a rendering update. Each
-  // document that the layer starts in adds a script global object to collect, so in long use the smaller
-  // collections never stop and the idle time never comes: every page ever shown stayed in the
-  // web process's memory, hundreds of MiB per thousand navigations. Without it, the
-  // JavaScript engine's own timer collects them.
+  // document that the layer starts in adds a script global object to collect, so in long use
+  // the smaller collections never stop and the idle time never comes: every page ever shown
+  // stayed in the web process's memory, hundreds of MiB per thousand navigations. Without it,
+  // the JavaScript engine's own timer collects them.
   setFeature(webkitSettings, 'OpportunisticSweepingAndGarbageCollection', false);
   return webkitSettings;
 }
