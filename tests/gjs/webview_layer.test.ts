@@ -455,6 +455,18 @@ const rows: Row[] = [
     decided: { [home('/form-target?written')]: [main('POST', 'k=v')] },
   },
   {
+    name: 'a page whose library gives arrays a toJSON of their own still has its form POSTs announced',
+    start: '/welcome',
+    run: (view) =>
+      page(
+        view,
+        `Array.prototype.toJSON = function () { return '[' + this.join(', ') + ']'; };
+         document.body.insertAdjacentHTML('beforeend', '<form id="f" method="post" action="/form-target?to-json"><input name="k" value="v"></form>');
+         document.getElementById('f').requestSubmit();`,
+      ),
+    decided: { [home('/form-target?to-json')]: [main('POST', 'k=v')] },
+  },
+  {
     name: 'a sub-frame form POST carries its body',
     start: '/layer',
     run: (view) => tellFrame(view, 'post'),

@@ -206,8 +206,27 @@ export const PAGE_SCRIPT = `(() => {
     if (typeof startLayerWorld === 'function') startLayerWorld();
   };
   const stringify = JSON.stringify;
+  // Written out of its plain values: JSON.stringify would follow a toJSON that the page's own
+  // libraries give arrays or objects (old ones did), and the host would drop the message.
+  const toText = (message) => {
+    let form = 'null';
+    if (message.form) {
+      form = '';
+      for (let i = 0; i < message.form.length; i++) {
+        const entry = message.form[i];
+        form += (i > 0 ? ',' : '') + '[' + stringify(entry[0]) + ',' + stringify(entry[1]) + ']';
+      }
+      form = '[' + form + ']';
+    }
+    return (
+      '{"url":' + stringify(message.url) +
+      ',"isMainFrame":' + (message.isMainFrame ? 'true' : 'false') +
+      ',"form":' + form +
+      (message.withdrawn ? ',"withdrawn":true}' : '}')
+    );
+  };
   if (typeof announceNavigation === 'function') {
-    (${NAVIGATION_WATCHER})((message) => announceNavigation(stringify(message)))();
+    (${NAVIGATION_WATCHER})((message) => announceNavigation(toText(message)))();
   } else {
     const startEvents = ${JSON.stringify(START_EVENTS)};
     const startOnce = () => {
