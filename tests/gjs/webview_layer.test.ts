@@ -467,6 +467,17 @@ const rows: Row[] = [
     decided: { [home('/form-target?to-json')]: [main('POST', 'k=v')] },
   },
   {
+    name: 'the top frame cannot pass a navigation of its own off as a sub-frame one',
+    start: '/welcome',
+    run: (view) =>
+      page(
+        view,
+        `window.tovrinAnnounceNavigation(JSON.stringify({ url: location.origin + '/welcome?claimed', isMainFrame: false, form: null }));
+         location.href = '/welcome?claimed';`,
+      ),
+    decided: { [home('/welcome?claimed')]: [main()] },
+  },
+  {
     name: 'a sub-frame form POST carries its body',
     start: '/layer',
     run: (view) => tellFrame(view, 'post'),
