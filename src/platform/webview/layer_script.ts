@@ -44,7 +44,7 @@ export const START_LAYER_FUNCTION = 'tovrinStartLayer';
  */
 export const ANNOUNCE_FUNCTION = 'tovrinAnnounceNavigation';
 export const ANNOUNCE_MESSAGE = 'tovrin-announce-navigation';
-/** A mark on the layer world's window: its script has run in this document. */
+/** On the layer world's window once its script has run in the document: that script's `listen`. */
 export const LAYER_STARTED_MARK = 'tovrinLayerStarted';
 /** A mark on a document's root element: the entry point's listeners are set up for it. */
 const ROOT_MARK = 'tovrinListening';
