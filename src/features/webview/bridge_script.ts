@@ -5,7 +5,7 @@
 // web view spend it. It runs in the page's own world, so the page sees the object it installs;
 // apart from that object and the two replaced functions it leaves nothing behind.
 import { REPORT_PATH_PREFIX } from '../../config';
-import { ENTRY_POINT } from '../../platform/webview/layer_script';
+import { AFTER_LOAD, CLICK_WARM_UP, ENTRY_POINT } from '../../platform/webview/layer_script';
 
 /** The host handlers the script calls. */
 export const SAVE_FILE_HANDLER = 'SaveFileFromPage';
@@ -68,20 +68,19 @@ export const BRIDGE_SCRIPT = `(() => {
   window.cordova_iab.downloadSingleUseUrl = (url, fileName) =>
     claimSingleUseReportDownload(url, fileName);
 
-  document.addEventListener(
-    'click',
-    (event) => {
-      const target = event.target;
-      if (!target || typeof target.closest !== 'function') return;
-      const anchor = target.closest('a[href]');
-      if (!anchor) return;
-      if (!claimSingleUseReportDownload(anchor.href, downloadAttribute(anchor))) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      event.stopPropagation();
-    },
-    true,
-  );
+  const onClick = (event) => {
+    const target = event.target;
+    if (!target || typeof target.closest !== 'function') return;
+    const anchor = target.closest('a[href]');
+    if (!anchor) return;
+    if (!claimSingleUseReportDownload(anchor.href, downloadAttribute(anchor))) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    event.stopPropagation();
+  };
+  document.addEventListener('click', onClick, true);
+  const warmUpClick = ${CLICK_WARM_UP};
+  (${AFTER_LOAD})(() => warmUpClick(onClick));
 
   HTMLAnchorElement.prototype.click = function click(...args) {
     if (claimSingleUseReportDownload(this.href, downloadAttribute(this))) return undefined;

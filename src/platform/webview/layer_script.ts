@@ -68,6 +68,38 @@ const REPLY_EVENT = 'tovrin-host-reply';
 const READY_EVENT = 'tovrin-host-ready';
 
 /**
+ * `(listener) => void`: runs a click listener once, on a link outside the document whose click
+ * is cancelled, so that a document's first click, and most of all a web process's first, does not
+ * wait while the listener's code is compiled and the DOM objects it uses are set up. No page
+ * listener sees that click, as the link is in no document, and a listener that looks for web
+ * links finds none. The DOM functions it calls are taken when the script starts, before the
+ * page's own scripts can replace them.
+ */
+export const CLICK_WARM_UP = `(() => {
+  const createElement = Document.prototype.createElement;
+  const setAttribute = Element.prototype.setAttribute;
+  const addListener = EventTarget.prototype.addEventListener;
+  const dispatch = EventTarget.prototype.dispatchEvent;
+  const Mouse = MouseEvent;
+  return (listener) => {
+    try {
+      const link = createElement.call(document, 'a');
+      setAttribute.call(link, 'href', 'about:blank');
+      addListener.call(link, 'click', listener);
+      // WebKit follows even a link outside any document.
+      addListener.call(link, 'click', (event) => event.preventDefault());
+      dispatch.call(link, new Mouse('click', { cancelable: true, button: 0 }));
+    } catch (error) {
+      // Only the first click's speed depends on it.
+    }
+  };
+})()`;
+
+/** `(task) => void`: runs `task` once the document has loaded, so that it delays neither. */
+export const AFTER_LOAD = `(task) =>
+  addEventListener('load', () => setTimeout(task, 0), { once: true })`;
+
+/**
  * Watches the links and forms of a frame, announcing each navigation that they start through
  * `announce(message)`, and retargets those that would open a new window. Sub-frames run it in
  * the layer's world, which their page script cannot reach. The top frame runs it in its own
@@ -78,6 +110,7 @@ const READY_EVENT = 'tovrin-host-ready';
  * own for its navigations.
  */
 const NAVIGATION_WATCHER = `(announce) => {
+  const warmUpClick = ${CLICK_WARM_UP};
   const isTop = () => window.top === window;
   const baseTarget = () => {
     const base = document.querySelector('base[target]');
@@ -177,11 +210,13 @@ const NAVIGATION_WATCHER = `(announce) => {
     }
   };
   // Listening again adds nothing where these listeners are already in place.
-  return () => {
+  const listen = () => {
     document.addEventListener('click', onClick, true);
     document.addEventListener('submit', onSubmit, true);
     document.addEventListener('formdata', onFormData, true);
   };
+  const warmUp = () => warmUpClick(onClick);
+  return { listen, warmUp };
 }`;
 
 /**
@@ -226,7 +261,9 @@ export const PAGE_SCRIPT = `(() => {
     );
   };
   if (typeof announceNavigation === 'function') {
-    (${NAVIGATION_WATCHER})((message) => announceNavigation(toText(message)))();
+    const watcher = (${NAVIGATION_WATCHER})((message) => announceNavigation(toText(message)));
+    watcher.listen();
+    (${AFTER_LOAD})(watcher.warmUp);
   } else {
     const startEvents = ${JSON.stringify(START_EVENTS)};
     const startOnce = () => {
@@ -333,7 +370,7 @@ export const LAYER_SCRIPT = `(() => {
         } catch (error) {
           // The announcement is advisory; the navigation goes on without it.
         }
-      });
+      }).listen;
   const listen = () => {
     document.addEventListener(${JSON.stringify(CALL_EVENT)}, onCall);
     watchNavigations();

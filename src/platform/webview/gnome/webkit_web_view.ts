@@ -420,8 +420,10 @@ export class WebKitWebViewHost implements WebViewController {
       .evaluate_javascript(PRIME_SCRIPT, -1, LAYER_WORLD, null, null)
       .catch((error: unknown) => logError(error, 'message channel not primed'));
     // A web process that could not load the layer's extension sees no link, form or host call.
+    // The check also sends the top frame's first announcement, for the reason of PRIME_SCRIPT:
+    // an empty one, which the host drops.
     this.view
-      .evaluate_javascript(`typeof window.${START_LAYER_FUNCTION}`, -1, null, null, null)
+      .evaluate_javascript(ANNOUNCE_WARM_UP_CHECK, -1, null, null, null)
       .then((type) => {
         if (type.to_string() !== 'function')
           console.warn("The web process has not loaded the web view layer's extension");
@@ -741,6 +743,13 @@ function navigationKind(type: WebKit.NavigationType): NavigationKind {
       return NavigationKind.OTHER;
   }
 }
+
+/** Sends an empty announcement, if it can; gives the type of the start function. */
+const ANNOUNCE_WARM_UP_CHECK = `(() => {
+  const announce = window.${ANNOUNCE_FUNCTION};
+  if (typeof announce === 'function') announce('');
+  return typeof window.${START_LAYER_FUNCTION};
+})()`;
 
 function parseJson(value: JavaScriptCore.Value): unknown {
   return parseJsonText(value.to_json(0) ?? 'null');
