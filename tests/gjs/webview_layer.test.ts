@@ -1,6 +1,7 @@
 // The web view layer in a real WebKit view, against the demo site.
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import {
   LAYER_STARTED_MARK,
@@ -606,6 +607,25 @@ test('user scripts run in every frame, after the entry point exists', async () =
     `${demo.other}/layer-frame`,
     { origin: demo.other, isMainFrame: false },
   ]);
+  view.window.destroy();
+});
+
+// The click listeners run once after each load, on a link outside the document: nothing of
+// that may reach the page's own listeners or lead anywhere.
+test("the click listeners' run after a load is seen by no page listener and goes nowhere", async () => {
+  const countClicks = `window.clicksSeen = 0;
+    for (const target of [window, document])
+      for (const capture of [true, false])
+        target.addEventListener('click', () => window.clicksSeen++, capture);`;
+  const view = openView(`${demo.home}/welcome`, { userScripts: [countClicks, BRIDGE_SCRIPT] });
+  await waitFor('the page', () => view.stops.length === 1);
+  await delay(500);
+  assertEqual(await runScript(view.host.view, 'return window.clicksSeen;'), 0);
+  assertDeepEqual(
+    view.actions.map((a) => a.request.url?.text),
+    [`${demo.home}/welcome`],
+  );
+  assertDeepEqual(view.stops, [`${demo.home}/welcome`]);
   view.window.destroy();
 });
 

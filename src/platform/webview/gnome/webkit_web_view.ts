@@ -701,12 +701,16 @@ function setFeature(settings: WebKit.Settings, identifier: string, enabled: bool
   }
 }
 
+/** Read with an iterator: a callback from C costs GJS several times as much per header. */
 function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
   const map = new Map<string, string>();
-  headers?.foreach((name: string, value: string) => {
+  if (headers === null) return map;
+  const iterator = Soup.MessageHeadersIter.init(headers);
+  for (;;) {
+    const [more, name, value] = iterator.next();
+    if (!more) return map;
     map.set(name, value);
-  });
-  return map;
+  }
 }
 
 function headerOf(headers: ReadonlyMap<string, string>, name: string): string | undefined {
