@@ -68,12 +68,12 @@ const REPLY_EVENT = 'tovrin-host-reply';
 const READY_EVENT = 'tovrin-host-ready';
 
 /**
- * `(listener) => void`: runs a click listener once, on a link outside the document whose click
- * is cancelled, so that a document's first click, and most of all a web process's first, does not
- * wait while the listener's code is compiled and the DOM objects it uses are set up. No page
- * listener sees that click, as the link is in no document, and a listener that looks for web
- * links finds none. The DOM functions it calls are taken when the script starts, before the
- * page's own scripts can replace them.
+ * `(listener) => void`: runs a click listener once, on a link outside the document whose
+ * click is cancelled, so that a document's first click, and most of all a web process's first,
+ * does not wait while the listener's code is compiled and the DOM objects it uses are set up.
+ * No page listener sees that click, as the link is in no document, and a listener that looks
+ * for web links finds none. The DOM functions it calls are taken when the script starts, before
+ * the page's own scripts can replace them.
  */
 export const CLICK_WARM_UP = `(() => {
   const createElement = Document.prototype.createElement;
