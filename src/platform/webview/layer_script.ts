@@ -95,9 +95,15 @@ export const CLICK_WARM_UP = `(() => {
   };
 })()`;
 
-/** `(task) => void`: runs `task` once the document has loaded, so that it delays neither. */
+/**
+ * How long after its load a document warms up: a person's first click comes later, while a
+ * page that moves on at once, as a script's may, is gone by then and pays nothing.
+ */
+const WARM_UP_DELAY_MS = 200;
+
+/** `(task) => void`: runs `task` a moment after the document has loaded; see above. */
 export const AFTER_LOAD = `(task) =>
-  addEventListener('load', () => setTimeout(task, 0), { once: true })`;
+  addEventListener('load', () => setTimeout(task, ${WARM_UP_DELAY_MS}), { once: true })`;
 
 /**
  * Watches the links and forms of a frame, announcing each navigation that they start through
