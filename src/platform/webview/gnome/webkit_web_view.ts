@@ -701,16 +701,14 @@ function setFeature(settings: WebKit.Settings, identifier: string, enabled: bool
   }
 }
 
-/** Read with an iterator: a callback from C costs GJS several times as much per header. */
+// A callback per header costs GJS more than Soup.MessageHeadersIter would, but the iterator's
+// struct, which GJS allocates, left memory behind in a run of 100,000 calls.
 function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
   const map = new Map<string, string>();
-  if (headers === null) return map;
-  const iterator = Soup.MessageHeadersIter.init(headers);
-  for (;;) {
-    const [more, name, value] = iterator.next();
-    if (!more) return map;
+  headers?.foreach((name: string, value: string) => {
     map.set(name, value);
-  }
+  });
+  return map;
 }
 
 function headerOf(headers: ReadonlyMap<string, string>, name: string): string | undefined {
