@@ -116,7 +116,6 @@ export const AFTER_LOAD = `(task) =>
  * own for its navigations.
  */
 const NAVIGATION_WATCHER = `(announce) => {
-  const warmUpClick = ${CLICK_WARM_UP};
   const isTop = () => window.top === window;
   const baseTarget = () => {
     const base = document.querySelector('base[target]');
@@ -221,8 +220,7 @@ const NAVIGATION_WATCHER = `(announce) => {
     document.addEventListener('submit', onSubmit, true);
     document.addEventListener('formdata', onFormData, true);
   };
-  const warmUp = () => warmUpClick(onClick);
-  return { listen, warmUp };
+  return { listen, onClick };
 }`;
 
 /**
@@ -269,7 +267,8 @@ export const PAGE_SCRIPT = `(() => {
   if (typeof announceNavigation === 'function') {
     const watcher = (${NAVIGATION_WATCHER})((message) => announceNavigation(toText(message)));
     watcher.listen();
-    (${AFTER_LOAD})(watcher.warmUp);
+    const warmUpClick = ${CLICK_WARM_UP};
+    (${AFTER_LOAD})(() => warmUpClick(watcher.onClick));
   } else {
     const startEvents = ${JSON.stringify(START_EVENTS)};
     const startOnce = () => {
