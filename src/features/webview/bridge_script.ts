@@ -33,20 +33,15 @@ export const BRIDGE_SCRIPT = `(() => {
     }
   };
 
-  const isSingleUseReportUrl = (candidate) => {
-    const url = normalizeUrl(candidate);
-    return (
-      url !== null &&
-      (url.protocol === 'http:' || url.protocol === 'https:') &&
-      url.pathname.startsWith(singleUseReportPathPrefix)
-    );
-  };
+  const isSingleUseReportUrl = (url) =>
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.pathname.startsWith(singleUseReportPathPrefix);
 
   // The test and the insertion run in one step, so a URL reaches the host at most once.
   const claimSingleUseReportDownload = (candidate, fileName) => {
     if (!hostAvailable()) return false;
     const url = normalizeUrl(candidate);
-    if (url === null || !isSingleUseReportUrl(url.href)) return false;
+    if (url === null || !isSingleUseReportUrl(url)) return false;
     const key = url.href;
     if (claimedDownloads.has(key)) return true;
     claimedDownloads.add(key);

@@ -152,7 +152,7 @@ export class DownloadService implements DownloadHandling {
     const request = action.request;
     const url = request.url;
     const uri = url === undefined ? undefined : _toUri(url);
-    if (action.isForMainFrame && uri !== undefined) this._contexts.remember(request, uri);
+    if (action.isForMainFrame && uri !== undefined) this._rememberAfterAnswer(request, uri);
     if (uri !== undefined && uri.toString().includes(EXPORT_PDF_MARKER)) {
       // Whatever the launcher answers, the page stays where it is.
       return this._launcher.openExternal(uri.toString()).then(() => NavigationActionPolicy.CANCEL);
@@ -166,6 +166,14 @@ export class DownloadService implements DownloadHandling {
       void this._runSafely(() => this._downloadSingleUseRequest(controller, request));
     }
     return NavigationActionPolicy.CANCEL;
+  }
+
+  /**
+   * The page's load waits on the decision, so its request is remembered just after the answer:
+   * in the same turn, before the main loop brings anything that could look it up.
+   */
+  _rememberAfterAnswer(request: UrlRequest, uri: Uri): void {
+    void Promise.resolve().then(() => this._contexts.remember(request, uri));
   }
 
   handleNavigationResponse(

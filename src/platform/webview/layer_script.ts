@@ -161,16 +161,13 @@ const NAVIGATION_WATCHER = `(announce) => {
     if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
       return;
     const isMainFrame = targetsTop(link.getAttribute('target'));
-    let url;
-    try {
-      url = new URL(link.href);
-    } catch (error) {
-      return;
-    }
-    if (isMainFrame === undefined || !isWeb(url) || isFragmentStep(url)) return;
-    announce({ url: url.href, isMainFrame, form: null });
+    // The link's own parts of its URL, as a new URL object would cost the click more; one that
+    // does not parse has the protocol ':'.
+    if (isMainFrame === undefined || !isWeb(link) || isFragmentStep(link)) return;
+    const url = link.href;
+    announce({ url, isMainFrame, form: null });
     setTimeout(() => {
-      if (event.defaultPrevented) announce({ url: url.href, isMainFrame, withdrawn: true });
+      if (event.defaultPrevented) announce({ url, isMainFrame, withdrawn: true });
     }, 0);
   };
 

@@ -486,6 +486,7 @@ export class WebKitWebViewHost implements WebViewController {
     try {
       if (policy === NavigationActionPolicy.CANCEL) decision.ignore();
       else decision.use();
+      facts?.readRest();
       // Answered: let go of what it holds now, not when its wrapper is collected.
       decision.run_dispose();
     } catch (error) {
@@ -500,37 +501,51 @@ export class WebKitWebViewHost implements WebViewController {
     }
   }
 
-  /** What a navigation decision is about, in plain values: no WebKit object outlives it. */
+  /**
+   * What a navigation decision is about, in plain values: no WebKit object outlives it. The page
+   * waits on the answer, so the request's headers are read when first asked for, or by
+   * `readRest` once the decision is answered.
+   */
   private _navigationFacts(decision: WebKit.NavigationPolicyDecision): NavigationFacts {
     const action = decision.get_navigation_action();
     const request = action.get_request();
     const uri = request.get_uri();
     const kind = navigationKind(action.get_navigation_type());
-    const headers = headerMap(request.get_http_headers());
+    let soupHeaders: Soup.MessageHeaders | null = request.get_http_headers();
+    let headers: Map<string, string> | undefined;
+    const readHeaders = (): Map<string, string> => {
+      if (headers === undefined) {
+        headers = headerMap(soupHeaders);
+        soupHeaders = null;
+      }
+      return headers;
+    };
     const judged = this._announcements.judge(uri, {
       isRedirect: action.is_redirect(),
       kind,
       currentEntryUrls: () => this._currentEntryUrls(),
       mainFrameUrl: this.view.get_uri() ?? undefined,
       isUserGesture: action.is_user_gesture(),
-      referrer: headerOf(headers, 'Referer'),
+      referrer: soupHeaders?.get_one('Referer') ?? undefined,
     });
     const method = request.get_http_method() ?? undefined;
-    const contentType = headerOf(headers, 'Content-Type');
     const hasBody = method !== undefined && !['GET', 'HEAD'].includes(method.toUpperCase());
     const mainDocument = judged.isForMainFrame ? uri : this.view.get_uri();
     return {
       request: {
         url: new WebUrl(uri),
-        headers,
+        get headers() {
+          return readHeaders();
+        },
         ...(method !== undefined ? { method } : {}),
         ...(hasBody && judged.form !== undefined
-          ? { body: encodeFormBody(judged.form, contentType) }
+          ? { body: encodeFormBody(judged.form, headerOf(readHeaders(), 'Content-Type')) }
           : {}),
         ...(mainDocument !== null ? { mainDocumentUrl: new WebUrl(mainDocument) } : {}),
       },
       judged,
       kind,
+      readRest: readHeaders,
     };
   }
 
@@ -627,6 +642,8 @@ interface NavigationFacts {
   request: UrlRequest;
   judged: JudgedNavigation;
   kind: NavigationKind;
+  /** Reads from WebKit what the request has not yet been asked for. */
+  readRest: () => void;
 }
 
 interface ResponseFacts {
