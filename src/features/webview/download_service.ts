@@ -169,8 +169,8 @@ export class DownloadService implements DownloadHandling {
   }
 
   /**
-   * The page's load waits on the decision, so its request is remembered just after the answer:
-   * in the same turn, before the main loop brings anything that could look it up.
+   * The page's load waits on the decision, so its request is remembered just after the answer
+   * has gone, as a promise job: before anything that could look it up can arrive.
    */
   _rememberAfterAnswer(request: UrlRequest, uri: Uri): void {
     void Promise.resolve().then(() => this._contexts.remember(request, uri));

@@ -486,12 +486,13 @@ export class WebKitWebViewHost implements WebViewController {
     try {
       if (policy === NavigationActionPolicy.CANCEL) decision.ignore();
       else decision.use();
-      facts?.readRest();
       // Answered: let go of what it holds now, not when its wrapper is collected.
       decision.run_dispose();
     } catch (error) {
       logError(error, 'navigation decision not answered');
     }
+    // WebKit sends the answer once this handler returns: what is left to read waits until then.
+    if (facts !== undefined) void Promise.resolve().then(facts.readRest);
     if (facts?.judged.isForMainFrame !== true) return;
     if (policy === NavigationActionPolicy.CANCEL) {
       this._announcements.mainFrameStopped();
@@ -504,7 +505,7 @@ export class WebKitWebViewHost implements WebViewController {
   /**
    * What a navigation decision is about, in plain values: no WebKit object outlives it. The page
    * waits on the answer, so the request's headers are read when first asked for, or by
-   * `readRest` once the decision is answered.
+   * `readRest` just after the answer has gone.
    */
   private _navigationFacts(decision: WebKit.NavigationPolicyDecision): NavigationFacts {
     const action = decision.get_navigation_action();
