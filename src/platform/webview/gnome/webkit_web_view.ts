@@ -540,7 +540,7 @@ export class WebKitWebViewHost implements WebViewController {
         },
         ...(method !== undefined ? { method } : {}),
         ...(hasBody && judged.form !== undefined
-          ? { body: encodeFormBody(judged.form, headerOf(readHeaders(), 'Content-Type')) }
+          ? { body: encodeFormBody(judged.form, soupHeaders?.get_one('Content-Type') ?? undefined) }
           : {}),
         ...(mainDocument !== null ? { mainDocumentUrl: new WebUrl(mainDocument) } : {}),
       },
@@ -727,11 +727,6 @@ function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
     map.set(name, value);
   });
   return map;
-}
-
-function headerOf(headers: ReadonlyMap<string, string>, name: string): string | undefined {
-  const lower = name.toLowerCase();
-  return [...headers].find(([n]) => n.toLowerCase() === lower)?.[1];
 }
 
 function isAttachment(headers: Soup.MessageHeaders | null): boolean {
