@@ -5,15 +5,16 @@
 // pages move on by themselves (bench/support/soak_site.ts: full navigations and form GET
 // submissions in turn, each page with a history.pushState() step and an iframe reload: 3,000
 // navigations). Every 25 navigations it reads the PSS of the UI, web and network processes and
-// the UI process's CPU time. It prints each process's PSS growth per 1,000 navigations along
-// the lower envelope (after the first 150 navigations, the minimum of each eighth of the run,
-// fitted by least squares, since collections make the curve saw-toothed), counting the
-// anonymous part of PSS: the part of shared libraries moves whenever other programs on the
-// machine start or stop mapping them. Then the navigation rate and its last quarter against its
-// first (below 1: it sags), the UI CPU time per navigation and the machine's load; last, the
-// app's figures against the bare engine's. Other programs on the machine slow a run down and
-// starve the web process's idle-time work: where the machine's mean load differs by more than
-// LOAD_TOLERANCE between the two systems, all four run again (at most RERUNS times). With
+// the CPU time of the UI and web processes. It prints each process's PSS growth per 1,000
+// navigations along the lower envelope (after the first 150 navigations, the minimum of each
+// eighth of the run, fitted by least squares, since collections make the curve saw-toothed),
+// counting the anonymous part of PSS: the part of shared libraries moves whenever other programs
+// on the machine start or stop mapping them. Then the navigation rate and its last quarter
+// against its first (below 1: it sags), the UI and web CPU time per navigation and the
+// machine's load; last, the app's figures against the bare engine's. Other programs on the
+// machine slow a run down and starve the web process's idle-time work: where the machine's mean
+// load differs by more than LOAD_TOLERANCE between the two systems, all four run again (at most
+// RERUNS times). With
 // WebKit's defaults the bare engine's web process sometimes stops its full collections for good and
 // keeps its garbage, more often on a busy machine; the app's is then held to growing no more
 // than GROWTH_GOAL_MIB itself, not to that garbage.
@@ -56,6 +57,8 @@ interface Sample {
   /** The anonymous part of PSS: what the process itself allocated. */
   readonly anonMiB: Record<Role, number>;
   readonly uiCpuSeconds: number;
+  /** Of all the web processes (one, but for a crash). */
+  readonly webCpuSeconds: number;
   /** The machine's 1-minute load average. */
   readonly load: number;
 }
@@ -75,6 +78,7 @@ interface Figures {
   /** The last quarter's rate over the first quarter's. */
   readonly keepsPace: number;
   readonly uiCpuMs: number;
+  readonly webCpuMs: number;
   readonly meanLoad: number;
 }
 
@@ -95,7 +99,7 @@ try {
         `${name.padEnd(5)} PSS ${ROLES.map((r) => `${r} ${f.startMiB[r].toFixed(0)} → ${f.endMiB[r].toFixed(0)} MiB`).join(', ')}; ` +
           `anonymous growth per 1,000 navigations ${ROLES.map((r) => `${r} ${f.growthMiB[r].toFixed(1)}`).join(', ')} MiB; ` +
           `${f.perSecond.toFixed(1)} navigations/s, last quarter ${f.keepsPace.toFixed(2)} of the first; ` +
-          `UI CPU ${f.uiCpuMs.toFixed(0)} ms/navigation; mean load ${f.meanLoad.toFixed(1)}`,
+          `CPU per navigation UI ${f.uiCpuMs.toFixed(0)} ms, web ${f.webCpuMs.toFixed(0)} ms; mean load ${f.meanLoad.toFixed(1)}`,
       );
     }
     figures = new Map([...halves].map(([name, runs]) => [name, meanOf(runs)]));
@@ -152,9 +156,11 @@ async function soak(name: string, command: readonly string[]): Promise<Sample[]>
 function sample(pid: number, navigations: number, seconds: number): Sample {
   const pssMiB: Record<Role, number> = { ui: 0, web: 0, network: 0 };
   const anonMiB: Record<Role, number> = { ui: 0, web: 0, network: 0 };
+  let webCpuSeconds = 0;
   for (const member of processTree(pid)) {
     const role = roleOf(member, pid);
     if (role === undefined) continue;
+    if (role === 'web') webCpuSeconds += cpuSecondsOf(member) ?? 0;
     try {
       const rollup = readFileSync(`/proc/${member}/smaps_rollup`, 'utf8');
       const kib = (field: string) =>
@@ -165,18 +171,28 @@ function sample(pid: number, navigations: number, seconds: number): Sample {
       // ended meanwhile
     }
   }
-  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  // utime and stime, the 14th and 15th fields of the line.
-  const ticks = Number(fields[11]) + Number(fields[12]);
   return {
     navigations,
     seconds,
     pssMiB,
     anonMiB,
-    uiCpuSeconds: ticks / CLOCK_TICKS_PER_SECOND,
+    uiCpuSeconds: cpuSecondsOf(pid) ?? NaN,
+    webCpuSeconds,
     load: loadavg()[0] ?? NaN,
   };
+}
+
+/** The CPU time of a process, all its threads; undefined once it has ended. */
+function cpuSecondsOf(pid: number): number | undefined {
+  let stat: string;
+  try {
+    stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  } catch {
+    return undefined;
+  }
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  // utime and stime, the 14th and 15th fields of the line.
+  return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS_PER_SECOND;
 }
 
 function roleOf(member: number, ui: number): Role | undefined {
@@ -237,6 +253,7 @@ function figuresOf(samples: readonly Sample[]): Figures {
       rate(edge(lastQuarter, false), edge(lastQuarter, true)) /
       rate(edge(firstQuarter, false), edge(firstQuarter, true)),
     uiCpuMs: ((last.uiCpuSeconds - first.uiCpuSeconds) / span) * 1000,
+    webCpuMs: ((last.webCpuSeconds - first.webCpuSeconds) / span) * 1000,
     meanLoad: measured.reduce((sum, s) => sum + s.load, 0) / measured.length,
   };
 }
@@ -258,6 +275,7 @@ function meanOf(runs: readonly Figures[]): Figures {
     perSecond: mean((run) => run.perSecond),
     keepsPace: mean((run) => run.keepsPace),
     uiCpuMs: mean((run) => run.uiCpuMs),
+    webCpuMs: mean((run) => run.webCpuMs),
     meanLoad: mean((run) => run.meanLoad),
   };
 }
@@ -313,6 +331,7 @@ function report(figures: ReadonlyMap<string, Figures>): void {
       'no sag: about 1',
     ],
     ['UI CPU time per navigation (ms)', bare.uiCpuMs, app.uiCpuMs, ratio, ''],
+    ['web process CPU time per navigation (ms)', bare.webCpuMs, app.webCpuMs, ratio, ''],
     [
       "machine's mean load (1-minute average)",
       bare.meanLoad,
