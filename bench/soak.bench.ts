@@ -14,10 +14,9 @@
 // machine's load; last, the app's figures against the bare engine's. Other programs on the
 // machine slow a run down and starve the web process's idle-time work: where the machine's mean
 // load differs by more than LOAD_TOLERANCE between the two systems, all four run again (at most
-// RERUNS times). With
-// WebKit's defaults the bare engine's web process sometimes stops its full collections for good and
-// keeps its garbage, more often on a busy machine; the app's is then held to growing no more
-// than GROWTH_GOAL_MIB itself, not to that garbage.
+// RERUNS times). With WebKit's defaults the bare engine's web process sometimes stops its full
+// collections for good and keeps its garbage, more often on a busy machine; the app's is then
+// held to growing no more than GROWTH_GOAL_MIB itself, not to that garbage.
 // SOAK_PAGES sets the length of each run (default 1,000).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
