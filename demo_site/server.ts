@@ -42,6 +42,8 @@ export interface DemoSiteOptions {
   tlsPort?: number;
   otherPort?: number;
   host?: string;
+  /** The third-party site's own loopback address, so that it shares no cookie with the sites. */
+  otherHost?: string;
 }
 
 export interface DemoSite {
@@ -124,6 +126,7 @@ const FILES: Record<string, () => Reply> = {
 
 export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
   const host = options.host ?? '127.0.0.1';
+  const otherHost = options.otherHost ?? '127.0.0.3';
   const requests: RecordedRequest[] = [];
   const usedReports = new Set<string>();
   const origins = { home: '', documents: '', tls: '', other: '' };
@@ -503,12 +506,12 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
     listen(home, options.homePort ?? 0, host),
     listen(documents, options.documentsPort ?? 0, host),
     listen(tls, options.tlsPort ?? 0, host),
-    listen(other, options.otherPort ?? 0, host),
+    listen(other, options.otherPort ?? 0, otherHost),
   ]);
   origins.home = `http://${host}:${port(home)}`;
   origins.documents = `http://${host}:${port(documents)}`;
   origins.tls = `https://${host}:${port(tls)}`;
-  origins.other = `http://${host}:${port(other)}`;
+  origins.other = `http://${otherHost}:${port(other)}`;
 
   return {
     homeOrigin: origins.home,
