@@ -53,6 +53,15 @@ test('downloads into the file the path operation names, once, with the final URL
   assertEqual(requests[0]?.cookie, undefined, 'the client keeps no cookies of its own');
 });
 
+test('follows a redirect from a URL whose escapes are not UTF-8, sending it as it is', async () => {
+  const path = pathIn('latin1.pdf');
+  const url = `${demo.home}/files/chain/1?from=%C4rger`;
+  await http.download({ url, method: 'GET', pathFor: () => path });
+  assert(read(path).startsWith('%PDF'), 'the redirect target is in the file');
+  const requests = (await demoRequests()).filter((r) => r.path.startsWith('/files/chain/'));
+  assertEqual(requests.at(-1)?.path, '/files/chain/1?from=%C4rger');
+});
+
 test('sends the given cookie header, method and body', async () => {
   const session = pathIn('session.pdf');
   await http.download({

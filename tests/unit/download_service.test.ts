@@ -54,7 +54,7 @@ describe('download starts', () => {
   it('fails on a URL that is not a URI before anything is tested or fetched', async () => {
     const { service, http, controller } = await setup();
     await assert.rejects(
-      service.handleRequest(controller, { url: url('https://h/%zz') }),
+      service.handleRequest(controller, { url: url('https://exa mple.com/x') }),
       UriFormatError,
     );
     await assert.rejects(
@@ -190,6 +190,20 @@ describe('page URLs', () => {
     await service.downloadUrlFromPage(controller, 'https://h/r/1', 'Report.pdf');
     assert.equal(http.requests.length, 1, 'the failed key stays claimed');
     assert.deepEqual(headerPairs(http.requests[0]?.headers), [['referer', 'https://h/page']]);
+  });
+
+  it('download and claim a URL that the strict grammar refuses, in its lenient form', async () => {
+    const { service, http, controller, opened, directory } = await setup();
+    const text = 'https://h/r/100%.pdf?from=a\\b';
+    const fetched = 'https://h/r/100%25.pdf?from=a%5Cb';
+    http.responses.set(fetched, { body: PDF });
+    await service.downloadUrlFromPage(controller, text, undefined);
+    await service.downloadUrlFromPage(controller, `${text}#again`, undefined);
+    assert.deepEqual(
+      http.requests.map((r) => r.url),
+      [fetched],
+    );
+    assert.deepEqual(opened, [join(directory, '100%.pdf')]);
   });
 
   it('go out without a referer when the web view has no current URL', async () => {
@@ -482,7 +496,7 @@ describe('navigation interception', () => {
         () =>
           service.handleSpecialUrls(controller, {
             isForMainFrame,
-            request: { url: url('https://h/%') },
+            request: { url: url('https://exa mple.com/x') },
           }),
         UriFormatError,
       );

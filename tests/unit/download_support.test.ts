@@ -9,11 +9,12 @@ import {
   type FileNameHints,
 } from '../../src/features/webview/download_support';
 import { trimText } from '../../src/features/webview/text_rules';
-import { Uri, UriFormatError } from '../../src/uri';
+import { Uri } from '../../src/uri';
 import { NodeFileAccess } from '../support/node_files';
 
 const M = DownloadMetadata;
-const uri = (text: string): Uri => Uri.parse(text);
+// As the web view reports URLs: read leniently, which leaves a valid URI as it is.
+const uri = (text: string): Uri => Uri.parseLenient(text);
 const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
 
 describe('whitespace and blanks', () => {
@@ -135,23 +136,73 @@ describe('resolveFileName', () => {
     ['https://h/a%2Fb.pdf', {}, 'a_b.pdf'],
     ['https://h/%C3%A4%2525.pdf', {}, 'ä%25.pdf'],
     ['https://h/%EF%BB%BFa.pdf', {}, 'a.pdf'],
+    // URLs that the strict grammar refuses, or whose escapes are not UTF-8.
+    ['https://h/files/100%.pdf', {}, '100%.pdf'],
+    ['https://h/files/r.pdf?path=a\\b', {}, 'r.pdf'],
+    ['https://h/%C4rger.pdf', {}, '%C4rger.pdf'],
+    ['https://h/Bericht%20%C4rger.pdf', {}, 'Bericht %C4rger.pdf'],
+    ['https://h/%E4/a.pdf', {}, 'a.pdf'],
+    [
+      'https://h/%E4.pdf',
+      { suggestedFilename: 'ok.pdf', contentDisposition: 'attachment; filename=b.pdf' },
+      'ok.pdf',
+    ],
+    ['https://h/%E4.pdf', { contentDisposition: 'attachment; filename=b.pdf' }, 'b.pdf'],
+    // Path parameters are no part of the name; an escaped ";" is.
+    ['https://h/report.pdf;jsessionid=ABC123', {}, 'report.pdf'],
+    ['https://h/report;v=2', { mimeType: 'application/pdf' }, 'report.pdf'],
+    ['https://h/files/;jsessionid=ABC123', {}, 'download'],
+    ['https://h/a%3Bb.pdf;x=1', {}, 'a;b.pdf'],
+    // Extended values by RFC 8187: charset'language'value-chars.
+    [
+      'https://h/',
+      { contentDisposition: `attachment; filename*=UTF-8'de'Bericht%20%C3%BCber.pdf` },
+      'Bericht über.pdf',
+    ],
+    [
+      'https://h/',
+      { contentDisposition: `attachment; filename*=ISO-8859-1''foo-%E4.html` },
+      'foo-ä.html',
+    ],
+    ['https://h/', { contentDisposition: `attachment; filename*=iso-8859-1'en'%A3.pdf` }, '£.pdf'],
   ];
   for (const [url, hints, expected] of cases) {
     it(`names ${url} ${JSON.stringify(hints)} as ${JSON.stringify(expected)}`, () => {
       assert.equal(M.resolveFileName(uri(url), hints), expected);
     });
   }
-  it('fails on a Latin-1 escape anywhere in the path, even with other candidates', () => {
-    for (const url of ['https://h/%E4.pdf', 'https://h/%E4/a.pdf']) {
-      assert.throws(
-        () =>
-          M.resolveFileName(uri(url), {
-            suggestedFilename: 'ok.pdf',
-            contentDisposition: 'attachment; filename=b.pdf',
-          }),
-        UriFormatError,
-      );
+
+  it('shortens names beyond 255 bytes of UTF-8 at a character boundary, keeping the extension', () => {
+    const a = (n: number): string => 'a'.repeat(n);
+    const cases: [what: string, name: string, mimeType: string | undefined, expected: string][] = [
+      ['255 bytes stay', `${a(251)}.pdf`, undefined, `${a(251)}.pdf`],
+      ['ASCII', `${a(300)}.pdf`, undefined, `${a(251)}.pdf`],
+      ['two-byte characters', `${'ä'.repeat(200)}.pdf`, undefined, `${'ä'.repeat(125)}.pdf`],
+      ['surrogate pairs', `${'😀'.repeat(100)}.pdf`, undefined, `${'😀'.repeat(62)}.pdf`],
+      ['three-byte characters', '€'.repeat(100), undefined, '€'.repeat(85)],
+      [
+        'lone surrogates count as U+FFFD',
+        `${'\ud800'.repeat(100)}.pdf`,
+        undefined,
+        `${'\ud800'.repeat(83)}.pdf`,
+      ],
+      ['an extension from the type', a(255), 'application/pdf', `${a(251)}.pdf`],
+      ['no blank before the extension', `${a(250)} b.pdf`, undefined, `${a(250)}.pdf`],
+      [
+        'an extension with no room for a name',
+        `a.${'b'.repeat(300)}`,
+        undefined,
+        `a.${'b'.repeat(253)}`,
+      ],
+    ];
+    const encoder = new TextEncoder();
+    for (const [what, name, mimeType, expected] of cases) {
+      const resolved = M.resolveFileName(uri('https://h/'), { suggestedFilename: name, mimeType });
+      assert.equal(resolved, expected, what);
+      assert.ok(encoder.encode(resolved).length <= 255, what);
     }
+    assert.equal(M._sanitizeFileName(`${a(300)}.txt`), `${a(251)}.txt`, 'saved files too');
+    assert.equal(M.resolveFileName(uri(`https://h/${a(300)}.pdf`)), `${a(251)}.pdf`);
   });
 });
 
@@ -167,13 +218,27 @@ describe('Content-Disposition and quotes', () => {
     ];
     for (const [input, expected] of cases) assert.equal(M._stripQuotes(input), expected, input);
   });
-  it('decodes extended values as UTF-8 whatever the character set says', () => {
-    assert.equal(M._decodeContentDispositionValue(`ISO-8859-1''%C3%A4`), 'ä');
-    // Only two apostrophes in a row end the prefix; a language tag between single ones does not.
-    assert.equal(M._decodeContentDispositionValue(`UTF-8'de'%C3%A4`), `UTF-8'de'ä`);
-    assert.equal(M._decodeContentDispositionValue('%zz'), '%zz');
-    assert.equal(M._decodeContentDispositionValue('a+b'), 'a+b');
-    assert.equal(M._decodeContentDispositionValue('ä%20'), 'ä%20');
+  it('decodes extended values by their character set, ignoring the language', () => {
+    const cases: [string, string][] = [
+      [`UTF-8'de'%C3%A4`, 'ä'],
+      [`utf-8'de-CH'%C3%A4`, 'ä'],
+      [`ISO-8859-1''%C3%A4`, 'Ã¤'],
+      [`ISO-8859-1''%E4+%FF`, 'ä+ÿ'],
+      [`''%C3%A4`, 'ä'],
+      // Other character sets are read as UTF-8; what does not decode stays escaped.
+      [`windows-1252''%41%E4`, '%41%E4'],
+      [`UTF-8'de'%E4.pdf`, '%E4.pdf'],
+      [`ISO-8859-1''ä%20`, 'ä%20'],
+      // Apostrophes that do not frame a character set and a language are part of the value.
+      [`it's Bob's.pdf`, `it's Bob's.pdf`],
+      [`a'b`, `a'b`],
+      ['%zz', '%zz'],
+      ['a+b', 'a+b'],
+      ['ä%20', 'ä%20'],
+    ];
+    for (const [input, expected] of cases) {
+      assert.equal(M._decodeContentDispositionValue(input), expected, input);
+    }
   });
 });
 

@@ -23,6 +23,7 @@ import { Uri } from '../../uri';
 import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
 import {
   _DownloadRequest,
+  _fetchableUrl,
   _normalizedMethod,
   _RecentKeySet,
   _RequestContextCache,
@@ -111,7 +112,7 @@ export class DownloadService implements DownloadHandling {
     urlText: string,
     fileName: string | undefined,
   ): Promise<void> {
-    const key = _requestKey(Uri.parse(urlText));
+    const key = _requestKey(Uri.parseLenient(urlText));
     if (!this._recentKeys.claim(key)) return;
     await this._runSafely(async () => {
       const pageUri = _toOptionalUri(await controller.getUrl());
@@ -222,7 +223,7 @@ export class DownloadService implements DownloadHandling {
     const directory = await this._temporaryFiles.temporaryDirectory();
     let resolvedFile: _ResolvedDownloadFile | undefined;
     await this._http.download({
-      url: request.url.text,
+      url: _fetchableUrl(request.url),
       method: request.method,
       ...(headers.size > 0 ? { headers } : {}),
       ...(body !== undefined ? { body } : {}),

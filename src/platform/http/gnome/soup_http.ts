@@ -148,9 +148,12 @@ function deleteHeaders(headers: Map<string, string>, names: ReadonlySet<string>)
   }
 }
 
-/** Scheme, host and port, with the scheme's default port made explicit. */
+/**
+ * Scheme, host and port, with the scheme's default port made explicit. Escapes are kept as
+ * they are: a path or query escape that is not UTF-8 must not stop a redirect.
+ */
 function originOf(url: string): string {
-  const uri = GLib.Uri.parse(url, GLib.UriFlags.NONE);
+  const uri = GLib.Uri.parse(url, GLib.UriFlags.ENCODED);
   const scheme = uri.get_scheme().toLowerCase();
   let port = uri.get_port();
   if (port < 0) port = scheme === 'https' ? 443 : scheme === 'http' ? 80 : -1;
