@@ -260,6 +260,13 @@ describe('detectPayloadKind', () => {
     ['blanks and line breaks only', bytes(' \n\r\n\t\u0085'), 'unknown'],
     ['a PNG image', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'text'],
     ['invalid UTF-8', new Uint8Array([0xff, 0xfe, 0x41]), 'text'],
+    // The PDF header anywhere within the first 1,024 bytes, as PDF readers look for it.
+    ['a byte order mark before a PDF header', bytes('\ufeff%PDF-1.7'), 'pdf'],
+    ['blank lines before a PDF header', bytes('\r\n\r\n%PDF-1.4\n'), 'pdf'],
+    ['a server warning before a PDF header', bytes('<br />\n<b>Warning</b>: x\n%PDF-1.4'), 'pdf'],
+    ['a PDF header ending at byte 1,024', bytes(`${' '.repeat(1019)}%PDF-1.4`), 'pdf'],
+    ['a PDF header beyond byte 1,024', bytes(`${'x'.repeat(1020)}%PDF-1.4`), 'text'],
+    ['"%PDF" without its hyphen inside text', bytes('100 %PDF files'), 'text'],
   ];
   for (const [what, input, expected] of cases) {
     it(`reads ${what} as ${expected}`, () => assert.equal(M.detectPayloadKind(input), expected));
@@ -287,7 +294,43 @@ describe('detectPayloadMismatch', () => {
     [zip, 'data.docx', undefined, undefined],
     [pdf, 'x', 'Application/PDF; q=1', undefined],
     [html, 'x', 'application/pdf', 'Expected a PDF document for `x`, got `html`.'],
-    [bytes('[1,2]'), 'data.csv', undefined, 'Expected text content for `data.csv`, got `json`.'],
+    // For a name that says text, JSON is text, and the name decides before any type.
+    [bytes('[id],[name]\n1,a'), 'data.csv', undefined, undefined],
+    [bytes('[section]\nkey=value'), 'settings.txt', undefined, undefined],
+    [bytes('{"level":"info"}'), 'log.txt', 'application/json', undefined],
+    [bytes('a;b\n1;2'), 'export.csv', 'application/vnd.ms-excel', undefined],
+    [bytes('a\tb'), 'export.txt', 'application/vnd.ms-excel', undefined],
+    [bytes('a,b'), 'data.csv', 'application/pdf', undefined],
+    [
+      html,
+      'export.csv',
+      'application/vnd.ms-excel',
+      'Expected text content for `export.csv`, got `html`.',
+    ],
+    [
+      ole,
+      'export.csv',
+      'application/vnd.ms-excel',
+      'Expected text content for `export.csv`, got `ole`.',
+    ],
+    [pdf, 'data.txt', 'application/pdf', 'Expected text content for `data.txt`, got `pdf`.'],
+    // A password-protected Office Open XML document is an OLE container.
+    [ole, 'secret.docx', undefined, undefined],
+    [
+      ole,
+      'secret.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      undefined,
+    ],
+    [ole, 'secret.pptx', undefined, undefined],
+    [ole, 'archive.zip', undefined, 'Expected a ZIP-based document for `archive.zip`, got `ole`.'],
+    [
+      html,
+      'secret.docx',
+      undefined,
+      'Expected a ZIP-based document for `secret.docx`, got `html`.',
+    ],
+    [bytes('\ufeff\n%PDF-1.5'), 'report.pdf', 'application/pdf', undefined],
     [
       bytes(' \n \n'),
       'data.csv',
@@ -349,7 +392,7 @@ describe('inspectFile', () => {
   });
   after(async () => rm(dir, { recursive: true, force: true }));
 
-  it('checks empty, short and large files, reading at most 512 bytes and closing each', async () => {
+  it('checks empty, short and large files, reading at most 1,024 bytes and closing each', async () => {
     const files = new NodeFileAccess();
     const empty = join(dir, 'empty.pdf');
     const short = join(dir, 'short.pdf');
@@ -373,11 +416,11 @@ describe('inspectFile', () => {
       inspection.mismatchMessage,
       'Expected a PDF document for `large.pdf`, got `html`.',
     );
-    assert.equal(files.bytesRead, 9 + 512);
+    assert.equal(files.bytesRead, 9 + 1024);
     assert.equal(files.openFiles, 0);
   });
 
-  it('reads 512 bytes of a sparse 1 GiB file', async () => {
+  it('reads 1,024 bytes of a sparse 1 GiB file, and finds a late PDF header in them', async () => {
     const files = new NodeFileAccess();
     const huge = join(dir, 'huge.bin');
     await writeFile(huge, '%PDF');
@@ -386,7 +429,14 @@ describe('inspectFile', () => {
       (await M.inspectFile('huge.pdf', undefined, huge, files)).mismatchMessage,
       undefined,
     );
-    assert.equal(files.bytesRead, 512);
+    assert.equal(files.bytesRead, 1024);
+    const late = join(dir, 'late.pdf');
+    await writeFile(late, `${'\n'.repeat(1000)}%PDF-1.4\n${'x'.repeat(5000)}`);
+    assert.equal(
+      (await M.inspectFile('late.pdf', 'application/pdf', late, files)).mismatchMessage,
+      undefined,
+    );
+    assert.equal(files.bytesRead, 2048);
   });
 
   it('closes the file when reading fails and reports the read failure', async () => {

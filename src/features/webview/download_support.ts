@@ -56,10 +56,16 @@ const ZIP_MIME_TYPES: ReadonlySet<string> = new Set([
   'application/x-zip-compressed',
   'multipart/x-zip',
 ]);
+/** Office Open XML documents; a password-protected one is an encrypted OLE container. */
+const OFFICE_OPEN_XML_EXTENSIONS: ReadonlySet<string> = new Set(['xlsx', 'docx', 'pptx']);
+const TEXT_EXTENSIONS: ReadonlySet<string> = new Set(['csv', 'txt']);
 const HTML_STARTS = ['<!doctype html', '<html', '<head', '<body'];
+/** "%PDF-": PDF readers look for it anywhere within the first 1,024 bytes. */
+const PDF_HEADER = [0x25, 0x50, 0x44, 0x46, 0x2d];
+const PDF_HEADER_WINDOW = 1024;
 
 /** At most this many bytes are read from a file to check it, whatever its size. */
-const INSPECTED_BYTES = 512;
+const INSPECTED_BYTES = PDF_HEADER_WINDOW;
 /** The longest file name, in bytes of UTF-8, that Linux file systems take (NAME_MAX). */
 const MAX_FILE_NAME_BYTES = 255;
 /** RFC 8187: mime-charset characters, and the letters, digits and hyphens of a language tag. */
@@ -235,18 +241,25 @@ export class DownloadMetadata {
     const mime = DownloadMetadata.normalizeMimeType(mimeType);
     const is = (value: string | undefined, set: ReadonlySet<string>): boolean =>
       value !== undefined && set.has(value);
-    const expect = (wanted: PayloadKind, what: string): string | undefined =>
-      kind === wanted ? undefined : `Expected ${what} for \`${fileName}\`, got \`${kind}\`.`;
+    const expect = (wanted: readonly PayloadKind[], what: string): string | undefined =>
+      wanted.includes(kind) ? undefined : `Expected ${what} for \`${fileName}\`, got \`${kind}\`.`;
 
     if (kind === 'empty') return 'Downloaded file is empty.';
+    // The name decides for text before any type does: spreadsheet exports come as
+    // application/vnd.ms-excel, and a CSV header or an INI file may begin like JSON.
+    if (is(extension, TEXT_EXTENSIONS)) return expect(['text', 'json'], 'text content');
     if (is(extension, ZIP_EXTENSIONS) || is(mime, ZIP_MIME_TYPES)) {
-      return expect('zip', 'a ZIP-based document');
+      return expect(
+        is(extension, OFFICE_OPEN_XML_EXTENSIONS) ? ['zip', 'ole'] : ['zip'],
+        'a ZIP-based document',
+      );
     }
     if (extension === 'xls' || mime === 'application/vnd.ms-excel') {
-      return expect('ole', 'an XLS binary document');
+      return expect(['ole'], 'an XLS binary document');
     }
-    if (extension === 'pdf' || mime === 'application/pdf') return expect('pdf', 'a PDF document');
-    if (extension === 'csv' || extension === 'txt') return expect('text', 'text content');
+    if (extension === 'pdf' || mime === 'application/pdf') {
+      return expect(['pdf'], 'a PDF document');
+    }
     return undefined;
   }
 
@@ -255,6 +268,8 @@ export class DownloadMetadata {
     for (const [kind, signature] of SIGNATURES) {
       if (DownloadMetadata._hasPrefix(bytes, signature)) return kind;
     }
+    // A byte order mark, blank lines or a server's stray output before the header.
+    if (containsWithin(bytes, PDF_HEADER, PDF_HEADER_WINDOW)) return 'pdf';
     const preview = DownloadMetadata._previewText(bytes)?.toLowerCase();
     if (preview === undefined) return 'unknown';
     if (HTML_STARTS.some((start) => preview.startsWith(start))) return 'html';
@@ -317,4 +332,15 @@ function cutUtf8Length(text: string, maxBytes: number): { units: number; bytes: 
     i += units;
   }
   return { units: i, bytes };
+}
+
+/** Whether the pattern occurs wholly within the first `window` bytes. */
+function containsWithin(bytes: Uint8Array, pattern: readonly number[], window: number): boolean {
+  const end = Math.min(bytes.length, window) - pattern.length;
+  for (let start = 0; start <= end; start++) {
+    let k = 0;
+    while (k < pattern.length && bytes[start + k] === pattern[k]) k++;
+    if (k === pattern.length) return true;
+  }
+  return false;
 }
