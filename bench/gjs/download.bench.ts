@@ -48,7 +48,7 @@ const opened: string[] = [];
 const service = new DownloadService(
   (path) => {
     opened.push(path);
-    return Promise.resolve();
+    return Promise.resolve('opened' as const);
   },
   {
     http: new SoupHttpClient(),

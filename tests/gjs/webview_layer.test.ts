@@ -71,7 +71,10 @@ function openView(url: string, extra: Extra = {}): OpenView {
       onLoadStop: (_c, u) => void stops.push(u?.text ?? ''),
       onUpdateVisitedHistory: (_c, u, isReload) => void visits.push([u?.text ?? '', isReload]),
       onReceivedError: (_c, _request, error) => void errors.push(error.description),
-      onDownloadStart: (_c, request) => void downloads.push(request),
+      onDownloadStart: (_c, download) => {
+        downloads.push(download.request);
+        download.cancel();
+      },
       onReceivedServerTrustAuthRequest: (_c, challenge) => {
         extra.trust?.push(challenge);
         return Promise.resolve(ServerTrustAuthResponseAction.CANCEL);
