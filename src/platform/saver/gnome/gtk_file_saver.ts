@@ -32,10 +32,6 @@ export class GtkFileSaver implements FileSaver {
     return target.get_path() ?? uri ?? undefined;
   }
 
-  get isShowingDialog(): boolean {
-    return this._shown !== undefined;
-  }
-
   private async _ask(request: SaveRequest): Promise<Gio.File | undefined> {
     const name = `${request.baseName}.${request.extension}`;
     const chooser = new Gtk.FileChooserNative({
