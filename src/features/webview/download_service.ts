@@ -43,6 +43,7 @@ import { DownloadMetadata, type FileNameHints } from './download_support';
 import {
   type DownloadBeginning,
   type DownloadObserver,
+  type DownloadOutcome,
   type DownloadResult,
   DownloadTracker,
   type TrackedDownload,
@@ -425,7 +426,7 @@ export class DownloadService implements DownloadHandling {
     life?.rename(name);
     const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, resolved.contentType);
     if (inspect) await this._logAndValidateDownloadedFile(file);
-    let outcome;
+    let outcome: DownloadOutcome;
     try {
       outcome = await this._fileOpener(file.path);
     } catch (error) {
