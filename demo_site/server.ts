@@ -248,6 +248,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
       }
       usedReports.add(id);
+      // A report the web view could show as a page, if nothing made it a download.
+      if (id.startsWith('inline-')) return { type: 'application/pdf', body: pdf(`Report ${id}`) };
       return attachment('application/pdf', pdf(`Report ${id}`), `report-${id}.pdf`);
     }
     if (path.startsWith('/files/chain/')) {
@@ -255,6 +257,20 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       const left = Number(path.slice('/files/chain/'.length));
       const next = left > 1 ? `/files/chain/${left - 1}` : '/files/sample.pdf';
       return { status: 302, type: 'text/plain', body: '', headers: { Location: next } };
+    }
+    if (path.startsWith('/files/once/')) {
+      // A one-time download token outside the report prefix: a second request gets nothing.
+      const token = path.slice('/files/once/'.length);
+      if (usedReports.has(`once/${token}`)) {
+        return { status: 410, type: 'text/plain', body: 'This download link has been used.' };
+      }
+      usedReports.add(`once/${token}`);
+      return attachment('application/pdf', pdf(`Once ${token}`), 'once.pdf');
+    }
+    if (path === '/files/slow-report.pdf') {
+      // A report that takes a while to make; its time is the test's to measure, not a minute.
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      return attachment('application/pdf', pdf('Slow report'), 'slow-report.pdf');
     }
     if (path === '/files/late.pdf') {
       // A report that takes longer to make than the minute an HTTP client may wait by default.
@@ -295,6 +311,20 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return page(
           'Report by window.open',
           `<p>Opening a report in a new window.</p><script>window.open(${JSON.stringify(`${REPORT_PREFIX}window-open-${nonce()}`)});</script>`,
+        );
+      case '/report-timer':
+        // A timer's navigation of the top frame, which no person's action started.
+        return page(
+          'Report by timer',
+          `<p>The report comes in a moment.</p><script>setTimeout(() => location.assign(${JSON.stringify(`${REPORT_PREFIX}inline-timer-${nonce()}`)}), 300);</script>`,
+        );
+      case '/blob':
+        // Files the page makes itself: nothing but the web view has their bytes.
+        return page(
+          'Files made by the page',
+          `<a id="blob" download="made by page.pdf">A PDF made by the page</a> ` +
+            `<a id="data" download="data.txt" href="data:text/plain;base64,${Buffer.from('From a data URL.\n').toString('base64')}">A data URL</a>` +
+            `<script>document.getElementById('blob').href = URL.createObjectURL(new Blob([${JSON.stringify(pdf('Made by the page').toString('latin1'))}], { type: 'application/pdf' }));</script>`,
         );
       case '/report-script-click':
         return page(
@@ -411,6 +441,34 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         return sessionOf(request) === undefined
           ? { status: 403, type: HTML, body: LOGIN_PAGE }
           : attachment('application/pdf', pdf('Session report'), 'session.pdf');
+      case 'cut-chunked.pdf':
+        // No Content-Length: the body comes in chunks, and the last chunk never does.
+        return {
+          ...attachment(
+            'application/pdf',
+            Buffer.concat([pdf('Cut'), Buffer.alloc(100_000, 0x20)]),
+            'cut-chunked.pdf',
+          ),
+          breakAfter: 2000,
+        };
+      case 'other-port.pdf':
+        // The same host on another port is another origin.
+        return {
+          status: 302,
+          type: 'text/plain',
+          body: '',
+          headers: { Location: `${origins.documents}/files/sample.pdf` },
+        };
+      case 'see-other.pdf':
+        // The answer to a form is elsewhere, to be fetched with a GET.
+        return request.method === 'POST'
+          ? {
+              status: 303,
+              type: 'text/plain',
+              body: '',
+              headers: { Location: '/files/sample.pdf' },
+            }
+          : { status: 405, type: 'text/plain', body: 'Only a form POST is seen elsewhere.' };
       case 'broken.pdf': {
         const body = Buffer.concat([pdf('Broken'), Buffer.alloc(100_000, 0x20)]);
         return {
@@ -539,6 +597,8 @@ function linksPage(): Reply {
     ['/export', 'Export-PDF link'],
     ['/export-frame', 'Export-PDF link in a frame'],
     ['/report-form', 'Report made by a form POST'],
+    ['/report-timer', 'Report opened by a timer'],
+    ['/blob', 'Files made by the page'],
     ['/history', 'History entries'],
     ['/qr', 'QR code'],
     ['/form', 'Form POST'],
@@ -563,9 +623,15 @@ function filesPage(): Reply {
     'slow-b.pdf',
     'elsewhere.pdf',
     'chain/6',
+    'cut-chunked.pdf',
+    'slow-report.pdf',
+    `once/${nonce()}`,
   ];
   const list = names
-    .map((n) => `<li><a id="${n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`)
+    .map(
+      (n) =>
+        `<li><a id="${n.startsWith('once/') ? 'once' : n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`,
+    )
     .join('');
   return page(
     'Files',

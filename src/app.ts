@@ -129,6 +129,7 @@ export class App extends Gtk.Application {
           temporaryFiles: gioTemporaryFiles,
           files: gioFiles,
           launcher: gioLauncher,
+          log,
         }),
       createPageBridge: (onSaveBase64, onDownloadUrl) =>
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log),

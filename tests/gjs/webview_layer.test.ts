@@ -1,4 +1,5 @@
 // The web view layer in a real WebKit view, against the demo site.
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
@@ -9,7 +10,6 @@ import {
   NAVIGATE_CHANNEL,
 } from '../../src/platform/webview/layer_script';
 import {
-  type DownloadStartRequest,
   type NavigationAction,
   type ScriptCaller,
   type ServerTrustChallenge,
@@ -17,13 +17,17 @@ import {
   NavigationActionPolicy,
   WebUrl,
   type WebViewController,
+  type WebViewDownload,
 } from '../../src/platform/webview/webview';
+import { TransferCancelledError } from '../../src/platform/http/http';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, type RecordedRequest, runScript } from './support';
 
 Gtk.init();
 
 interface Extra {
+  /** Keeps the downloads waiting for a destination, instead of cancelling them. */
+  keepDownloads?: boolean;
   /** Switches the three answering events' delivery off. */
   eventsOff?: boolean;
   /** Decisions fail for URLs that contain this text. */
@@ -39,7 +43,7 @@ interface OpenView {
   window: Gtk.Window;
   stops: string[];
   actions: NavigationAction[];
-  downloads: DownloadStartRequest[];
+  downloads: WebViewDownload[];
   errors: string[];
   /** Visited-history events: URL and reload flag. */
   visits: [string, boolean | undefined][];
@@ -49,7 +53,7 @@ interface OpenView {
 function openView(url: string, extra: Extra = {}): OpenView {
   const stops: string[] = [];
   const actions: NavigationAction[] = [];
-  const downloads: DownloadStartRequest[] = [];
+  const downloads: WebViewDownload[] = [];
   const errors: string[] = [];
   const visits: [string, boolean | undefined][] = [];
   let controller: WebViewController | undefined;
@@ -71,7 +75,10 @@ function openView(url: string, extra: Extra = {}): OpenView {
       onLoadStop: (_c, u) => void stops.push(u?.text ?? ''),
       onUpdateVisitedHistory: (_c, u, isReload) => void visits.push([u?.text ?? '', isReload]),
       onReceivedError: (_c, _request, error) => void errors.push(error.description),
-      onDownloadStart: (_c, request) => void downloads.push(request),
+      onDownloadStart: (_c, download) => {
+        downloads.push(download);
+        if (extra.keepDownloads !== true) download.cancel();
+      },
       onReceivedServerTrustAuthRequest: (_c, challenge) => {
         extra.trust?.push(challenge);
         return Promise.resolve(ServerTrustAuthResponseAction.CANCEL);
@@ -553,11 +560,12 @@ test('the back-forward list copy runs from the oldest entry, with current URLs',
   view.window.destroy();
 });
 
-test('a download is reported with its URL, disposition, type and user agent', async () => {
-  const view = openView(`${demo.home}/files`);
+test('a download is reported with its URL, disposition, type and user agent, and written where the handler says', async () => {
+  const view = openView(`${demo.home}/files`, { keepDownloads: true });
   await waitFor('the files page', () => view.stops.length > 0);
   await runScript(view.host.view, "document.getElementById('extended-name').click();");
-  const download = await waitFor('the download', () => view.downloads[0]);
+  const taken = await waitFor('the download', () => view.downloads[0]);
+  const download = taken.request;
   assertEqual(download.url.text, `${demo.home}/files/extended-name`);
   assertEqual(
     download.contentDisposition,
@@ -566,6 +574,31 @@ test('a download is reported with its URL, disposition, type and user agent', as
   assertEqual(download.mimeType, 'application/pdf');
   assertEqual(download.userAgent, 'TestAgent QvConnect');
   assert(download.suggestedFilename !== undefined, 'WebKit suggests a name');
+  assertEqual(taken.statusCode, 200);
+  assertDeepEqual(
+    taken.responseHeaders.filter(([name]) => /^(uri|content-type)$/i.test(name)),
+    [
+      ['Content-Type', 'application/pdf'],
+      ['uri', `${demo.home}/files/extended-name`],
+    ],
+  );
+  const path = GLib.build_filenamev([GLib.dir_make_tmp('download-XXXXXX'), 'body.part']);
+  const progress: string[] = [];
+  await taken.writeTo(path, (received, total) => void progress.push(`${received}/${total}`));
+  const [, bytes] = GLib.file_get_contents(path);
+  assert(new TextDecoder().decode(bytes).startsWith('%PDF-'), 'the body is in the file');
+  assertEqual(progress.at(-1), `${bytes.length}/${bytes.length}`, 'the last progress: all of it');
+  // Cancelled before it was told where to write: writing then fails, and nothing is made.
+  await runScript(view.host.view, "document.getElementById('sample-pdf').click();");
+  const second = await waitFor('the second download', () => view.downloads[1]);
+  second.cancel();
+  const other = `${path}.other`;
+  const error = await second.writeTo(other).then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  assert(error instanceof TransferCancelledError, String(error));
+  assertEqual(GLib.file_test(other, GLib.FileTest.EXISTS), false);
   await delay(300);
   assertDeepEqual(view.errors, [], 'a navigation that became a download is no load error');
   await runScript(view.host.view, "location.href = 'http://127.0.0.1:2/';");

@@ -18,11 +18,23 @@ import {
 import type { OpenResultKind } from '../../src/platform/launcher/file_opener';
 import type { SaveRequest } from '../../src/platform/saver/file_saver';
 import { Uri } from '../../src/uri';
+import type {
+  DownloadFailure,
+  DownloadObserver,
+} from '../../src/features/webview/download_tracking';
+import { FakeWebViewDownload } from '../support/fake_downloads';
 import { FakeController } from '../support/fake_web_view';
 
 const HOME = 'https://home.example/';
 const DOCUMENTS = 'https://docs.example/';
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+const FAILURE: DownloadFailure = {
+  kind: 'status',
+  fileName: 'a.pdf',
+  reason: 'the server answered 404',
+  message: "Couldn't download a.pdf: the server answered 404",
+  detail: 'HTTP 404',
+};
 
 /** A screen with fakes around it; `events` records what happened, in order. */
 function screen(overrides: Partial<WebPageDependencies> = {}) {
@@ -30,10 +42,15 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
   let releaseUserAgent: (ua: string) => void = () => undefined;
   const userAgent = new Promise<string>((resolve) => (releaseUserAgent = resolve));
   const appLinks = new BroadcastStreamController<Uri>();
+  const observers = new Set<DownloadObserver>();
   const downloads: DownloadHandling = {
     saveBase64: async (b, n) => void events.push(`saveBase64 ${b} ${n}`),
     downloadUrlFromPage: async (_c, u, n) => void events.push(`downloadUrlFromPage ${u} ${n}`),
-    handleRequest: async (_c, r) => void events.push(`handleRequest ${r.url.text}`),
+    handleRequest: async (_c, d) => void events.push(`handleRequest ${d.request.url.text}`),
+    observe: (observer) => {
+      observers.add(observer);
+      return () => void observers.delete(observer);
+    },
     handleNavigationResponse: async () => NavigationResponseAction.ALLOW,
     handleSpecialUrls: async () => NavigationActionPolicy.CANCEL,
   };
@@ -78,6 +95,10 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     releaseUserAgent,
     mount: () => state.mount(view),
     saveBase64: (b: string, n: string) => savedBase64?.(b, n),
+    /** Tells the screen's download observers that a download failed. */
+    failDownload: (failure: Partial<DownloadFailure>) => {
+      for (const o of observers) o.downloadFailed?.(1, { ...FAILURE, ...failure });
+    },
     async ready() {
       releaseUserAgent('Mozilla/5.0 WebKit');
       await settle();
@@ -198,7 +219,10 @@ describe('web view events', () => {
       await events.shouldOverrideUrlLoading?.(controller, { request: {}, isForMainFrame: true }),
       NavigationActionPolicy.CANCEL,
     );
-    events.onDownloadStart?.(controller, { url: new WebUrl('https://home.example/f.pdf') });
+    events.onDownloadStart?.(
+      controller,
+      new FakeWebViewDownload({ url: 'https://home.example/f.pdf' }),
+    );
     await settle();
     assert.equal(s.events.at(-1), 'handleRequest https://home.example/f.pdf');
     s.state.release();
@@ -222,7 +246,23 @@ describe('web view events', () => {
       }),
       NavigationResponseAction.ALLOW,
     );
+    const download = new FakeWebViewDownload({ url: 'https://home.example/f.pdf' });
+    events.onDownloadStart?.(controller, download);
+    assert.equal(download.cancelled, true, 'a download nobody takes is stopped');
     s.state.release();
+  });
+
+  it('tells each failed download in a message, but not one the user cancelled, while mounted', async () => {
+    const s = screen();
+    s.mount();
+    s.failDownload({ message: "Couldn't download a.pdf: the server answered 404" });
+    s.failDownload({ kind: 'cancelled', message: 'a.pdf was not downloaded: it was cancelled' });
+    s.state.release();
+    s.failDownload({ message: "Couldn't download b.pdf: the connection broke off" });
+    assert.deepEqual(
+      s.events.filter((e) => e.startsWith('snackBar')),
+      ["snackBar Couldn't download a.pdf: the server answered 404"],
+    );
   });
 });
 
@@ -415,7 +455,7 @@ describe('downloaded files', () => {
     ];
     for (const [path, mimeType] of cases) {
       const s = files('done', undefined);
-      await s.state._openFile(path);
+      assert.equal(await s.state._openFile(path), 'opened');
       assert.deepEqual(s.opens, [[path, mimeType]], path);
       assert.deepEqual(s.saves, [], 'an opened file offers no dialog');
       assert.deepEqual(
@@ -494,7 +534,7 @@ describe('downloaded files', () => {
     for (const [name, request] of cases) {
       const s = files('noAppToOpen', `/home/u/${name}`);
       s.releaseSave();
-      await s.state._openFile(`/t/${name}`);
+      assert.equal(await s.state._openFile(`/t/${name}`), 'saved');
       assert.deepEqual(s.saves, [{ ...request, sourcePath: `/t/${name}` }], name);
       assert.deepEqual(
         s.events.filter((e) => e.startsWith('snackBar')),
@@ -508,7 +548,7 @@ describe('downloaded files', () => {
       const s = files('error', savedTo);
       s.releaseSave();
       assert.equal(await s.state._saveAs('/t/report.pdf'), false);
-      await s.state._openFile('/t/report.pdf');
+      assert.equal(await s.state._openFile('/t/report.pdf'), 'kept', 'a file not saved stays');
       assert.ok(!s.events.some((e) => e.startsWith('snackBar')));
     }
     const s = files('fileNotFound', '/home/u/report.pdf');

@@ -2,14 +2,15 @@
 // creates at start-up and wires into the web view.
 import type {
   Answer,
-  DownloadStartRequest,
   NavigationAction,
   NavigationActionPolicy,
   NavigationResponse,
   NavigationResponseAction,
   UserScript,
   WebViewController,
+  WebViewDownload,
 } from '../../platform/webview/webview';
+import type { DownloadObserver, DownloadOutcome } from './download_tracking';
 
 export interface DownloadHandling {
   saveBase64(base64: string, fileName: string): Promise<void>;
@@ -18,7 +19,7 @@ export interface DownloadHandling {
     urlText: string,
     fileName: string | undefined,
   ): Promise<void>;
-  handleRequest(controller: WebViewController, request: DownloadStartRequest): Promise<void>;
+  handleRequest(controller: WebViewController, download: WebViewDownload): Promise<void>;
   handleNavigationResponse(
     controller: WebViewController,
     response: NavigationResponse,
@@ -27,6 +28,8 @@ export interface DownloadHandling {
     controller: WebViewController,
     action: NavigationAction,
   ): Answer<NavigationActionPolicy>;
+  /** Tells `observer` of every download from now on; gives the function that stops it. */
+  observe(observer: DownloadObserver): () => void;
 }
 
 export interface PageBridge {
@@ -34,7 +37,8 @@ export interface PageBridge {
   bindController(controller: WebViewController): void;
 }
 
-export type OpenFile = (path: string) => Promise<void>;
+/** Opens a whole downloaded file, or offers to save it; tells which became of it. */
+export type OpenFile = (path: string) => Promise<DownloadOutcome>;
 export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
   onSaveBase64: (base64: string, fileName: string) => Promise<void>,

@@ -22,6 +22,7 @@ import { SetOnce } from '../../set_once';
 import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import { QrService } from '../qr_scanner/qr_service';
+import type { DownloadOutcome } from './download_tracking';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
@@ -162,6 +163,8 @@ export class _WebPageState {
   readonly _ua = new SetOnce<UserAgentService>('_ua');
   _linkSub: Subscription | undefined;
   _busSub: Subscription | undefined;
+  /** Stops the download messages. */
+  _downloadSub: (() => void) | undefined;
   _pendingUri: Uri | undefined;
   _webController: WebViewController | undefined;
   _uaReady = false;
@@ -195,6 +198,7 @@ export class _WebPageState {
     this._mounted = false;
     this._linkSub?.cancel();
     this._busSub?.cancel();
+    this._downloadSub?.();
   }
 
   private _rebuild(): void {
@@ -205,6 +209,12 @@ export class _WebPageState {
     const { createDownloadService, createPageBridge } = this._deps;
     if (createDownloadService !== undefined) {
       this._dl.set(createDownloadService((path) => this._openFile(path)));
+      // A download that ends otherwise than with its file is told, unless the user stopped it.
+      this._downloadSub = this._dl.value.observe({
+        downloadFailed: (_id, failure) => {
+          if (failure.kind !== 'cancelled') this._showMessage(failure.message);
+        },
+      });
     }
     if (createPageBridge !== undefined) {
       const saveBase64 = this._dl.isSet
@@ -249,16 +259,21 @@ export class _WebPageState {
 
   // --- downloaded files ---------------------------------------------------------------------
 
-  /** Opens the file with the default application; where that fails, offers to save it. */
-  async _openFile(path: string): Promise<void> {
+  /**
+   * Opens the file with the default application; where that fails, offers to save it. Tells
+   * which became of it: opened, saved, or kept where it is.
+   */
+  async _openFile(path: string): Promise<DownloadOutcome> {
     const opener = this._deps.fileOpener;
     if (opener === undefined) throw new Error(`No file opener for ${path}`);
     const fileName = this._fileNameFromPath(path);
     const [, extension] = this._splitNameAndExtension(fileName);
     const result = await opener.open(path, this._androidOpenMimeTypeForExtension(extension));
     this._deps.log(`[DL] -> open result type=${result.kind} message=${oneLine(result.message)}`);
-    if (result.kind === 'done') return;
-    if (await this._saveAs(path)) this._showSavedSnackBar(fileName);
+    if (result.kind === 'done') return 'opened';
+    if (!(await this._saveAs(path))) return 'kept';
+    this._showSavedSnackBar(fileName);
+    return 'saved';
   }
 
   /** True when the user saved the file somewhere. */
@@ -278,8 +293,12 @@ export class _WebPageState {
   }
 
   _showSavedSnackBar(fileName: string): void {
+    this._showMessage(`Saved: ${fileName}`);
+  }
+
+  private _showMessage(text: string): void {
     if (!this._mounted) return;
-    this._view?.showSnackBar(`Saved: ${fileName}`);
+    this._view?.showSnackBar(text);
   }
 
   _fileNameFromPath(path: string): string {
@@ -341,7 +360,10 @@ export class _WebPageState {
         downloads === undefined
           ? NavigationActionPolicy.ALLOW
           : downloads.handleSpecialUrls(controller, action),
-      onDownloadStart: (controller, request) => void downloads?.handleRequest(controller, request),
+      onDownloadStart: (controller, download) => {
+        if (downloads === undefined) download.cancel();
+        else void downloads.handleRequest(controller, download);
+      },
       onWebProcessTerminated: (controller, reason) =>
         this._onWebProcessTerminated(controller, reason),
     };

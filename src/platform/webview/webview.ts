@@ -44,6 +44,8 @@ export enum NavigationActionPolicy {
 export enum NavigationResponseAction {
   ALLOW = 'allow',
   CANCEL = 'cancel',
+  /** The response becomes a download of the web view (`onDownloadStart`), not a page. */
+  DOWNLOAD = 'download',
 }
 
 export interface NavigationResponse {
@@ -54,7 +56,7 @@ export interface NavigationResponse {
   readonly canShowMimeType: boolean;
 }
 
-/** A response that the web view turned into a download; its own transfer is already stopped. */
+/** What the web view reports of a response it turned into a download. */
 export interface DownloadStartRequest {
   readonly url: WebUrl;
   readonly suggestedFilename?: string;
@@ -62,6 +64,30 @@ export interface DownloadStartRequest {
   readonly mimeType?: string;
   readonly userAgent?: string;
   readonly contentLength?: number;
+}
+
+/**
+ * A response that the web view is downloading. Its transfer waits until it is told where to
+ * write, or cancelled; one of the two must happen.
+ */
+export interface WebViewDownload {
+  readonly request: DownloadStartRequest;
+  /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
+  readonly statusCode: number | undefined;
+  /** The response's headers as received, and "uri", the final URL after redirects. */
+  readonly responseHeaders: readonly (readonly [string, string])[];
+  /**
+   * Writes the body into a new file at `path` (absolute); completes when the whole body is
+   * there. Fails, leaving no file, when the transfer fails or is cancelled, with the HTTP
+   * client's errors (`IncompleteBodyError`, `TransferCancelledError`, `FileWriteError`).
+   * Progress is told a few times a second at most, and at the end.
+   */
+  writeTo(
+    path: string,
+    onProgress?: (received: number, total: number | undefined) => void,
+  ): Promise<void>;
+  /** Stops the transfer, whether it has started writing or not; nothing is left behind. */
+  cancel(): void;
 }
 
 export interface WebResourceError {
@@ -165,7 +191,8 @@ export interface WebViewEvents {
     controller: WebViewController,
     action: NavigationAction,
   ): Answer<NavigationActionPolicy>;
-  onDownloadStart?(controller: WebViewController, request: DownloadStartRequest): void;
+  /** The handler must write the download somewhere or cancel it; it is not awaited. */
+  onDownloadStart?(controller: WebViewController, download: WebViewDownload): void;
   /** The process that renders the page has gone; the view stays blank until a reload. */
   onWebProcessTerminated?(controller: WebViewController, reason: WebProcessTerminationReason): void;
 }

@@ -10,6 +10,7 @@ import { APP_ID, LAYER_EXTENSION_FILE, LAYER_EXTENSION_FOLDER } from '../../../c
 import { ThrottledCollection } from '../../gnome/collection';
 import { encodeFormBody } from '../form_body';
 import { appRoot } from '../../ui/gnome/app_root';
+import { WebKitDownload } from './webkit_download';
 import {
   ANNOUNCE_FUNCTION,
   ANNOUNCE_MESSAGE,
@@ -578,7 +579,8 @@ export class WebKitWebViewHost implements WebViewController {
     answer: NavigationResponseAction | undefined,
   ): void {
     const cancels = answer === NavigationResponseAction.CANCEL;
-    const downloads = facts?.downloads ?? false;
+    const downloads =
+      !cancels && (answer === NavigationResponseAction.DOWNLOAD || (facts?.downloads ?? false));
     try {
       if (cancels) decision.ignore();
       else if (downloads) decision.download();
@@ -591,25 +593,40 @@ export class WebKitWebViewHost implements WebViewController {
       this._announcements.mainFrameStopped();
   }
 
-  /** WebKit turned a response of this view into a download: stop its transfer and report it. */
+  /**
+   * WebKit turned a response of this view into a download: it waits, once its response is in,
+   * until the app says where to write it or cancels it.
+   */
   takeDownload(download: WebKit.Download): void {
-    download.connect('decide-destination', (_download: WebKit.Download, suggested: string) => {
-      const response = download.get_response();
-      const headers = response?.get_http_headers() ?? null;
-      const url = response?.get_uri() || download.get_request().get_uri() || '';
-      const contentLength = response?.get_content_length();
-      const event: DownloadStartRequest = {
-        url: new WebUrl(url),
-        ...optionalText('suggestedFilename', suggested),
-        ...optionalText('contentDisposition', headers?.get_one('Content-Disposition')),
-        ...optionalText('mimeType', response?.get_mime_type()),
-        ...optionalText('userAgent', this.view.get_settings().get_user_agent()),
-        ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
-      };
-      download.cancel();
-      this._delivered('useOnDownloadStart', this._events.onDownloadStart)?.(this, event);
-      return true;
-    });
+    const decided = download.connect(
+      'decide-destination',
+      (_download: WebKit.Download, suggested: string) => {
+        download.disconnect(decided);
+        const response = download.get_response();
+        const headers = response?.get_http_headers() ?? null;
+        const url = response?.get_uri() || download.get_request().get_uri() || '';
+        const contentLength = response?.get_content_length();
+        const event: DownloadStartRequest = {
+          url: new WebUrl(url),
+          ...optionalText('suggestedFilename', suggested),
+          ...optionalText('contentDisposition', headers?.get_one('Content-Disposition')),
+          ...optionalText('mimeType', response?.get_mime_type()),
+          ...optionalText('userAgent', this.view.get_settings().get_user_agent()),
+          ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
+        };
+        const taken = new WebKitDownload(download, event, response);
+        const handler = this._delivered('useOnDownloadStart', this._events.onDownloadStart);
+        try {
+          if (handler === undefined) taken.cancel();
+          else handler(this, taken);
+        } catch (error) {
+          logError(error, 'download not taken');
+          taken.cancel();
+        }
+        // Decided later, by the handler: WebKit waits for the destination or the cancel.
+        return true;
+      },
+    );
   }
 }
 
