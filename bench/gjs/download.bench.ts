@@ -56,6 +56,7 @@ const service = new DownloadService(
     files: gioFiles,
     launcher: gioLauncher,
   },
+  [],
 );
 
 const loop = new GLib.MainLoop(null, false);

@@ -63,6 +63,7 @@ async function openBridgeView(path: string, before: UserScript[] = []): Promise<
       useOnNavigationResponse: true,
       useOnDownloadStart: true,
     },
+    siteOrigins: [demo.home, demo.documents],
     initialUrlRequest: { url: new WebUrl(`${demo.home}${path}`) },
     initialUserScripts: [...before, ...bridge.userScripts],
     events: {

@@ -169,8 +169,8 @@ test('the temporary directory is private to the user, and writes replace content
   const directory = await gioTemporaryFiles.temporaryDirectory();
   assert(directory.startsWith(GLib.get_user_cache_dir()), directory);
   const path = GLib.build_filenamev([directory, 'note.txt']);
-  await gioTemporaryFiles.writeFile(path, new TextEncoder().encode('first, longer'));
-  await gioTemporaryFiles.writeFile(path, new TextEncoder().encode('second'));
+  await gioTemporaryFiles.writeFile(path, [new TextEncoder().encode('first, longer')]);
+  await gioTemporaryFiles.writeFile(path, [new TextEncoder().encode('second')]);
   assertEqual(read(path), 'second');
 });
 

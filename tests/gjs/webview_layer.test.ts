@@ -1,7 +1,7 @@
 // The web view layer in a real WebKit view, against the demo site.
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
+import { bridgeScript } from '../../src/features/webview/bridge_script';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import {
   LAYER_STARTED_MARK,
@@ -64,6 +64,7 @@ function openView(url: string, extra: Extra = {}): OpenView {
       useOnNavigationResponse: extra.eventsOff !== true,
       useOnDownloadStart: extra.eventsOff !== true,
     },
+    siteOrigins: [demo.home, demo.documents],
     initialUrlRequest: { url: new WebUrl(url) },
     initialUserScripts: (extra.userScripts ?? []).map((source) => ({ source })),
     events: {
@@ -602,10 +603,14 @@ test('user scripts run in every frame, after the entry point exists', async () =
   const byFrame = (main: boolean) =>
     ran.find(([url, caller]) => caller.isMainFrame === main && String(url).includes('/layer'));
   await waitFor(`both frames in ${JSON.stringify(ran)}`, () => byFrame(true) && byFrame(false));
-  assertDeepEqual(byFrame(true), [`${demo.home}/layer`, { origin: demo.home, isMainFrame: true }]);
+  const top = { topFrameOrigin: demo.home };
+  assertDeepEqual(byFrame(true), [
+    `${demo.home}/layer`,
+    { origin: demo.home, isMainFrame: true, ...top },
+  ]);
   assertDeepEqual(byFrame(false), [
     `${demo.other}/layer-frame`,
-    { origin: demo.other, isMainFrame: false },
+    { origin: demo.other, isMainFrame: false, ...top },
   ]);
   view.window.destroy();
 });
@@ -617,7 +622,9 @@ test("the click listeners' run after a load is seen by no page listener and goes
     for (const target of [window, document])
       for (const capture of [true, false])
         target.addEventListener('click', () => window.clicksSeen++, capture);`;
-  const view = openView(`${demo.home}/welcome`, { userScripts: [countClicks, BRIDGE_SCRIPT] });
+  const view = openView(`${demo.home}/welcome`, {
+    userScripts: [countClicks, bridgeScript([demo.home])],
+  });
   await waitFor('the page', () => view.stops.length === 1);
   await delay(500);
   assertEqual(await runScript(view.host.view, 'return window.clicksSeen;'), 0);
@@ -661,7 +668,7 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   );
   await waitFor('the echo', () => calls.length === 1);
   assertDeepEqual(calls[0], [1, 'a', null, [true], { k: 'v' }]);
-  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true });
+  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true, topFrameOrigin: demo.home });
   await waitFor(
     'the call to resolve',
     async () => (await runScript(view.host.view, 'return document.title;')) === 'resolved',
@@ -763,7 +770,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     calls.find((c) => c.args[0] === 'from a sandboxed frame'),
   );
   await delay(500);
-  const thirdParty = { origin: demo.other, isMainFrame: false };
+  const thirdParty = { origin: demo.other, isMainFrame: false, topFrameOrigin: demo.home };
   const received = calls.map((c) => [c.args[0], c.caller]);
   assertDeepEqual(
     received
@@ -772,7 +779,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     [
       ['after redefining origin', thirdParty],
       ['forged relay', thirdParty],
-      ['from a sandboxed frame', { origin: 'null', isMainFrame: false }],
+      ['from a sandboxed frame', { origin: 'null', isMainFrame: false, topFrameOrigin: demo.home }],
       ['from the third-party frame', thirdParty],
     ],
   );

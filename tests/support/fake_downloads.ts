@@ -1,7 +1,7 @@
 // Fakes around the download service: an HTTP client that answers from a table and writes the
 // body where the service says, the temporary directory in a real folder, a recording URL
 // launcher, and an open-file operation that records the paths it is given.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { DownloadService } from '../../src/features/webview/download_service';
@@ -49,8 +49,16 @@ export class FolderTemporaryFiles implements TemporaryFiles {
   temporaryDirectory(): Promise<string> {
     return Promise.resolve(this.directory);
   }
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await writeFile(path, bytes);
+  /** As the app's does: a part file, then a move over the path. */
+  async writeFile(path: string, pieces: Iterable<Uint8Array>): Promise<void> {
+    const part = join(dirname(path), `.${Math.random().toString(36).slice(2)}.part`);
+    try {
+      await writeFile(part, pieces, { flag: 'wx' });
+      await rename(part, path);
+    } catch (error) {
+      await rm(part, { force: true });
+      throw error;
+    }
   }
 }
 
@@ -64,6 +72,9 @@ export class RecordingLauncher implements UrlLauncher {
       : Promise.resolve(this.answer);
   }
 }
+
+/** The sites of the fake service's pages. */
+export const FAKE_SITES = ['https://h', 'https://docs.h'];
 
 /** A service over the fakes, in a fresh temporary folder; `dispose` removes the folder. */
 export async function fakeService(openFile?: (path: string) => Promise<void>) {
@@ -83,6 +94,7 @@ export async function fakeService(openFile?: (path: string) => Promise<void>) {
       files: new NodeFileAccess(),
       launcher,
     },
+    FAKE_SITES,
   );
   return {
     service,

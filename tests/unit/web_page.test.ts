@@ -12,6 +12,7 @@ import {
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
+  NewWindowPolicy,
   ServerTrustAuthResponseAction,
   WebUrl,
 } from '../../src/platform/webview/webview';
@@ -36,12 +37,17 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     handleRequest: async (_c, r) => void events.push(`handleRequest ${r.url.text}`),
     handleNavigationResponse: async () => NavigationResponseAction.ALLOW,
     handleSpecialUrls: async () => NavigationActionPolicy.CANCEL,
+    handleNewWindow: (_c, a) => {
+      events.push(`handleNewWindow ${a.url.text}`);
+      return NewWindowPolicy.LOAD_HERE;
+    },
   };
   const bridge: PageBridge = {
     userScripts: [{ source: 'bridge();' }],
     bindController: () => void events.push('bindController'),
   };
   let savedBase64: ((b: string, n: string) => Promise<void>) | undefined;
+  let tooLarge: ((n: string | undefined) => void) | undefined;
   const deps: WebPageDependencies = {
     webViewPlatform: {
       defaultUserAgent: () => {
@@ -59,9 +65,10 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
       events.push('createDownloadService');
       return downloads;
     },
-    createPageBridge: (onSave) => {
+    createPageBridge: (onSave, _onDownload, onTooLarge) => {
       events.push('createPageBridge');
       savedBase64 = onSave;
+      tooLarge = onTooLarge;
       return bridge;
     },
     ...overrides,
@@ -78,6 +85,7 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     releaseUserAgent,
     mount: () => state.mount(view),
     saveBase64: (b: string, n: string) => savedBase64?.(b, n),
+    tooLarge: (n: string | undefined) => tooLarge?.(n),
     async ready() {
       releaseUserAgent('Mozilla/5.0 WebKit');
       await settle();
@@ -119,6 +127,7 @@ describe('web page start-up', () => {
     assert.equal(config.settings.applicationNameForUserAgent, 'QvConnect');
     assert.equal(config.settings.javaScriptEnabled, true);
     assert.equal(config.initialUrlRequest.url.text, HOME);
+    assert.deepEqual(config.siteOrigins, [HOME, DOCUMENTS]);
     assert.deepEqual(config.initialUserScripts, [{ source: 'bridge();' }]);
     s.state.release();
   });
@@ -201,7 +210,28 @@ describe('web view events', () => {
     events.onDownloadStart?.(controller, { url: new WebUrl('https://home.example/f.pdf') });
     await settle();
     assert.equal(s.events.at(-1), 'handleRequest https://home.example/f.pdf');
+    const newWindow = { method: 'GET', isUserGesture: true };
+    assert.equal(
+      events.onNewWindow?.(controller, { url: new WebUrl('https://x.example/'), ...newWindow }),
+      NewWindowPolicy.LOAD_HERE,
+    );
+    assert.equal(s.events.at(-1), 'handleNewWindow https://x.example/');
     s.state.release();
+  });
+
+  it('says which file a page handed over was too large to save', async () => {
+    const s = screen();
+    s.mount();
+    await s.ready();
+    s.tooLarge('report.pdf');
+    s.tooLarge(undefined);
+    assert.deepEqual(
+      s.events.filter((e) => e.startsWith('snackBar')),
+      ['snackBar report.pdf is too large to save', 'snackBar The file is too large to save'],
+    );
+    s.state.release();
+    s.tooLarge('after.pdf');
+    assert.equal(s.events.filter((e) => e.startsWith('snackBar')).length, 2, 'not once gone');
   });
 
   it('allows every navigation when the app has no download service', async () => {
@@ -215,6 +245,8 @@ describe('web view events', () => {
       await events.shouldOverrideUrlLoading?.(controller, { request: {}, isForMainFrame: true }),
       NavigationActionPolicy.ALLOW,
     );
+    const elsewhere = { url: new WebUrl('https://x.example/'), method: 'GET', isUserGesture: true };
+    assert.equal(events.onNewWindow?.(controller, elsewhere), NewWindowPolicy.IGNORE);
     assert.equal(
       await events.onNavigationResponse?.(controller, {
         isForMainFrame: true,

@@ -3,7 +3,6 @@
 // navigations; every HTTP download runs one pipeline: headers, the HTTP client's download into
 // the temporary directory under a name chosen when the response headers arrive, a check of the
 // file's first bytes, and the screen's open-file operation. Failures end silently.
-import { base64 } from '@scure/base';
 import { EXPORT_PDF_MARKER } from '../../config';
 import type { FileAccess, TemporaryFiles } from '../../platform/files/files';
 import type { HttpClient, ResponseHeaders } from '../../platform/http/http';
@@ -15,11 +14,15 @@ import {
   NavigationActionPolicy,
   type NavigationResponse,
   NavigationResponseAction,
+  type NewWindowAction,
+  NewWindowPolicy,
   type UrlRequest,
   WebUrl,
   type WebViewController,
 } from '../../platform/webview/webview';
+import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
+import { base64Pieces } from './base64_pieces';
 import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
 import {
   _DownloadRequest,
@@ -77,13 +80,16 @@ export class DownloadService implements DownloadHandling {
   private readonly _temporaryFiles: TemporaryFiles;
   private readonly _files: FileAccess;
   private readonly _launcher: UrlLauncher;
+  /** Only their documents get the app's powers over navigations. */
+  private readonly _sites: SiteOrigins;
 
-  constructor(fileOpener: OpenFile, platform: DownloadPlatform) {
+  constructor(fileOpener: OpenFile, platform: DownloadPlatform, siteOrigins: readonly string[]) {
     this._fileOpener = fileOpener;
     this._http = platform.http;
     this._temporaryFiles = platform.temporaryFiles;
     this._files = platform.files;
     this._launcher = platform.launcher;
+    this._sites = new SiteOrigins(siteOrigins);
   }
 
   // --- entry points ------------------------------------------------------------------------
@@ -100,6 +106,9 @@ export class DownloadService implements DownloadHandling {
     if (this._recentKeys.contains(key)) return;
     await this._runSafely(async () => {
       const context = this._contexts.lookup(uri);
+      // A form whose body the web view layer could not be sure of is not sent again, with a
+      // wrong body or none.
+      if (context !== undefined && context.method !== 'GET' && context.body === undefined) return;
       const request = _DownloadRequest.fromDownloadStart(event, context);
       await this._download(controller, request);
     });
@@ -123,12 +132,11 @@ export class DownloadService implements DownloadHandling {
   /** Base64 data the page handed over, written to the temporary directory and opened. */
   async saveBase64(base64Text: string, fileName: string): Promise<void> {
     await this._runSafely(async () => {
-      // Strict RFC 4648: the standard alphabet, padding and zero pad bits; anything else ends it.
-      const bytes = base64.decode(base64Text);
       const name = DownloadMetadata._sanitizeFileName(fileName);
       if (name === undefined || DIRECTORY_NAMES.has(name)) return;
       const path = `${await this._temporaryFiles.temporaryDirectory()}/${name}`;
-      await this._temporaryFiles.writeFile(path, bytes);
+      // Strict RFC 4648, decoded as it is written; text that is not base64 leaves no file.
+      await this._temporaryFiles.writeFile(path, base64Pieces(base64Text));
       await this._fileOpener(path);
     });
   }
@@ -137,11 +145,11 @@ export class DownloadService implements DownloadHandling {
 
   /**
    * Remembers main-frame requests (cancelled ones too), sends export-PDF links to an external
-   * application, and takes single-use report navigations away from the web view: cancelled at
-   * once and downloaded by the app, once per request key. Fails, without a decision, on a URL
-   * that is not a URI or a launcher error.
-   */
-  /**
+   * application, and takes single-use report navigations of the app's sites away from the web
+   * view: cancelled at once and downloaded by the app, once per request key. Only a document of
+   * the sites gets either; any other's navigation goes on as any other. Fails, without a
+   * decision, on a URL that is not a URI or a launcher error.
+   *
    * Answers at once but for an export link, which waits for the launcher: a failure to launch
    * is this decision's failure.
    */
@@ -153,7 +161,11 @@ export class DownloadService implements DownloadHandling {
     const url = request.url;
     const uri = url === undefined ? undefined : _toUri(url);
     if (action.isForMainFrame && uri !== undefined) this._rememberAfterAnswer(request, uri);
-    if (uri !== undefined && uri.toString().includes(EXPORT_PDF_MARKER)) {
+    if (
+      uri !== undefined &&
+      uri.toString().includes(EXPORT_PDF_MARKER) &&
+      this._isFromSiteDocument(action)
+    ) {
       // Whatever the launcher answers, the page stays where it is.
       return this._launcher.openExternal(uri.toString()).then(() => NavigationActionPolicy.CANCEL);
     }
@@ -189,8 +201,43 @@ export class DownloadService implements DownloadHandling {
       uri !== undefined &&
       (uri.scheme ?? '').startsWith('http') &&
       _normalizedMethod(action.request.method) === 'GET' &&
-      DownloadMetadata.isSingleUseReportDownloadUri(uri)
+      DownloadMetadata.isSingleUseReportDownloadUri(uri) &&
+      this._sites.includes(uri) &&
+      this._isFromSiteDocument(action)
     );
+  }
+
+  /**
+   * Whether a document of the app's sites asked for the navigation, as far as the decision
+   * tells: the app's own loads do; otherwise the top frame's document must be of the sites,
+   * and so must the document that the Referer names. A sub-frame's navigation without a
+   * Referer proves nothing.
+   */
+  _isFromSiteDocument(action: NavigationAction): boolean {
+    if (action.byHost === true) return true;
+    if (!this._sites.includesText(action.topFrameOrigin)) return false;
+    if (action.referrer !== undefined && action.referrer !== '')
+      return this._sites.includesText(action.referrer);
+    return action.isForMainFrame;
+  }
+
+  /**
+   * A page's new window: a page of the app's sites loads in the view; a web page elsewhere
+   * opens in the default browser, as installed web apps open links out of their scope, when a
+   * person asked for it; anything else opens nowhere.
+   */
+  handleNewWindow(
+    _controller: WebViewController,
+    action: NewWindowAction,
+  ): Answer<NewWindowPolicy> {
+    const uri = Uri.tryParse(action.url.text);
+    if (uri === undefined || (uri.scheme !== 'http' && uri.scheme !== 'https'))
+      return NewWindowPolicy.IGNORE;
+    if (this._sites.includes(uri)) return NewWindowPolicy.LOAD_HERE;
+    if (action.method === 'GET' && action.isUserGesture) {
+      void this._launcher.openExternal(uri.toString()).catch(() => undefined);
+    }
+    return NewWindowPolicy.IGNORE;
   }
 
   async _downloadSingleUseRequest(

@@ -7,6 +7,8 @@ import type {
   NavigationActionPolicy,
   NavigationResponse,
   NavigationResponseAction,
+  NewWindowAction,
+  NewWindowPolicy,
   UserScript,
   WebViewController,
 } from '../../platform/webview/webview';
@@ -27,6 +29,7 @@ export interface DownloadHandling {
     controller: WebViewController,
     action: NavigationAction,
   ): Answer<NavigationActionPolicy>;
+  handleNewWindow(controller: WebViewController, action: NewWindowAction): Answer<NewWindowPolicy>;
 }
 
 export interface PageBridge {
@@ -39,4 +42,6 @@ export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
   onSaveBase64: (base64: string, fileName: string) => Promise<void>,
   onDownloadUrl: (urlText: string, fileName: string | undefined) => Promise<void>,
+  /** A site handed over a file too large to save, under this name where it gave one. */
+  onTooLarge: (fileName: string | undefined) => void,
 ) => PageBridge;

@@ -10,6 +10,7 @@ import type { ViewContext } from '../../platform/ui/navigation';
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
+  NewWindowPolicy,
   ServerTrustAuthResponseAction,
   type WebViewConfiguration,
   type WebViewController,
@@ -211,7 +212,11 @@ export class _WebPageState {
         ? (base64: string, fileName: string) => this._dl.value.saveBase64(base64, fileName)
         : () => Promise.resolve();
       this._js.set(
-        createPageBridge(saveBase64, (url, fileName) => this._downloadUrlFromPage(url, fileName)),
+        createPageBridge(
+          saveBase64,
+          (url, fileName) => this._downloadUrlFromPage(url, fileName),
+          (fileName) => this._showTooLargeSnackBar(fileName),
+        ),
       );
     }
     void this._setupUa();
@@ -282,6 +287,12 @@ export class _WebPageState {
     this._view?.showSnackBar(`Saved: ${fileName}`);
   }
 
+  /** A page handed over a file larger than the app takes. */
+  _showTooLargeSnackBar(fileName: string | undefined): void {
+    if (!this._mounted) return;
+    this._view?.showSnackBar(`${fileName ?? 'The file'} is too large to save`);
+  }
+
   _fileNameFromPath(path: string): string {
     return path.slice(path.lastIndexOf('/') + 1);
   }
@@ -319,6 +330,7 @@ export class _WebPageState {
     if (settings === undefined) throw new Error('The user agent is not composed yet');
     return {
       settings,
+      siteOrigins: [this._deps.homeSiteUrl, this._deps.documentsSiteUrl],
       initialUrlRequest: { url: new WebUrl(this._deps.homeSiteUrl) },
       initialUserScripts: this._js.isSet ? this._js.value.userScripts : [],
       events: this._webViewEvents(),
@@ -341,6 +353,11 @@ export class _WebPageState {
         downloads === undefined
           ? NavigationActionPolicy.ALLOW
           : downloads.handleSpecialUrls(controller, action),
+      // Without the download service, the app has no launcher for pages elsewhere.
+      onNewWindow: (controller, action) =>
+        downloads === undefined
+          ? NewWindowPolicy.IGNORE
+          : downloads.handleNewWindow(controller, action),
       onDownloadStart: (controller, request) => void downloads?.handleRequest(controller, request),
       onWebProcessTerminated: (controller, reason) =>
         this._onWebProcessTerminated(controller, reason),

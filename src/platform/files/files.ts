@@ -17,6 +17,10 @@ export interface FileAccess {
 export interface TemporaryFiles {
   /** The directory's path; it exists once this completes. */
   temporaryDirectory(): Promise<string>;
-  /** Creates the file or replaces its content. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes the pieces, taken one at a time as the writing goes on, to a new part file beside
+   * `path`, then moves it over `path`: whatever was there, a file or a symbolic link, is
+   * replaced, never written through. When taking a piece or writing fails, nothing is left.
+   */
+  writeFile(path: string, pieces: Iterable<Uint8Array>): Promise<void>;
 }

@@ -2,6 +2,7 @@
 import '../../gnome/promisify';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import System from 'system';
 import { APP_ID } from '../../../config';
 import type { FileAccess, ReadableFile, TemporaryFiles } from '../files';
 
@@ -47,6 +48,9 @@ export const gioFiles: FileAccess = {
   },
 };
 
+/** Bytes written between two collections in `writeFile`. */
+const COLLECT_AFTER_BYTES = 16 << 20;
+
 /**
  * Downloads go to a directory of the user's own cache, not to the shared /tmp, where other
  * users could plant files or links under names the app will write.
@@ -60,13 +64,53 @@ export const gioTemporaryFiles: TemporaryFiles = {
     return Promise.resolve(path);
   },
 
-  async writeFile(path, bytes) {
-    await Gio.File.new_for_path(path).replace_contents_async(
-      bytes,
-      null,
-      false,
-      Gio.FileCreateFlags.NONE,
+  async writeFile(path, pieces) {
+    const target = Gio.File.new_for_path(path);
+    const parent = target.get_parent();
+    if (parent === null) throw new Error(`Not a path to write a file to: ${path}`);
+    // A name of its own that no one can have planted: creating it fails rather than follow a
+    // link, and the move replaces whatever is at the path.
+    const part = parent.get_child(`.${GLib.uuid_string_random() ?? Date.now()}.part`);
+    const output = await part.create_async(
+      Gio.FileCreateFlags.PRIVATE,
+      GLib.PRIORITY_DEFAULT,
       null,
     );
+    try {
+      let sinceCollection = 0;
+      for (const piece of pieces) {
+        let written = 0;
+        while (written < piece.length) {
+          const bytes = new GLib.Bytes(written === 0 ? piece : piece.subarray(written));
+          written += await output.write_bytes_async(bytes, GLib.PRIORITY_DEFAULT, null);
+        }
+        // GJS counts none of the pieces' native copies, so its collector would leave them all
+        // in memory until the file is written; see stream_pump.ts.
+        sinceCollection += piece.length;
+        if (sinceCollection >= COLLECT_AFTER_BYTES) {
+          sinceCollection = 0;
+          System.gc();
+        }
+      }
+      await output.close_async(GLib.PRIORITY_DEFAULT, null);
+      part.move(
+        target,
+        Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NO_FALLBACK_FOR_MOVE,
+        null,
+        null,
+      );
+    } catch (error) {
+      try {
+        output.close(null);
+      } catch {
+        // Already closed.
+      }
+      try {
+        part.delete(null);
+      } catch {
+        // Nothing was left.
+      }
+      throw error;
+    }
   },
 };
