@@ -1,4 +1,5 @@
 // The libsoup HTTP client, the temporary files and the URL launcher, against the demo site.
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import { gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
 import { SoupHttpClient } from '../../src/platform/http/gnome/soup_http';
@@ -165,13 +166,21 @@ test('a header that occurs twice cannot be read as one value', async () => {
   assertEqual(GLib.file_test(pathIn('never.pdf'), GLib.FileTest.EXISTS), false);
 });
 
-test('the temporary directory is private to the user, and writes replace content', async () => {
+const modeOf = (path: string): number =>
+  Gio.File.new_for_path(path)
+    .query_info('unix::mode', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null)
+    .get_attribute_uint32('unix::mode') & 0o777;
+
+test('the temporary directory is private to the user, and so are the files written there', async () => {
   const directory = await gioTemporaryFiles.temporaryDirectory();
   assert(directory.startsWith(GLib.get_user_cache_dir()), directory);
+  assertEqual(modeOf(directory).toString(8), '700');
   const path = GLib.build_filenamev([directory, 'note.txt']);
   await gioTemporaryFiles.writeFile(path, [new TextEncoder().encode('first, longer')]);
-  await gioTemporaryFiles.writeFile(path, [new TextEncoder().encode('second')]);
-  assertEqual(read(path), 'second');
+  const encode = (t: string) => new TextEncoder().encode(t);
+  await gioTemporaryFiles.writeFile(path, [encode('sec'), encode(''), encode('ond')]);
+  assertEqual(read(path), 'second', 'the later replaces the earlier');
+  assertEqual(modeOf(path).toString(8), '600');
 });
 
 test('the launcher answers false when no application takes a URI', async () => {

@@ -182,6 +182,8 @@ interface Row {
 }
 
 const home = (path: string): string => `${demo.home}${path}`;
+/** A body that a row's own check compares, as WebKit picks parts of it (a boundary). */
+const CHECKED_APART = '(checked apart)';
 const main = (method = 'GET', body?: string): Facts => ({
   main: true,
   method,
@@ -229,6 +231,24 @@ const rows: Row[] = [
       assertEqual(headers.get('content-type'), 'application/x-www-form-urlencoded');
       const [received] = await requestsTo('home', '/form-target');
       assertEqual(received?.body, 'quarter=Q1&note=a+b%26c');
+    },
+  },
+  {
+    name: 'a main-frame multipart form POST carries the body the server got, in its encoding',
+    start: '/welcome',
+    run: (view) =>
+      page(
+        view,
+        `document.body.insertAdjacentHTML('beforeend', '<form id="f" method="post" enctype="multipart/form-data" action="/form-target?multipart"><input name="quarter" value="Q1"><input name="note" value="a b&amp;c"></form>');
+         document.getElementById('f').requestSubmit();`,
+      ),
+    decided: { [home('/form-target?multipart')]: [main('POST', CHECKED_APART)] },
+    check: async (view) => {
+      const [received] = await requestsTo('home', '/form-target?multipart');
+      assert(received?.contentType?.startsWith('multipart/form-data; boundary=') === true);
+      const [decided] = factsOf(view, home('/form-target?multipart'));
+      assertEqual(decided?.body, received?.body);
+      assert(received?.body.includes('name="note"\r\n\r\na b&c\r\n') === true, received?.body);
     },
   },
   {
@@ -371,6 +391,35 @@ const rows: Row[] = [
     check: async () => assertEqual((await requestsTo('home', '/welcome?refused')).length, 0),
   },
   {
+    name: 'a fragment link leaves no main-frame navigation in flight for a frame to claim',
+    start: '/layer',
+    run: async (view) => {
+      await click(view, 'fragment');
+      await waitFor('the fragment', () => factsOf(view, home('/layer#part')).length > 0);
+      await addFrame(view, '/redirect?frame');
+    },
+    decided: {
+      [home('/layer#part')]: [main()],
+      [home('/redirect?frame')]: [sub()],
+      [home('/links')]: [sub()],
+    },
+  },
+  {
+    name: 'a cancelled redirect leaves no main-frame navigation in flight for a frame to claim',
+    start: '/welcome',
+    extra: { cancelDecisionsFor: '/links' },
+    run: async (view, controller) => {
+      await controller.loadUrl({ url: new WebUrl(home('/redirect')) });
+      await waitFor('the redirect', () => factsOf(view, home('/links')).length > 0);
+      await addFrame(view, '/redirect?frame');
+    },
+    decided: {
+      [home('/redirect')]: [main()],
+      [home('/redirect?frame')]: [sub()],
+      [home('/links')]: [main(), sub()],
+    },
+  },
+  {
     name: 'an iframe redirect after a main-frame navigation became a download is a sub-frame one',
     start: '/layer',
     run: async (view) => {
@@ -498,7 +547,15 @@ for (const row of rows) {
       urls.every((url) => factsOf(view, url).length >= (row.decided[url]?.length ?? 0)),
     );
     await delay(300);
-    for (const url of urls) assertDeepEqual(factsOf(view, url), row.decided[url], url);
+    for (const url of urls) {
+      const expected = row.decided[url] ?? [];
+      const actual = factsOf(view, url).map((facts, i) =>
+        expected[i]?.body === CHECKED_APART && facts.body !== undefined
+          ? { ...facts, body: CHECKED_APART }
+          : facts,
+      );
+      assertDeepEqual(actual, expected, url);
+    }
     await row.check?.(view);
     view.window.destroy();
   });

@@ -178,6 +178,14 @@ describe('navigation announcements', () => {
     ];
     for (const [what, url, overrides, expected] of cases)
       assert.equal(a.judge(url, facts(overrides)).isForMainFrame, expected, what);
+    assert.equal(a.judge('https://h/page#part', facts()).isSameDocument, true);
+    assert.equal(a.judge('https://h/page', facts()).isSameDocument, undefined);
+    a.announceHostLoad('https://h/page#again');
+    assert.deepEqual(a.judge('https://h/page#again', facts()), {
+      isForMainFrame: true,
+      byHost: true,
+      isSameDocument: true,
+    });
   });
   it('give a redirect the main frame only while a main-frame navigation is in flight', () => {
     const a = announcements();

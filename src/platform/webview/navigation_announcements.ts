@@ -62,6 +62,11 @@ export interface JudgedNavigation {
   readonly form?: readonly FormEntry[];
   /** Whether the host's own load announced it. */
   readonly byHost: boolean;
+  /**
+   * Whether it moves the main frame to another fragment of its document: no load follows, so
+   * it leaves no navigation in flight.
+   */
+  readonly isSameDocument?: boolean;
 }
 
 /** Who made a page's announcement, as the layer established it. */
@@ -122,6 +127,15 @@ export class NavigationAnnouncements {
   }
 
   judge(url: string, facts: DecisionFacts): JudgedNavigation {
+    const judged = this._judge(url, facts);
+    return judged.isForMainFrame &&
+      facts.kind === NavigationKind.OTHER &&
+      isFragmentOf(url, facts.mainFrameUrl)
+      ? { ...judged, isSameDocument: true }
+      : judged;
+  }
+
+  private _judge(url: string, facts: DecisionFacts): JudgedNavigation {
     const announcement = this._pending.find((a) => a.url === url);
     if (announcement !== undefined) {
       this._remove(announcement);

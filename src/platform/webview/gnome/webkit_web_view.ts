@@ -571,7 +571,7 @@ export class WebKitWebViewHost implements WebViewController {
     if (facts?.judged.isForMainFrame !== true) return;
     if (policy === NavigationActionPolicy.CANCEL) {
       this._announcements.mainFrameStopped();
-    } else {
+    } else if (facts.judged.isSameDocument !== true) {
       this._announcements.mainFrameAllowed();
       this._mainFrameReloading = facts.kind === NavigationKind.RELOAD;
     }
