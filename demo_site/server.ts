@@ -392,6 +392,12 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         return powersFramePage(`${origins.other}/powers`);
       case '/new-windows':
         return newWindowsPage(origins.other);
+      case '/calls-from-a-frame':
+        return page(
+          'Calls from a frame',
+          `<iframe id="frame" src="${origins.other}/caller" width="600" height="100"></iframe>` +
+            "<script>window.said = []; addEventListener('message', (e) => said.push(e.data));</script>",
+        );
       default:
         return { status: 404, ...page('Not found', `<p>No page at ${escapeHtml(path)}.</p>`) };
     }
@@ -501,6 +507,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
     const path = new URL(request.path, origins.other).pathname;
     if (path === '/powers') return powersPage(origins.other, origins);
     if (path === '/planter') return planterPage(origins.home);
+    if (path === '/caller') return callerPage();
     // Pages of this site under the paths the app gives powers to on its own sites.
     if (path.startsWith(REPORT_PREFIX)) return shownPage('A report page of another site', 'report');
     if (path.startsWith('/exportPdf/'))
@@ -850,6 +857,27 @@ for (const type of ['beforeunload', 'pagehide', 'unload', 'visibilitychange']) a
 setInterval(plant, 1);
 plant();
 setTimeout(() => { location.href = ${JSON.stringify(`${homeOrigin}/slow-files`)}; }, 100);
+</script>`,
+  );
+}
+
+/**
+ * A frame that, told `{ calls, length }` by its parent, makes that many saveFile calls at
+ * once, each with base64 of that many characters, and says "done" once all have been answered.
+ */
+function callerPage(): Reply {
+  return page(
+    'Caller',
+    `<script>
+addEventListener('message', (event) => {
+  const { calls, length } = event.data;
+  const base64 = 'A'.repeat(length);
+  const answers = [];
+  for (let i = 0; i < calls; i++)
+    answers.push(window.cordova_iab.saveFile(base64, 'flood-' + i + '.bin').catch(() => undefined));
+  Promise.all(answers).then(() => parent.postMessage('done', '*'));
+});
+parent.postMessage('ready', '*');
 </script>`,
   );
 }

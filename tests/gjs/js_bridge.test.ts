@@ -44,7 +44,7 @@ async function openBridgeView(path: string, before: UserScript[] = []): Promise<
   const stops: string[] = [];
   const bridge = new JsBridge(
     (base64, fileName) => {
-      saves.push([base64, fileName]);
+      saves.push([String(base64), fileName]);
       return Promise.resolve();
     },
     (url, fileName) => {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 import { _DownloadRequest, DownloadService } from '../../src/features/webview/download_service';
 import { ResponseHeaderTable } from '../../src/platform/http/http';
-import { type NavigationAction, WebUrl } from '../../src/platform/webview/webview';
+import { type NavigationAction, SlicedText, WebUrl } from '../../src/platform/webview/webview';
 import { Uri, UriFormatError } from '../../src/uri';
 import { fakeService } from '../support/fake_downloads';
 import { FakeController } from '../support/fake_web_view';
@@ -305,6 +305,21 @@ describe('saveBase64', () => {
       }
       assert.equal(opened.length, length === undefined ? 0 : 1, what);
     }
+  });
+
+  it('decodes a text in slices as the whole, wherever the slices end', async () => {
+    const whole = `${'QUJD'.repeat(400_000)}QQ==`;
+    const cuts = [0, 1, 5, 1 << 20, (1 << 20) + 3, 1_500_001, whole.length - 2, whole.length];
+    const { service, directory } = await setup();
+    const slices = cuts.slice(1).map((end, i) => whole.slice(cuts[i], end));
+    await service.saveBase64(new SlicedText(slices), 'sliced.bin');
+    await service.saveBase64(whole, 'whole.bin');
+    const sliced = await readFile(join(directory, 'sliced.bin'));
+    assert.equal(sliced.length, 1_200_001);
+    assert.deepEqual(sliced, await readFile(join(directory, 'whole.bin')));
+    const padded = new SlicedText(['QQ==', 'QUJD']);
+    await service.saveBase64(padded, 'padded.bin');
+    assert.deepEqual((await readdir(directory)).sort(), ['sliced.bin', 'whole.bin']);
   });
 
   it('replaces a symbolic link planted under the name, never writing through it', async () => {

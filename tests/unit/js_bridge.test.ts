@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { JsBridge } from '../../src/features/webview/js_bridge';
 import { bridgeScript } from '../../src/features/webview/bridge_script';
-import type { JavaScriptHandler, ScriptCaller } from '../../src/platform/webview/webview';
+import {
+  type JavaScriptHandler,
+  type ScriptCaller,
+  SlicedText,
+} from '../../src/platform/webview/webview';
 import { FakeController } from '../support/fake_web_view';
 
 const HOME: ScriptCaller = {
@@ -153,6 +157,18 @@ describe('the page bridge', () => {
         String(topFrameOrigin),
       );
     }
+  });
+
+  it('hands on base64 that came in slices as it came', () => {
+    const { handler, options, calls } = bound();
+    assert.equal(options('SaveFileFromPage')?.takesSlicedTexts, true);
+    assert.equal(options('DownloadUrlFromPage')?.takesSlicedTexts, undefined);
+    handler('SaveFileFromPage')([new SlicedText(['QUJD', 'REVG']), 'a.bin'], HOME);
+    assert.deepEqual(calls, ['save [{"slices":["QUJD","REVG"]},"a.bin"]']);
+    assert.throws(
+      () => handler('DownloadUrlFromPage')([new SlicedText(['https://h/']), null], HOME),
+      TypeError,
+    );
   });
 
   it('takes files up to 256 MiB of base64, and names a larger one to the screen', () => {

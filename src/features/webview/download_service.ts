@@ -22,7 +22,7 @@ import {
 } from '../../platform/webview/webview';
 import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
-import { base64Pieces } from './base64_pieces';
+import { type Base64Text, base64Pieces } from './base64_pieces';
 import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
 import {
   _DownloadRequest,
@@ -130,7 +130,7 @@ export class DownloadService implements DownloadHandling {
   }
 
   /** Base64 data the page handed over, written to the temporary directory and opened. */
-  async saveBase64(base64Text: string, fileName: string): Promise<void> {
+  async saveBase64(base64Text: Base64Text, fileName: string): Promise<void> {
     await this._runSafely(async () => {
       const name = DownloadMetadata._sanitizeFileName(fileName);
       if (name === undefined || DIRECTORY_NAMES.has(name)) return;

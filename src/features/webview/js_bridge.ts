@@ -6,13 +6,15 @@
 // taken only when the layer reports that the calling document is of the home site's or the
 // document library's origin, and so is the top frame's. Those origins come from the layer,
 // never from the page, and a call from anywhere else is refused before its arguments are read.
-import type {
-  JavaScriptHandler,
-  ScriptCaller,
-  UserScript,
-  WebViewController,
+import {
+  type JavaScriptHandler,
+  type ScriptCaller,
+  SlicedText,
+  type UserScript,
+  type WebViewController,
 } from '../../platform/webview/webview';
 import { SiteOrigins } from '../../site_origins';
+import type { Base64Text } from './base64_pieces';
 import type { PageBridge } from './page_services';
 import { bridgeScript, DOWNLOAD_URL_HANDLER, SAVE_FILE_HANDLER } from './bridge_script';
 
@@ -26,7 +28,7 @@ export class JsBridge implements PageBridge {
   private readonly _sites: SiteOrigins;
 
   constructor(
-    readonly onSaveBase64: (base64: string, fileName: string) => Promise<void>,
+    readonly onSaveBase64: (base64: Base64Text, fileName: string) => Promise<void>,
     readonly onDownloadUrl: (urlText: string, fileName: string | undefined) => Promise<void>,
     /** The origins whose documents may call the host: the home site and the document library. */
     private readonly _siteOrigins: readonly string[],
@@ -47,12 +49,14 @@ export class JsBridge implements PageBridge {
     controller.addJavaScriptHandler(
       SAVE_FILE_HANDLER,
       this._handler((args) => {
-        const base64 = textArgument(args, 0);
+        // A file's base64 may come in slices, which are never joined.
+        const base64 = args[0] instanceof SlicedText ? args[0] : textArgument(args, 0);
         const fileName = textArgument(args, 1);
         if (base64 !== undefined && fileName !== undefined)
           void this.onSaveBase64(base64, fileName);
       }),
       {
+        takesSlicedTexts: true,
         accepts: (caller) => this._accepts(SAVE_FILE_HANDLER, caller),
         maxCallLength: MAX_SAVE_BASE64_LENGTH + SAVE_CALL_ROOM,
         onTooLarge: (preview) => {

@@ -12,9 +12,10 @@ import type {
   UserScript,
   WebViewController,
 } from '../../platform/webview/webview';
+import type { Base64Text } from './base64_pieces';
 
 export interface DownloadHandling {
-  saveBase64(base64: string, fileName: string): Promise<void>;
+  saveBase64(base64: Base64Text, fileName: string): Promise<void>;
   downloadUrlFromPage(
     controller: WebViewController,
     urlText: string,
@@ -40,7 +41,7 @@ export interface PageBridge {
 export type OpenFile = (path: string) => Promise<void>;
 export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
-  onSaveBase64: (base64: string, fileName: string) => Promise<void>,
+  onSaveBase64: (base64: Base64Text, fileName: string) => Promise<void>,
   onDownloadUrl: (urlText: string, fileName: string | undefined) => Promise<void>,
   /** A site handed over a file too large to save, under this name where it gave one. */
   onTooLarge: (fileName: string | undefined) => void,

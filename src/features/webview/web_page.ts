@@ -23,6 +23,7 @@ import { SetOnce } from '../../set_once';
 import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import { QrService } from '../qr_scanner/qr_service';
+import type { Base64Text } from './base64_pieces';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
@@ -209,7 +210,7 @@ export class _WebPageState {
     }
     if (createPageBridge !== undefined) {
       const saveBase64 = this._dl.isSet
-        ? (base64: string, fileName: string) => this._dl.value.saveBase64(base64, fileName)
+        ? (base64: Base64Text, fileName: string) => this._dl.value.saveBase64(base64, fileName)
         : () => Promise.resolve();
       this._js.set(
         createPageBridge(

@@ -31,6 +31,10 @@ export interface CallHeader {
   readonly preview?: readonly unknown[];
   /** Whether the message carries the arguments. */
   readonly hasArgs: boolean;
+  /** A slice of the argument at this index: the message carries it, as `slice`. */
+  readonly sliceOf?: number;
+  /** The arguments that came in slices, before this message; null in its arguments. */
+  readonly sliced?: readonly number[];
 }
 
 type Fields = Partial<Record<string, unknown>>;
@@ -83,6 +87,11 @@ export function parseCallHeader(
   if (ticket !== undefined && !isCount(ticket)) return undefined;
   const preview = hasArgs ? undefined : field('preview');
   if (preview !== undefined && !Array.isArray(preview)) return undefined;
+  const sliceOf = field('sliceOf');
+  if (sliceOf !== undefined && (!isCount(sliceOf) || ticket === undefined || hasArgs))
+    return undefined;
+  const sliced = hasArgs ? field('sliced') : undefined;
+  if (sliced !== undefined && !(Array.isArray(sliced) && sliced.every(isCount))) return undefined;
   return {
     name,
     origin,
@@ -91,6 +100,8 @@ export function parseCallHeader(
     ...(ticket !== undefined ? { ticket } : {}),
     ...(preview !== undefined ? { preview: preview as unknown[] } : {}),
     hasArgs,
+    ...(sliceOf !== undefined ? { sliceOf } : {}),
+    ...(sliced !== undefined ? { sliced: sliced as number[] } : {}),
   };
 }
 

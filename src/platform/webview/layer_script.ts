@@ -29,7 +29,7 @@
 // first on the window, so the layer's own, on the document, still see the event that started
 // them.
 
-import { PREVIEW_TEXT_LENGTH } from './webview';
+import { PREVIEW_TEXT_LENGTH, TEXT_SLICE_LENGTH } from './webview';
 
 /** The page-side entry point: `window[ENTRY_POINT].callHandler(name, ...args)`. */
 export const ENTRY_POINT = 'tovrinHost';
@@ -369,8 +369,25 @@ export const LAYER_SCRIPT = `(() => {
           ? arg
           : null,
       );
-      // The host answers with a ticket for the arguments, or refuses the call.
-      answered = post({ preview }).then((ticket) => post({ ticket, args }));
+      // The host answers with a ticket for the arguments, or refuses the call; where it takes
+      // long texts in slices, each goes as a message of its own before the rest, one after the
+      // host has taken the one before, so that the host never has many to take at once.
+      answered = post({ preview }).then((grant) => {
+        const ticket = grant.ticket;
+        const sliced = [];
+        let sent = Promise.resolve();
+        const rest = args.map((arg, index) => {
+          if (!grant.sliced || typeof arg !== 'string' || arg.length <= ${TEXT_SLICE_LENGTH})
+            return arg;
+          for (let at = 0; at < arg.length; at += ${TEXT_SLICE_LENGTH}) {
+            const slice = arg.slice(at, at + ${TEXT_SLICE_LENGTH});
+            sent = sent.then(() => post({ ticket, sliceOf: index, slice }));
+          }
+          sliced.push(index);
+          return null;
+        });
+        return sent.then(() => post({ ticket, args: rest, sliced }));
+      });
     }
     answered.then(
       (value) => reply({ value }),

@@ -162,10 +162,27 @@ export interface JavaScriptHandlerOptions {
    * other becomes null), as the page gave them.
    */
   readonly onTooLarge?: (preview: readonly unknown[], caller: ScriptCaller) => void;
+  /**
+   * Whether a text argument longer than `TEXT_SLICE_LENGTH` arrives as a `SlicedText`, not as
+   * one text: the layer then never makes it one, which for a file's base64 of hundreds of MB
+   * would hold the UI for seconds and take its size again in memory.
+   */
+  readonly takesSlicedTexts?: boolean;
 }
 
 export const DEFAULT_MAX_CALL_LENGTH = 1 << 20;
 export const PREVIEW_TEXT_LENGTH = 1024;
+/** Characters of a slice of a long text argument; a whole number of 4-character groups. */
+export const TEXT_SLICE_LENGTH = 4 << 20;
+
+/** A long text argument of a page call, in the slices it came in, in order. */
+export class SlicedText {
+  constructor(readonly slices: readonly string[]) {}
+
+  get length(): number {
+    return this.slices.reduce((sum, slice) => sum + slice.length, 0);
+  }
+}
 
 /** The handle of the live web view. */
 export interface WebViewController {

@@ -364,15 +364,28 @@ export class WebKitWebViewHost implements WebViewController {
     const readArgs = (): readonly unknown[] => (args ??= callArguments(value));
     try {
       const admission = this._calls.admit(header, caller, entry.options, () => preview(readArgs()));
-      if (admission.kind === 'refuse') {
-        reply.return_error_message(admission.message);
-        return;
+      switch (admission.kind) {
+        case 'refuse':
+          reply.return_error_message(admission.message);
+          return;
+        case 'ticket':
+          answer(admission.grant);
+          return;
+        case 'slice': {
+          const slice = value.object_get_property('slice');
+          if (slice.is_string() && this._calls.takeSlice(header, slice.to_string() ?? ''))
+            answer(null);
+          else reply.return_error_message('The call is too large');
+          return;
+        }
+        case 'run': {
+          const given = [...readArgs()];
+          for (const [index, text] of admission.slicedTexts)
+            if (index < given.length) given[index] = text;
+          answer(await entry.handler(given, caller));
+          return;
+        }
       }
-      if (admission.kind === 'ticket') {
-        answer(admission.ticket);
-        return;
-      }
-      answer(await entry.handler(readArgs(), caller));
     } catch (error) {
       reply.return_error_message(error instanceof Error ? error.message : String(error));
     }
