@@ -320,6 +320,17 @@ test("a foreign page that announces a body while it leaves plants it in no site'
   assert(text(apps.copy(launched)).includes('quarter=Q1'), 'the file of the real form');
 });
 
+test('a sign-in page of another host loads in the view, and leads back to the site', async () => {
+  const view = await load(home('/welcome?before-sign-in'));
+  await runScript(view, `location.href = ${JSON.stringify(other('/'))}; return true;`);
+  await waitFor('the other host', settled(other('/')));
+  await runScript(
+    view,
+    `location.href = ${JSON.stringify(home('/welcome?signed-in'))}; return true;`,
+  );
+  await waitFor('the site again', settled(home('/welcome?signed-in')));
+});
+
 test('links and forms to a named window, or to "_BLANK", load in the view', async () => {
   for (const [id, target] of [
     ['named', home('/welcome?named')],
