@@ -137,6 +137,7 @@ function service(): { service: DownloadService; opened: () => Promise<string> } 
       files: gioFiles,
       launcher: gioLauncher,
     },
+    [],
   );
   downloads.observe({
     downloadFailed: (_id, failure) => printerr(`download failed: ${failure.detail}`),
@@ -167,6 +168,7 @@ async function webview(): Promise<void> {
       useOnNavigationResponse: true,
       useOnDownloadStart: true,
     },
+    siteOrigins: [],
     initialUrlRequest: { url: new WebUrl('about:blank') },
     initialUserScripts: [],
     events: {

@@ -119,9 +119,11 @@ test('export-PDF links go to the default browser, from a frame too, and the page
   const view = await open('/export');
   await runScript(view, "document.getElementById('export').click();");
   assertEqual(await launch(launched), `${demo.home}/exportPdf/sample`);
+  // The app launches at most one application a second.
+  const first = GLib.get_monotonic_time();
   const framed = await open('/export-frame');
   await waitFor('the frame', async () => (await requestsTo('/export')).length > 1);
-  await delay(300);
+  await delay(Math.max(300, 1000 - (GLib.get_monotonic_time() - first) / 1000));
   await runScript(
     framed,
     "document.getElementById('frame').contentDocument.getElementById('export').click();",

@@ -250,7 +250,7 @@ test('a header that occurs twice cannot be read as one value', async () => {
 test('the download directory is private to the user, and files there take free names only', async () => {
   const directory = await gioTemporaryFiles.temporaryDirectory();
   assert(directory.startsWith(GLib.get_user_cache_dir()), directory);
-  assertEqual(modeOf(directory), 0o700);
+  assertEqual(modeOf(directory).toString(8), '700');
   // One left open to others is closed again.
   Gio.File.new_for_path(directory).set_attribute_uint32(
     'unix::mode',
@@ -259,14 +259,14 @@ test('the download directory is private to the user, and files there take free n
     null,
   );
   assertEqual(await gioTemporaryFiles.temporaryDirectory(), directory);
-  assertEqual(modeOf(directory), 0o700);
+  assertEqual(modeOf(directory).toString(8), '700');
   const numbered = (attempt: number) => (attempt === 1 ? 'note.txt' : `note (${attempt}).txt`);
   const placed: string[] = [];
   for (const body of ['first', 'second']) {
     const part = gioTemporaryFiles.partPath(directory);
     assert(part.startsWith(`${directory}/.`) && part.endsWith('.part'), part);
-    await gioTemporaryFiles.writeFile(part, new TextEncoder().encode(body));
-    assertEqual(modeOf(part) & 0o077, 0, 'a part file is the user’s alone');
+    await gioTemporaryFiles.writeFile(part, [new TextEncoder().encode(body)]);
+    assertEqual(modeOf(part).toString(8), '600', 'a part file is the user’s alone');
     placed.push(await gioTemporaryFiles.place(part, directory, numbered));
     assertEqual(exists(part), false);
   }

@@ -2,7 +2,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
+import { bridgeScript } from '../../src/features/webview/bridge_script';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import {
   LAYER_STARTED_MARK,
@@ -68,6 +68,7 @@ function openView(url: string, extra: Extra = {}): OpenView {
       useOnNavigationResponse: extra.eventsOff !== true,
       useOnDownloadStart: extra.eventsOff !== true,
     },
+    siteOrigins: [demo.home, demo.documents],
     initialUrlRequest: { url: new WebUrl(url) },
     initialUserScripts: (extra.userScripts ?? []).map((source) => ({ source })),
     events: {
@@ -188,6 +189,8 @@ interface Row {
 }
 
 const home = (path: string): string => `${demo.home}${path}`;
+/** A body that a row's own check compares, as WebKit picks parts of it (a boundary). */
+const CHECKED_APART = '(checked apart)';
 const main = (method = 'GET', body?: string): Facts => ({
   main: true,
   method,
@@ -235,6 +238,24 @@ const rows: Row[] = [
       assertEqual(headers.get('content-type'), 'application/x-www-form-urlencoded');
       const [received] = await requestsTo('home', '/form-target');
       assertEqual(received?.body, 'quarter=Q1&note=a+b%26c');
+    },
+  },
+  {
+    name: 'a main-frame multipart form POST carries the body the server got, in its encoding',
+    start: '/welcome',
+    run: (view) =>
+      page(
+        view,
+        `document.body.insertAdjacentHTML('beforeend', '<form id="f" method="post" enctype="multipart/form-data" action="/form-target?multipart"><input name="quarter" value="Q1"><input name="note" value="a b&amp;c"></form>');
+         document.getElementById('f').requestSubmit();`,
+      ),
+    decided: { [home('/form-target?multipart')]: [main('POST', CHECKED_APART)] },
+    check: async (view) => {
+      const [received] = await requestsTo('home', '/form-target?multipart');
+      assert(received?.contentType?.startsWith('multipart/form-data; boundary=') === true);
+      const [decided] = factsOf(view, home('/form-target?multipart'));
+      assertEqual(decided?.body, received?.body);
+      assert(received?.body.includes('name="note"\r\n\r\na b&c\r\n') === true, received?.body);
     },
   },
   {
@@ -377,6 +398,35 @@ const rows: Row[] = [
     check: async () => assertEqual((await requestsTo('home', '/welcome?refused')).length, 0),
   },
   {
+    name: 'a fragment link leaves no main-frame navigation in flight for a frame to claim',
+    start: '/layer',
+    run: async (view) => {
+      await click(view, 'fragment');
+      await waitFor('the fragment', () => factsOf(view, home('/layer#part')).length > 0);
+      await addFrame(view, '/redirect?frame');
+    },
+    decided: {
+      [home('/layer#part')]: [main()],
+      [home('/redirect?frame')]: [sub()],
+      [home('/links')]: [sub()],
+    },
+  },
+  {
+    name: 'a cancelled redirect leaves no main-frame navigation in flight for a frame to claim',
+    start: '/welcome',
+    extra: { cancelDecisionsFor: '/links' },
+    run: async (view, controller) => {
+      await controller.loadUrl({ url: new WebUrl(home('/redirect')) });
+      await waitFor('the redirect', () => factsOf(view, home('/links')).length > 0);
+      await addFrame(view, '/redirect?frame');
+    },
+    decided: {
+      [home('/redirect')]: [main()],
+      [home('/redirect?frame')]: [sub()],
+      [home('/links')]: [main(), sub()],
+    },
+  },
+  {
     name: 'an iframe redirect after a main-frame navigation became a download is a sub-frame one',
     start: '/layer',
     run: async (view) => {
@@ -504,7 +554,15 @@ for (const row of rows) {
       urls.every((url) => factsOf(view, url).length >= (row.decided[url]?.length ?? 0)),
     );
     await delay(300);
-    for (const url of urls) assertDeepEqual(factsOf(view, url), row.decided[url], url);
+    for (const url of urls) {
+      const expected = row.decided[url] ?? [];
+      const actual = factsOf(view, url).map((facts, i) =>
+        expected[i]?.body === CHECKED_APART && facts.body !== undefined
+          ? { ...facts, body: CHECKED_APART }
+          : facts,
+      );
+      assertDeepEqual(actual, expected, url);
+    }
     await row.check?.(view);
     view.window.destroy();
   });
@@ -635,10 +693,14 @@ test('user scripts run in every frame, after the entry point exists', async () =
   const byFrame = (main: boolean) =>
     ran.find(([url, caller]) => caller.isMainFrame === main && String(url).includes('/layer'));
   await waitFor(`both frames in ${JSON.stringify(ran)}`, () => byFrame(true) && byFrame(false));
-  assertDeepEqual(byFrame(true), [`${demo.home}/layer`, { origin: demo.home, isMainFrame: true }]);
+  const top = { topFrameOrigin: demo.home };
+  assertDeepEqual(byFrame(true), [
+    `${demo.home}/layer`,
+    { origin: demo.home, isMainFrame: true, ...top },
+  ]);
   assertDeepEqual(byFrame(false), [
     `${demo.other}/layer-frame`,
-    { origin: demo.other, isMainFrame: false },
+    { origin: demo.other, isMainFrame: false, ...top },
   ]);
   view.window.destroy();
 });
@@ -650,7 +712,9 @@ test("the click listeners' run after a load is seen by no page listener and goes
     for (const target of [window, document])
       for (const capture of [true, false])
         target.addEventListener('click', () => window.clicksSeen++, capture);`;
-  const view = openView(`${demo.home}/welcome`, { userScripts: [countClicks, BRIDGE_SCRIPT] });
+  const view = openView(`${demo.home}/welcome`, {
+    userScripts: [countClicks, bridgeScript([demo.home])],
+  });
   await waitFor('the page', () => view.stops.length === 1);
   await delay(500);
   assertEqual(await runScript(view.host.view, 'return window.clicksSeen;'), 0);
@@ -694,7 +758,7 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   );
   await waitFor('the echo', () => calls.length === 1);
   assertDeepEqual(calls[0], [1, 'a', null, [true], { k: 'v' }]);
-  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true });
+  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true, topFrameOrigin: demo.home });
   await waitFor(
     'the call to resolve',
     async () => (await runScript(view.host.view, 'return document.title;')) === 'resolved',
@@ -796,7 +860,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     calls.find((c) => c.args[0] === 'from a sandboxed frame'),
   );
   await delay(500);
-  const thirdParty = { origin: demo.other, isMainFrame: false };
+  const thirdParty = { origin: demo.other, isMainFrame: false, topFrameOrigin: demo.home };
   const received = calls.map((c) => [c.args[0], c.caller]);
   assertDeepEqual(
     received
@@ -805,7 +869,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     [
       ['after redefining origin', thirdParty],
       ['forged relay', thirdParty],
-      ['from a sandboxed frame', { origin: 'null', isMainFrame: false }],
+      ['from a sandboxed frame', { origin: 'null', isMainFrame: false, topFrameOrigin: demo.home }],
       ['from the third-party frame', thirdParty],
     ],
   );

@@ -65,8 +65,14 @@ export class FolderTemporaryFiles implements TemporaryFiles {
   partPath(directory: string): string {
     return join(directory, `.${randomUUID()}.part`);
   }
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await writeFile(path, bytes, { flag: 'wx' });
+  /** As the app's does: a new file, and nothing left when a piece cannot be made. */
+  async writeFile(path: string, pieces: Iterable<Uint8Array>): Promise<void> {
+    try {
+      await writeFile(path, pieces, { flag: 'wx' });
+    } catch (error) {
+      await rm(path, { force: true });
+      throw error;
+    }
   }
   async place(from: string, directory: string, nameFor: (attempt: number) => string) {
     for (let attempt = 1; ; attempt++) {
@@ -154,6 +160,9 @@ export class RecordingLauncher implements UrlLauncher {
   }
 }
 
+/** The sites of the fake service's pages. */
+export const FAKE_SITES = ['https://h', 'https://docs.h'];
+
 /** A service over the fakes, in a fresh temporary folder; `dispose` removes the folder. */
 export async function fakeService(openFile?: (path: string) => Promise<DownloadOutcome>) {
   const directory = await mkdtemp(join(tmpdir(), 'download-service-'));
@@ -174,6 +183,7 @@ export async function fakeService(openFile?: (path: string) => Promise<DownloadO
       launcher,
       log: (line) => void log.push(line),
     },
+    FAKE_SITES,
   );
   return {
     service,

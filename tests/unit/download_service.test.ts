@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { readdir, readFile } from 'node:fs/promises';
+import { lstat, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 import { _DownloadRequest, DownloadService } from '../../src/features/webview/download_service';
 import { ResponseHeaderTable } from '../../src/platform/http/http';
-import { WebUrl } from '../../src/platform/webview/webview';
+import { type NavigationAction, SlicedText, WebUrl } from '../../src/platform/webview/webview';
 import { Uri, UriFormatError } from '../../src/uri';
 import type { DownloadFailure } from '../../src/features/webview/download_tracking';
 import type { DownloadOutcome } from '../../src/features/webview/download_tracking';
@@ -405,6 +406,59 @@ describe('_resolveDownloadedFile', () => {
 });
 
 describe('saveBase64', () => {
+  it('decodes in pieces as strictly as the whole, and leaves no part file behind', async () => {
+    const piece = 'A'.repeat(1 << 20);
+    const cases: [string, string, number | undefined][] = [
+      // base64, what, bytes written, if any
+      [`${piece}${piece}QQ==`, 'two whole pieces and a padded end', 2 * 786_432 + 1],
+      [`${piece.slice(0, -4)}QQ==${piece}`, 'padding that ends the first piece', undefined],
+      [`${piece}${piece.slice(0, -1)}`, 'a length that is no multiple of 4', undefined],
+      [`${piece}AAA*`, 'a bad letter in the last piece', undefined],
+    ];
+    for (const [data, what, length] of cases) {
+      const { service, opened, directory } = await setup();
+      await service.saveBase64(data, 'big.bin');
+      const files = await readdir(directory);
+      assert.deepEqual(files, length === undefined ? [] : ['big.bin'], what);
+      if (length !== undefined) {
+        const bytes = await readFile(join(directory, 'big.bin'));
+        assert.equal(bytes.length, length, what);
+        assert.equal(bytes.at(-1), 0x41, what);
+      }
+      assert.equal(opened.length, length === undefined ? 0 : 1, what);
+    }
+  });
+
+  it('decodes a text in slices as the whole, wherever the slices end', async () => {
+    const whole = `${'QUJD'.repeat(400_000)}QQ==`;
+    const cuts = [0, 1, 5, 1 << 20, (1 << 20) + 3, 1_500_001, whole.length - 2, whole.length];
+    const { service, directory } = await setup();
+    const slices = cuts.slice(1).map((end, i) => whole.slice(cuts[i], end));
+    await service.saveBase64(new SlicedText(slices), 'sliced.bin');
+    await service.saveBase64(whole, 'whole.bin');
+    const sliced = await readFile(join(directory, 'sliced.bin'));
+    assert.equal(sliced.length, 1_200_001);
+    assert.deepEqual(sliced, await readFile(join(directory, 'whole.bin')));
+    const padded = new SlicedText(['QQ==', 'QUJD']);
+    await service.saveBase64(padded, 'padded.bin');
+    assert.deepEqual((await readdir(directory)).sort(), ['sliced.bin', 'whole.bin']);
+  });
+
+  it('never writes through a symbolic link planted under the name', async () => {
+    const { service, directory, opened } = await setup();
+    const outside = await mkdtemp(join(tmpdir(), 'planted-'));
+    disposals.push(() => rm(outside, { recursive: true, force: true }));
+    const victim = join(outside, 'victim.txt');
+    await writeFile(victim, 'untouched');
+    await symlink(victim, join(directory, 'hello.txt'));
+    await service.saveBase64('SGVsbG8=', 'hello.txt');
+    assert.equal(await readFile(victim, 'utf8'), 'untouched');
+    // The name is taken, by the link: the file takes the next free one.
+    assert.deepEqual(opened, [join(directory, 'hello (2).txt')]);
+    assert.equal((await lstat(join(directory, 'hello (2).txt'))).isSymbolicLink(), false);
+    assert.equal(await readFile(join(directory, 'hello (2).txt'), 'utf8'), 'Hello');
+  });
+
   it('decodes strictly and writes only inside the temporary directory', async () => {
     const cases: [string, string, string | undefined][] = [
       // base64, file name, the file written (and opened), if any
@@ -510,6 +564,7 @@ describe('navigation interception', () => {
       if (text !== undefined) http.responses.set(text.replace(/#.*/, ''), { body: PDF });
       const action = {
         isForMainFrame,
+        topFrameOrigin: 'https://h',
         request: {
           ...(text !== undefined ? { url: url(text) } : {}),
           ...(method !== undefined ? { method } : {}),
@@ -537,6 +592,7 @@ describe('navigation interception', () => {
     controller.cookies = [{ name: 's', value: '1' }];
     const action = (text: string) => ({
       isForMainFrame: true,
+      topFrameOrigin: 'https://h',
       request: {
         url: url(text),
         method: 'GET',
@@ -588,7 +644,12 @@ describe('navigation interception', () => {
     for (const [isForMainFrame, text, answer, decision] of cases) {
       const { service, http, controller, launcher } = await setup();
       launcher.answer = answer;
-      const action = { isForMainFrame, request: { url: url(text), method: 'GET' } };
+      const action = {
+        isForMainFrame,
+        topFrameOrigin: 'https://h',
+        referrer: 'https://h/page',
+        request: { url: url(text), method: 'GET' },
+      };
       assert.equal(await service.handleSpecialUrls(controller, action), decision, text);
       assert.equal(service._contexts.lookup(Uri.parse(text)) !== undefined, isForMainFrame, text);
       assert.deepEqual(launcher.launched, [text]);
@@ -598,6 +659,7 @@ describe('navigation interception', () => {
     assert.equal(
       await service.handleSpecialUrls(controller, {
         isForMainFrame: true,
+        topFrameOrigin: 'https://h',
         request: { url: url('https://h/exportpdf/1') },
       }),
       'allow',
@@ -608,10 +670,102 @@ describe('navigation interception', () => {
       async () =>
         await service.handleSpecialUrls(controller, {
           isForMainFrame: false,
+          topFrameOrigin: 'https://h',
+          referrer: 'https://h/page',
           request: { url: url('https://h/exportPdf/1') },
         }),
       /launcher broke/,
     );
+  });
+
+  // Who asked, as the layer tells it: the host, or a page in a top frame of some origin, with a
+  // Referer or none.
+  const askers: [string, Partial<NavigationAction>, boolean, boolean][] = [
+    // what, the action's facts, report taken (main frame), export launched (main, sub)
+    ['the host', { byHost: true }, true, true],
+    ['a site page', { topFrameOrigin: 'https://h', referrer: 'https://h/p' }, true, true],
+    [
+      'the other site',
+      { topFrameOrigin: 'https://docs.h', referrer: 'https://docs.h/' },
+      true,
+      true,
+    ],
+    ['a site page without a Referer', { topFrameOrigin: 'https://h' }, true, false],
+    [
+      'a foreign frame in a site page',
+      { topFrameOrigin: 'https://h', referrer: 'https://o/' },
+      false,
+      false,
+    ],
+    ['a foreign top page', { topFrameOrigin: 'https://o', referrer: 'https://o/' }, false, false],
+    [
+      'a site frame in a foreign top page',
+      { topFrameOrigin: 'https://o', referrer: 'https://h/' },
+      false,
+      false,
+    ],
+    ['a page before any commit', { referrer: 'https://h/p' }, false, false],
+    ['an opaque top page', { topFrameOrigin: 'null' }, false, false],
+  ];
+  for (const [what, facts, takesReport, launchesExport] of askers) {
+    it(`give ${what} ${takesReport ? 'the' : 'none of the'} report and ${launchesExport ? 'the' : 'no'} export hand-over`, async () => {
+      const { service, http, controller, launcher } = await setup();
+      http.responses.set(REPORT, { body: PDF });
+      const report = { ...facts, isForMainFrame: true, request: { url: url(REPORT) } };
+      assert.equal(service.handleSpecialUrls(controller, report), takesReport ? 'cancel' : 'allow');
+      for (const isForMainFrame of [true, false]) {
+        const exportLink = {
+          ...facts,
+          isForMainFrame,
+          request: { url: url('https://x/exportPdf/1') },
+        };
+        const launches = launchesExport || (isForMainFrame && takesReport);
+        assert.equal(
+          await service.handleSpecialUrls(controller, exportLink),
+          launches ? 'cancel' : 'allow',
+          `${isForMainFrame ? 'main' : 'sub'} frame`,
+        );
+      }
+      await settle();
+      assert.equal(http.requests.length, takesReport ? 1 : 0);
+      assert.equal(launcher.launched.length, launchesExport ? 2 : takesReport ? 1 : 0);
+    });
+  }
+
+  it("take only the sites' own reports", async () => {
+    const { service, http, controller } = await setup();
+    for (const text of [
+      'https://o/rest/v1/vrq/session/report/7',
+      'http://h/rest/v1/vrq/session/report/7',
+      'https://h:8443/rest/v1/vrq/session/report/7',
+    ]) {
+      const action = { byHost: true, isForMainFrame: true, request: { url: url(text) } };
+      assert.equal(service.handleSpecialUrls(controller, action), 'allow', text);
+    }
+    await settle();
+    assert.equal(http.requests.length, 0);
+  });
+
+  it('load new windows of the sites here, open web pages elsewhere in the browser when a person asks, and nothing else', async () => {
+    const cases: [string, string, boolean, string, boolean][] = [
+      // URL, method, by a person, decision, launched
+      ['https://h/welcome', 'GET', false, 'load here', false],
+      ['https://docs.h/', 'POST', true, 'load here', false],
+      ['https://o/page', 'GET', true, 'ignore', true],
+      ['http://h/page', 'GET', true, 'ignore', true],
+      ['https://o/page', 'GET', false, 'ignore', false],
+      ['https://o/form', 'POST', true, 'ignore', false],
+      ['data:text/html,<title>Sign in</title>', 'GET', true, 'ignore', false],
+      ['file:///etc/hostname', 'GET', true, 'ignore', false],
+      ['javascript:alert(1)', 'GET', true, 'ignore', false],
+      ['blob:https://h/1234', 'GET', true, 'ignore', false],
+    ];
+    for (const [text, method, isUserGesture, decision, launched] of cases) {
+      const { service, controller, launcher } = await setup();
+      const action = { url: url(text), method, isUserGesture, topFrameOrigin: 'https://o' };
+      assert.equal(service.handleNewWindow(controller, action), decision, text);
+      assert.deepEqual(launcher.launched, launched ? [Uri.parse(text).toString()] : [], text);
+    }
   });
 
   it('fail without a decision on a URL that is not a URI', async () => {

@@ -12,6 +12,7 @@ import {
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
+  NewWindowPolicy,
   ServerTrustAuthResponseAction,
   WebUrl,
 } from '../../src/platform/webview/webview';
@@ -53,12 +54,17 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     },
     handleNavigationResponse: async () => NavigationResponseAction.ALLOW,
     handleSpecialUrls: async () => NavigationActionPolicy.CANCEL,
+    handleNewWindow: (_c, a) => {
+      events.push(`handleNewWindow ${a.url.text}`);
+      return NewWindowPolicy.LOAD_HERE;
+    },
   };
   const bridge: PageBridge = {
     userScripts: [{ source: 'bridge();' }],
     bindController: () => void events.push('bindController'),
   };
   let savedBase64: ((b: string, n: string) => Promise<void>) | undefined;
+  let tooLarge: ((n: string | undefined) => void) | undefined;
   const deps: WebPageDependencies = {
     webViewPlatform: {
       defaultUserAgent: () => {
@@ -76,9 +82,10 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
       events.push('createDownloadService');
       return downloads;
     },
-    createPageBridge: (onSave) => {
+    createPageBridge: (onSave, _onDownload, onTooLarge) => {
       events.push('createPageBridge');
       savedBase64 = onSave;
+      tooLarge = onTooLarge;
       return bridge;
     },
     ...overrides,
@@ -99,6 +106,7 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     failDownload: (failure: Partial<DownloadFailure>) => {
       for (const o of observers) o.downloadFailed?.(1, { ...FAILURE, ...failure });
     },
+    tooLarge: (n: string | undefined) => tooLarge?.(n),
     async ready() {
       releaseUserAgent('Mozilla/5.0 WebKit');
       await settle();
@@ -140,6 +148,7 @@ describe('web page start-up', () => {
     assert.equal(config.settings.applicationNameForUserAgent, 'QvConnect');
     assert.equal(config.settings.javaScriptEnabled, true);
     assert.equal(config.initialUrlRequest.url.text, HOME);
+    assert.deepEqual(config.siteOrigins, [HOME, DOCUMENTS]);
     assert.deepEqual(config.initialUserScripts, [{ source: 'bridge();' }]);
     s.state.release();
   });
@@ -225,7 +234,28 @@ describe('web view events', () => {
     );
     await settle();
     assert.equal(s.events.at(-1), 'handleRequest https://home.example/f.pdf');
+    const newWindow = { method: 'GET', isUserGesture: true };
+    assert.equal(
+      events.onNewWindow?.(controller, { url: new WebUrl('https://x.example/'), ...newWindow }),
+      NewWindowPolicy.LOAD_HERE,
+    );
+    assert.equal(s.events.at(-1), 'handleNewWindow https://x.example/');
     s.state.release();
+  });
+
+  it('says which file a page handed over was too large to save', async () => {
+    const s = screen();
+    s.mount();
+    await s.ready();
+    s.tooLarge('report.pdf');
+    s.tooLarge(undefined);
+    assert.deepEqual(
+      s.events.filter((e) => e.startsWith('snackBar')),
+      ['snackBar report.pdf is too large to save', 'snackBar The file is too large to save'],
+    );
+    s.state.release();
+    s.tooLarge('after.pdf');
+    assert.equal(s.events.filter((e) => e.startsWith('snackBar')).length, 2, 'not once gone');
   });
 
   it('allows every navigation when the app has no download service', async () => {
@@ -239,6 +269,8 @@ describe('web view events', () => {
       await events.shouldOverrideUrlLoading?.(controller, { request: {}, isForMainFrame: true }),
       NavigationActionPolicy.ALLOW,
     );
+    const elsewhere = { url: new WebUrl('https://x.example/'), method: 'GET', isUserGesture: true };
+    assert.equal(events.onNewWindow?.(controller, elsewhere), NewWindowPolicy.IGNORE);
     assert.equal(
       await events.onNavigationResponse?.(controller, {
         isForMainFrame: true,

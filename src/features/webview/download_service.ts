@@ -5,7 +5,6 @@
 // download directory and takes its name there only when whole; then the first bytes are
 // checked against the name and the file is opened or offered for saving. Every download has
 // one identity from start to end, told to observers with each step and any failure.
-import { base64 } from '@scure/base';
 import { EXPORT_PDF_MARKER } from '../../config';
 import type { FileAccess, TemporaryFiles } from '../../platform/files/files';
 import {
@@ -22,12 +21,16 @@ import {
   NavigationActionPolicy,
   type NavigationResponse,
   NavigationResponseAction,
+  type NewWindowAction,
+  NewWindowPolicy,
   type UrlRequest,
   WebUrl,
   type WebViewController,
   type WebViewDownload,
 } from '../../platform/webview/webview';
+import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
+import { type Base64Text, base64Pieces } from './base64_pieces';
 import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
 import { OpenFailedError, PageDataError, PayloadMismatchError } from './download_failures';
 import {
@@ -103,8 +106,10 @@ export class DownloadService implements DownloadHandling {
   private readonly _launcher: UrlLauncher;
   private readonly _log: (line: string) => void;
   private readonly _tracker: DownloadTracker;
+  /** Only their documents get the app's powers over navigations. */
+  private readonly _sites: SiteOrigins;
 
-  constructor(fileOpener: OpenFile, platform: DownloadPlatform) {
+  constructor(fileOpener: OpenFile, platform: DownloadPlatform, siteOrigins: readonly string[]) {
     this._fileOpener = fileOpener;
     this._http = platform.http;
     this._temporaryFiles = platform.temporaryFiles;
@@ -112,6 +117,7 @@ export class DownloadService implements DownloadHandling {
     this._launcher = platform.launcher;
     this._log = platform.log ?? (() => undefined);
     this._tracker = new DownloadTracker(this._log);
+    this._sites = new SiteOrigins(siteOrigins);
   }
 
   observe(observer: DownloadObserver): () => void {
@@ -196,7 +202,7 @@ export class DownloadService implements DownloadHandling {
   }
 
   /** Base64 data the page handed over, written to the download directory and opened. */
-  async saveBase64(base64Text: string, fileName: string): Promise<void> {
+  async saveBase64(base64Text: Base64Text, fileName: string): Promise<void> {
     await this._runSafely(async () => {
       const name = DownloadMetadata._sanitizeFileName(fileName);
       const usable = name !== undefined && !DIRECTORY_NAMES.has(name);
@@ -204,17 +210,11 @@ export class DownloadService implements DownloadHandling {
         { route: 'pageData', fileName: usable ? name : 'a file from the page', url: undefined },
         async (life) => {
           if (!usable) throw new PageDataError('the page gave it no usable name');
-          let bytes: Uint8Array;
-          try {
-            // Strict RFC 4648: the standard alphabet, padding and zero pad bits.
-            bytes = base64.decode(base64Text);
-          } catch {
-            throw new PageDataError('the page sent damaged data');
-          }
           const directory = await this._temporaryFiles.temporaryDirectory();
           const part = this._temporaryFiles.partPath(directory);
           try {
-            await this._temporaryFiles.writeFile(part, bytes);
+            // Strict RFC 4648, decoded as it is written: text that is not base64 leaves no file.
+            await this._temporaryFiles.writeFile(part, damagedAsPageData(base64Pieces(base64Text)));
           } catch (error) {
             await this._removeQuietly(part);
             throw error;
@@ -231,10 +231,13 @@ export class DownloadService implements DownloadHandling {
 
   /**
    * Remembers main-frame requests (cancelled ones too), sends export-PDF links to an external
-   * application, and takes single-use report navigations away from the web view: cancelled at
-   * once and downloaded by the app, once per request key. Answers at once but for an export
-   * link, which waits for the launcher. Fails, without a decision, on a URL that is not a URI
-   * or a launcher error.
+   * application, and takes single-use report navigations of the app's sites away from the web
+   * view: cancelled at once and downloaded by the app, once per request key. Only a document of
+   * the sites gets either; any other's navigation goes on as any other. Fails, without a
+   * decision, on a URL that is not a URI or a launcher error.
+   *
+   * Answers at once but for an export link, which waits for the launcher: a failure to launch
+   * is this decision's failure.
    */
   handleSpecialUrls(
     controller: WebViewController,
@@ -244,7 +247,11 @@ export class DownloadService implements DownloadHandling {
     const url = request.url;
     const uri = url === undefined ? undefined : _toUri(url);
     if (action.isForMainFrame && uri !== undefined) this._rememberAfterAnswer(request, uri);
-    if (uri !== undefined && uri.toString().includes(EXPORT_PDF_MARKER)) {
+    if (
+      uri !== undefined &&
+      uri.toString().includes(EXPORT_PDF_MARKER) &&
+      this._isFromSiteDocument(action)
+    ) {
       // Whatever the launcher answers, the page stays where it is.
       return this._launcher.openExternal(uri.toString()).then(() => NavigationActionPolicy.CANCEL);
     }
@@ -282,7 +289,8 @@ export class DownloadService implements DownloadHandling {
     const uri = Uri.tryParse(response.url.text);
     return uri !== undefined &&
       (uri.scheme ?? '').startsWith('http') &&
-      DownloadMetadata.isSingleUseReportDownloadUri(uri)
+      DownloadMetadata.isSingleUseReportDownloadUri(uri) &&
+      this._sites.includes(uri)
       ? NavigationResponseAction.DOWNLOAD
       : NavigationResponseAction.ALLOW;
   }
@@ -293,8 +301,43 @@ export class DownloadService implements DownloadHandling {
       uri !== undefined &&
       (uri.scheme ?? '').startsWith('http') &&
       _normalizedMethod(action.request.method) === 'GET' &&
-      DownloadMetadata.isSingleUseReportDownloadUri(uri)
+      DownloadMetadata.isSingleUseReportDownloadUri(uri) &&
+      this._sites.includes(uri) &&
+      this._isFromSiteDocument(action)
     );
+  }
+
+  /**
+   * Whether a document of the app's sites asked for the navigation, as far as the decision
+   * tells: the app's own loads do; otherwise the top frame's document must be of the sites,
+   * and so must the document that the Referer names. A sub-frame's navigation without a
+   * Referer proves nothing.
+   */
+  _isFromSiteDocument(action: NavigationAction): boolean {
+    if (action.byHost === true) return true;
+    if (!this._sites.includesText(action.topFrameOrigin)) return false;
+    if (action.referrer !== undefined && action.referrer !== '')
+      return this._sites.includesText(action.referrer);
+    return action.isForMainFrame;
+  }
+
+  /**
+   * A page's new window: a page of the app's sites loads in the view; a web page elsewhere
+   * opens in the default browser, as installed web apps open links out of their scope, when a
+   * person asked for it; anything else opens nowhere.
+   */
+  handleNewWindow(
+    _controller: WebViewController,
+    action: NewWindowAction,
+  ): Answer<NewWindowPolicy> {
+    const uri = Uri.tryParse(action.url.text);
+    if (uri === undefined || (uri.scheme !== 'http' && uri.scheme !== 'https'))
+      return NewWindowPolicy.IGNORE;
+    if (this._sites.includes(uri)) return NewWindowPolicy.LOAD_HERE;
+    if (action.method === 'GET' && action.isUserGesture) {
+      void this._launcher.openExternal(uri.toString()).catch(() => undefined);
+    }
+    return NewWindowPolicy.IGNORE;
   }
 
   async _downloadSingleUseRequest(
@@ -496,5 +539,20 @@ function provisionalName(uri: Uri | undefined, hints: FileNameHints = {}): strin
     return DownloadMetadata.resolveFileName(uri, hints);
   } catch {
     return 'download';
+  }
+}
+
+/** The pieces, with a failure to make one told as the page's damaged data. */
+function* damagedAsPageData(pieces: Iterable<Uint8Array>): Generator<Uint8Array> {
+  const iterator = pieces[Symbol.iterator]();
+  for (;;) {
+    let next: IteratorResult<Uint8Array>;
+    try {
+      next = iterator.next();
+    } catch {
+      throw new PageDataError('the page sent damaged data');
+    }
+    if (next.done === true) return;
+    yield next.value;
   }
 }

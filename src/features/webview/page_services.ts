@@ -6,14 +6,17 @@ import type {
   NavigationActionPolicy,
   NavigationResponse,
   NavigationResponseAction,
+  NewWindowAction,
+  NewWindowPolicy,
   UserScript,
   WebViewController,
   WebViewDownload,
 } from '../../platform/webview/webview';
 import type { DownloadObserver, DownloadOutcome } from './download_tracking';
+import type { Base64Text } from './base64_pieces';
 
 export interface DownloadHandling {
-  saveBase64(base64: string, fileName: string): Promise<void>;
+  saveBase64(base64: Base64Text, fileName: string): Promise<void>;
   downloadUrlFromPage(
     controller: WebViewController,
     urlText: string,
@@ -30,6 +33,7 @@ export interface DownloadHandling {
   ): Answer<NavigationActionPolicy>;
   /** Tells `observer` of every download from now on; gives the function that stops it. */
   observe(observer: DownloadObserver): () => void;
+  handleNewWindow(controller: WebViewController, action: NewWindowAction): Answer<NewWindowPolicy>;
 }
 
 export interface PageBridge {
@@ -41,6 +45,8 @@ export interface PageBridge {
 export type OpenFile = (path: string) => Promise<DownloadOutcome>;
 export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
-  onSaveBase64: (base64: string, fileName: string) => Promise<void>,
+  onSaveBase64: (base64: Base64Text, fileName: string) => Promise<void>,
   onDownloadUrl: (urlText: string, fileName: string | undefined) => Promise<void>,
+  /** A site handed over a file too large to save, under this name where it gave one. */
+  onTooLarge: (fileName: string | undefined) => void,
 ) => PageBridge;

@@ -10,6 +10,7 @@ import type { ViewContext } from '../../platform/ui/navigation';
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
+  NewWindowPolicy,
   ServerTrustAuthResponseAction,
   type WebViewConfiguration,
   type WebViewController,
@@ -23,6 +24,7 @@ import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import { QrService } from '../qr_scanner/qr_service';
 import type { DownloadOutcome } from './download_tracking';
+import type { Base64Text } from './base64_pieces';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
@@ -218,10 +220,14 @@ export class _WebPageState {
     }
     if (createPageBridge !== undefined) {
       const saveBase64 = this._dl.isSet
-        ? (base64: string, fileName: string) => this._dl.value.saveBase64(base64, fileName)
+        ? (base64: Base64Text, fileName: string) => this._dl.value.saveBase64(base64, fileName)
         : () => Promise.resolve();
       this._js.set(
-        createPageBridge(saveBase64, (url, fileName) => this._downloadUrlFromPage(url, fileName)),
+        createPageBridge(
+          saveBase64,
+          (url, fileName) => this._downloadUrlFromPage(url, fileName),
+          (fileName) => this._showTooLargeSnackBar(fileName),
+        ),
       );
     }
     void this._setupUa();
@@ -301,6 +307,12 @@ export class _WebPageState {
     this._view?.showSnackBar(text);
   }
 
+  /** A page handed over a file larger than the app takes. */
+  _showTooLargeSnackBar(fileName: string | undefined): void {
+    if (!this._mounted) return;
+    this._view?.showSnackBar(`${fileName ?? 'The file'} is too large to save`);
+  }
+
   _fileNameFromPath(path: string): string {
     return path.slice(path.lastIndexOf('/') + 1);
   }
@@ -338,6 +350,7 @@ export class _WebPageState {
     if (settings === undefined) throw new Error('The user agent is not composed yet');
     return {
       settings,
+      siteOrigins: [this._deps.homeSiteUrl, this._deps.documentsSiteUrl],
       initialUrlRequest: { url: new WebUrl(this._deps.homeSiteUrl) },
       initialUserScripts: this._js.isSet ? this._js.value.userScripts : [],
       events: this._webViewEvents(),
@@ -360,6 +373,11 @@ export class _WebPageState {
         downloads === undefined
           ? NavigationActionPolicy.ALLOW
           : downloads.handleSpecialUrls(controller, action),
+      // Without the download service, the app has no launcher for pages elsewhere.
+      onNewWindow: (controller, action) =>
+        downloads === undefined
+          ? NewWindowPolicy.IGNORE
+          : downloads.handleNewWindow(controller, action),
       onDownloadStart: (controller, download) => {
         if (downloads === undefined) download.cancel();
         else void downloads.handleRequest(controller, download);

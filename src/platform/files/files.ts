@@ -22,8 +22,12 @@ export interface TemporaryFiles {
    * and that no download names its file by; nothing is there yet.
    */
   partPath(directory: string): string;
-  /** Creates the file, which must not exist, with the bytes. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Creates the file, which must not exist (so nothing planted there is written through), with
+   * the pieces, taken one at a time as the writing goes on. When taking a piece or writing
+   * fails, nothing is left.
+   */
+  writeFile(path: string, pieces: Iterable<Uint8Array>): Promise<void>;
   /**
    * Moves the file at `from` into `directory` under the first of `nameFor(1)`, `nameFor(2)`,
    * … that no file there has; gives that name. An existing file is never replaced.

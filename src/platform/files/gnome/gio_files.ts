@@ -2,6 +2,7 @@
 import '../../gnome/promisify';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import System from 'system';
 import { APP_ID } from '../../../config';
 import { FileWriteError } from '../../http/http';
 import type { FileAccess, ReadableFile, TemporaryFiles } from '../files';
@@ -48,6 +49,9 @@ export const gioFiles: FileAccess = {
   },
 };
 
+/** Bytes written between two collections in `writeFile`. */
+const COLLECT_AFTER_BYTES = 16 << 20;
+
 /**
  * Downloads go to a directory of the user's own cache, not to the shared /tmp, where other
  * users could plant files or links under names the app will write. Only the user may look
@@ -86,13 +90,27 @@ export const gioTemporaryFiles: TemporaryFiles = {
     return GLib.build_filenamev([directory, `.${GLib.uuid_string_random()}.part`]);
   },
 
-  async writeFile(path, bytes) {
-    const output = await Gio.File.new_for_path(path)
+  async writeFile(path, pieces) {
+    const file = Gio.File.new_for_path(path);
+    const output = await file
       .create_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, null)
       .catch((error: unknown) => Promise.reject(writeError(error)));
     try {
-      if (bytes.length > 0)
-        await output.write_bytes_async(new GLib.Bytes(bytes), GLib.PRIORITY_DEFAULT, null);
+      let sinceCollection = 0;
+      for (const piece of pieces) {
+        let written = 0;
+        while (written < piece.length) {
+          const bytes = new GLib.Bytes(written === 0 ? piece : piece.subarray(written));
+          written += await output.write_bytes_async(bytes, GLib.PRIORITY_DEFAULT, null);
+        }
+        // GJS counts none of the pieces' native copies, so its collector would leave them all
+        // in memory until the file is written; see stream_pump.ts.
+        sinceCollection += piece.length;
+        if (sinceCollection >= COLLECT_AFTER_BYTES) {
+          sinceCollection = 0;
+          System.gc();
+        }
+      }
       await output.close_async(GLib.PRIORITY_DEFAULT, null);
     } catch (error) {
       try {
@@ -100,7 +118,13 @@ export const gioTemporaryFiles: TemporaryFiles = {
       } catch {
         // Closed already, or failing with the error reported.
       }
-      throw writeError(error);
+      try {
+        file.delete(null);
+      } catch {
+        // Nothing was left.
+      }
+      // A piece that could not be made (data that is not what it claims) is not a write error.
+      throw error instanceof GLib.Error ? writeError(error) : error;
     }
   },
 
