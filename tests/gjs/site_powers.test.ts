@@ -27,6 +27,17 @@ const { app, screen, host, url, settled } = startApp({ log: (line) => void log.p
 const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
 const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
+/** Each route saves the same name once per place: later files take numbered names beside it. */
+function assertSavedAs(path: string, name: string): void {
+  const dot = name.lastIndexOf('.');
+  const numbered = `${name.slice(0, dot)} (`;
+  const file = path.slice(temporary.length + 1);
+  assert(
+    path.startsWith(`${temporary}/`) &&
+      (file === name || (file.startsWith(numbered) && file.endsWith(`)${name.slice(dot)}`))),
+    `${path} is ${name} or a numbered name of it`,
+  );
+}
 const home = (path: string): string => `${demo.home}${path}`;
 const other = (path: string): string => `${demo.other}${path}`;
 
@@ -211,7 +222,7 @@ const routes: Route[] = [
       const launched = apps.launched().length;
       await powers.do('save');
       if (place.isSite) {
-        assertEqual(await launch(launched), inTemporary('powers.pdf'));
+        assertSavedAs(await launch(launched), 'powers.pdf');
         assertEqual(text(apps.copy(launched)), '%PDF-1.4\n%%EOF\n');
         await powers.waitToSay((s) => s === 'saved', 'the call to succeed');
       } else {
@@ -232,7 +243,7 @@ const routes: Route[] = [
       await powers.waitToSay((s) => s === 'claimed true', 'the claim in the page');
       const path = pathOf(powers.api);
       if (place.isSite) {
-        assertEqual(await launch(launched), inTemporary('api.pdf'));
+        assertSavedAs(await launch(launched), 'api.pdf');
         assertEqual((await requestsTo('home', path)).length, 1);
       } else {
         await waitFor('the refusal', () =>
