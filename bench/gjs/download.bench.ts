@@ -27,6 +27,10 @@ const controller: WebViewController = {
   addJavaScriptHandler: () => undefined,
   getCookies: () => Promise.resolve([]),
   reload: () => Promise.resolve(),
+  stopLoading: () => undefined,
+  findText: () => undefined,
+  findNext: () => undefined,
+  findPrevious: () => undefined,
 };
 
 function memory(field: 'VmRSS' | 'VmHWM'): number {
