@@ -354,6 +354,8 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
   // The same states, phone-wide.
   const phone = screenshotDir() !== undefined;
   if (phone) {
+    // The page is drawn anew for the taller view the host's bar left, before a picture.
+    await delay(1500);
     void host().loadUrl({ url: new WebUrl(`${demo.home}/slow`) });
     await waitFor('the progress', () => layout().progress.get_mapped());
     await shoot('loading');
