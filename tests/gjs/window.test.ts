@@ -249,6 +249,18 @@ test('the main menu holds Keyboard Shortcuts, About and Quit; About names the bu
     buttons.every((b) => b.compute_bounds(layout().header)[1].get_x() <= bounds.get_x()),
     'the menu comes after every toolbar button',
   );
+  // Back and Forward at the start of the bar, the rest at its end, the window's buttons last.
+  const edges = (b: Gtk.Widget) => {
+    const [, box] = b.compute_bounds(window());
+    return [box.get_x(), window().get_width() - box.get_x() - box.get_width()];
+  };
+  const back = buttons.find((b) => b.get_tooltip_text() === 'Back');
+  assert(back !== undefined && (edges(back)[0] ?? 99) < 16, 'Back at the start');
+  const close = findAll(layout().header, Gtk.WindowControls)
+    .flatMap((c) => findAll(c, Gtk.Button))
+    .at(-1);
+  assert(close !== undefined && (edges(close)[1] ?? 99) < 16, 'the window’s buttons at the end');
+  assert((edges(menu.button)[1] ?? 0) < 160, 'the menu just before them');
   const entries: [string, string][] = [];
   const model = menu.model;
   for (let s = 0; s < model.get_n_items(); s++) {
@@ -306,6 +318,10 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
       .filter((b) => b.has_css_class('pt-toolbar-button'))
       .map((b) => b.get_tooltip_text());
   assertDeepEqual(toolbarButtons(), ['Back', 'Forward', 'Scan QR', 'Documents', 'Home']);
+  // Every button keeps its place down to a width of 400 pixels.
+  await resize(400, 720);
+  assertDeepEqual(toolbarButtons(), ['Back', 'Forward', 'Scan QR', 'Documents', 'Home']);
+  assertInsideWindow('at 400 px');
   await resize(360, 720);
   assertEqual(window().get_surface()?.get_width(), 360, 'the window is as narrow as a phone');
   assertInsideWindow('at 360 px');
@@ -342,8 +358,10 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
   // Too narrow for the whole host of another site in the top bar: it shows whole below it.
   await load(`${demo.other}/`);
   const below = layout().originBelow;
-  await waitFor('the host below the top bar', () => below.box.get_mapped());
-  assert(!layout().origin.box.get_mapped(), 'once');
+  await waitFor(
+    'the host below the top bar, and only there',
+    () => below.box.get_mapped() && !layout().origin.box.get_mapped(),
+  );
   assertEqual(below.label.get_label(), layout().origin.label.get_label());
   assertEqual(below.label.get_layout().is_ellipsized(), false, 'the whole host');
   assertInsideWindow('with a host shown');

@@ -134,14 +134,9 @@ describe('a page that does not load', () => {
     assert.deepEqual(s.controller.calls, ['getUrl', 'loadUrl https://other.example/']);
   });
 
-  it('does not load the failed page by itself once the user went elsewhere, or while a page loads', async () => {
+  it('does not load the failed page by itself once the user went elsewhere', async () => {
     const s = await liveScreen();
     s.fail(DOCUMENTS, LoadErrorKind.REFUSED);
-    s.events.onLoadingChanged?.(s.controller, true);
-    s.state.onWindowShown();
-    await settle();
-    assert.equal(s.controller.calls.length, 0, 'a load on its way settles the page');
-    s.events.onLoadingChanged?.(s.controller, false);
     // A deep link shows the window: its page is the one to show.
     s.appLinks.add(Uri.parse(`${HOME}deep`));
     await settle();

@@ -512,7 +512,7 @@ export class _WebPageState {
 
   /** The network or the window is back: the failed page loads again, unless it is moot. */
   private _retryOnItsOwn(): void {
-    if (this._retryOnReturn && !this.loading) void this._retryFailedLoad();
+    if (this._retryOnReturn) void this._retryFailedLoad();
   }
 
   /**

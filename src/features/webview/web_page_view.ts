@@ -117,8 +117,11 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     layout.collapsible.show(toolbar.actions.filter((b) => b.collapsible === true));
     layout.actions.show(toolbar.actions.filter((b) => b.collapsible !== true));
     layout.menu.show(state.menu());
+    const hostBefore = layout.origin.label.get_label();
     layout.origin.show(state._foreignHost);
     layout.originBelow.show(this._originFits ? undefined : state._foreignHost);
+    if (state._foreignHost !== undefined && state._foreignHost.host !== hostBefore)
+      this._placeOriginAfterLayout();
     layout.find.show(state);
     const progress = state._loadProgress;
     layout.progress.set_visible(progress.visible);
@@ -136,6 +139,25 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       this._pageName = title;
       this._host.widget.update_property([Gtk.AccessibleProperty.LABEL], [title]);
     }
+  }
+
+  /**
+   * Once the top bar is laid out, the host of a page of another site shows where it fits whole:
+   * in the top bar, or below it. The squeezer in the top bar shows the host only where it fits.
+   */
+  private _placeOriginAfterLayout(): void {
+    // Layout runs at the frame clock's priority, before idle callbacks of the default one.
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      const layout = this._layout;
+      // With no host to show there is nothing to fit, and the last answer stands.
+      if (layout === undefined || !layout.origin.box.get_visible()) return GLib.SOURCE_REMOVE;
+      const fits = layout.titleSqueezer.get_visible_child() !== null;
+      if (fits !== this._originFits) {
+        this._originFits = fits;
+        this.rebuild();
+      }
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   /** Over the web view, for the toolkit's default time; before the layout exists, nowhere. */
@@ -207,16 +229,14 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       switchThresholdPolicy: Adw.FoldThresholdPolicy.NATURAL,
     });
     titleSqueezer.add(origin.box);
-    const header = new Gtk.HeaderBar({ titleWidget: titleSqueezer });
+    origin.box.set_margin_start(6);
+    origin.box.set_margin_end(6);
+    origin.box.set_halign(Gtk.Align.CENTER);
+    titleSqueezer.set_hexpand(true);
     const leading = new _ButtonRow();
     const collapsible = new _ButtonRow();
     const actions = new _ButtonRow();
     const menu = new _MainMenu();
-    header.pack_start(leadingArea(leading.box));
-    // Packed from the end: the menu last, before it the buttons that always show, and before
-    // those the ones that move into the menu where the window is too narrow for them.
-    header.pack_end(menu.button);
-    header.pack_end(actions.box);
     const squeezer = new Adw.Squeezer({
       accessibleRole: Gtk.AccessibleRole.GROUP,
       allowNone: true,
@@ -224,7 +244,20 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       switchThresholdPolicy: Adw.FoldThresholdPolicy.NATURAL,
     });
     squeezer.add(collapsible.box);
-    header.pack_end(squeezer);
+    // The whole bar is the header's title, the window's own buttons included, so that where the
+    // window is narrow the bar gives up the room it needs least first, and not the same on either
+    // side of a centred title: Scan QR and Documents keep their place down to 400 pixels.
+    const start = new Gtk.Box({ spacing: 6 });
+    start.append(windowControls(Gtk.PackType.START));
+    start.append(leadingArea(leading.box));
+    const end = new Gtk.Box({ spacing: 6 });
+    for (const part of [squeezer, actions.box, menu.button, windowControls(Gtk.PackType.END)])
+      end.append(part);
+    const bar = new Gtk.Box({ hexpand: true });
+    bar.append(start);
+    bar.append(titleSqueezer);
+    bar.append(end);
+    const header = new Gtk.HeaderBar({ titleWidget: bar, showTitleButtons: false });
     // The squeezer decides while the header is laid out: the menu changes after that.
     squeezer.connect('notify::visible-child', () => {
       GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
@@ -233,15 +266,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       });
     });
 
-    titleSqueezer.connect('notify::visible-child', () => {
-      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-        // With no host to show there is nothing to fit, and the last answer stands.
-        if (!origin.box.get_visible()) return GLib.SOURCE_REMOVE;
-        this._originFits = titleSqueezer.get_visible_child() !== null;
-        this.rebuild();
-        return GLib.SOURCE_REMOVE;
-      });
-    });
+    titleSqueezer.connect('notify::visible-child', () => this._placeOriginAfterLayout());
 
     const find = new _FindBar(this.state);
     // The desktop has no safe-area insets: the web view fills the body below the top bar.
@@ -280,6 +305,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       squeezer,
       menu,
       origin,
+      titleSqueezer,
       originBelow,
       find,
       progress,
@@ -420,6 +446,7 @@ export interface _ReadyLayout {
   readonly squeezer: Adw.Squeezer;
   readonly menu: _MainMenu;
   readonly origin: _OriginBar;
+  readonly titleSqueezer: Adw.Squeezer;
   /** The same, below the top bar, where the top bar has no room for it. */
   readonly originBelow: _OriginBar;
   readonly find: _FindBar;
@@ -453,6 +480,18 @@ function findScrolledWindows(widget: Gtk.Widget): Gtk.ScrolledWindow[] {
     else found.push(...findScrolledWindows(child));
   }
   return found;
+}
+
+/** The window's own buttons on one side, as the desktop's decoration layout has them. */
+function windowControls(side: Gtk.PackType): Gtk.WindowControls {
+  const controls = new Gtk.WindowControls({ side });
+  controls.bind_property(
+    'empty',
+    controls,
+    'visible',
+    GObject.BindingFlags.SYNC_CREATE | GObject.BindingFlags.INVERT_BOOLEAN,
+  );
+  return controls;
 }
 
 function statusButton(label: string, onClicked: () => void): Gtk.Button {
