@@ -117,7 +117,8 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     layout.collapsible.show(toolbar.actions.filter((b) => b.collapsible === true));
     layout.actions.show(toolbar.actions.filter((b) => b.collapsible !== true));
     layout.menu.show(state.menu());
-    const hostBefore = layout.origin.label.get_label();
+    // A host newly shown is placed once the bar has been laid out with it.
+    const hostBefore = layout.origin.box.get_visible() ? layout.origin.label.get_label() : '';
     layout.origin.show(state._foreignHost);
     layout.originBelow.show(this._originFits ? undefined : state._foreignHost);
     if (state._foreignHost !== undefined && state._foreignHost.host !== hostBefore)
