@@ -6,7 +6,7 @@ import { SHORTCUT_GROUPS, shownAccels } from '../../src/keyboard_shortcuts';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { startApp } from './app_support';
-import { demo, demoRequests, findAll } from './support';
+import { demo, demoRequests, findAll, xid } from './support';
 
 const { app, screen, host, url, settled } = startApp();
 let leaves = 0;
@@ -20,25 +20,12 @@ async function load(path: string): Promise<void> {
 const visits = async (path: string) =>
   (await demoRequests()).filter((r) => r.site === 'home' && r.path === path);
 
-/**
- * Keys and the mouse on the app's window through the X server, as a user's keyboard and mouse
- * make them. The window is found by its title, which is the page's.
- */
+/** Keys and the mouse on the app's window through the X server, as a user's make them. */
 async function xdotool(...commands: string[]): Promise<void> {
-  const title = app.window?.get_title() ?? '';
-  const escaped = title.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  const window = app.window;
+  assert(window !== undefined, 'the window');
   const process = Gio.Subprocess.new(
-    [
-      'xdotool',
-      'search',
-      '--sync',
-      '--onlyvisible',
-      '--name',
-      `^${escaped}$`,
-      'windowfocus',
-      '--sync',
-      ...commands,
-    ],
+    ['xdotool', 'windowfocus', '--sync', xid(window), ...commands],
     Gio.SubprocessFlags.NONE,
   );
   await process.wait_async(null);
@@ -123,7 +110,7 @@ test('Ctrl+scroll zooms in and out as Ctrl+plus and Ctrl+minus do', async () => 
   const [x, y] = [bounds.get_x() + bounds.get_width() / 2, bounds.get_y() + 100].map((v) =>
     String(Math.round(v)),
   );
-  const at = ['mousemove', '--window', '%1', x ?? '0', y ?? '0'];
+  const at = ['mousemove', '--window', xid(app.window as Gtk.Window), x ?? '0', y ?? '0'];
   await xdotool(...at, 'keydown', 'ctrl', 'click', '4', 'keyup', 'ctrl');
   await waitFor('zoom in', () => level() > 1);
   await xdotool(...at, 'keydown', 'ctrl', 'click', '5', 'click', '5', 'keyup', 'ctrl');

@@ -18,7 +18,7 @@ import { networkSession } from '../../src/platform/webview/gnome/webkit_web_view
 import { WebUrl } from '../../src/platform/webview/webview';
 import { FakeCameras } from './fake_platform';
 import { assert, assertEqual, delay, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, findAll } from './support';
+import { demo, demoRequests, findAll, xid } from './support';
 
 let cameraSource = 'videotestsrc';
 let permission: () => Promise<PermissionStatus> = () => Promise.resolve(PermissionStatus.GRANTED);
@@ -209,22 +209,9 @@ test('Escape, Alt+Left and the Back mouse button close the scanner, and the web 
     const surface = window.get_surface();
     assert(surface !== null);
     const [width, height] = [surface.get_width(), surface.get_height()];
-    const title = window.get_title() ?? '';
     const [x, y] = [String(Math.round(width / 2)), String(Math.round(height / 2))];
-    xdotool(
-      'search',
-      '--onlyvisible',
-      '--name',
-      title,
-      'windowfocus',
-      '--sync',
-      'mousemove',
-      '--window',
-      '%1',
-      x,
-      y,
-      ...input,
-    );
+    const id = xid(window);
+    xdotool('windowfocus', '--sync', id, 'mousemove', '--window', id, x, y, ...input);
     await waitFor(`${input.join(' ')} to close it`, closed);
     await delay(300);
     assertEqual(pageUrl(), `${demo.home}/links`, `${input.join(' ')} leaves the web view be`);

@@ -3,6 +3,7 @@
 import '../../src/platform/gnome/promisify';
 import Gdk from 'gi://Gdk?version=4.0';
 import GdkPixbuf from 'gi://GdkPixbuf';
+import GdkX11 from 'gi://GdkX11?version=4.0';
 import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -150,4 +151,11 @@ export function saveWindowPicture(window: Gtk.Window, path: string): void {
   const bounds = new Graphene.Rect();
   bounds.init(0, 0, width, height);
   renderer.render_texture(node, bounds).save_to_png(path);
+}
+
+/** The X11 id of a window, as xdotool takes it: the window itself, whatever its title. */
+export function xid(window: Gtk.Window): string {
+  const surface = window.get_surface();
+  if (!(surface instanceof GdkX11.X11Surface)) throw new Error('The window is not on X11');
+  return String(surface.get_xid());
 }
