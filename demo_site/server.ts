@@ -229,6 +229,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       return { type: 'image/png', body: await QRCode.toBuffer(text, { width: 256, margin: 4 }) };
     }
     if (path === '/__demo/certificate') return { type: 'application/x-pem-file', body: cert };
+    // For the unreachable-site tests: the document library stops answering, and comes back on
+    // the same port.
+    if (path === '/__demo/documents/down') {
+      await close(documents);
+      return { type: 'text/plain', body: 'down' };
+    }
+    if (path === '/__demo/documents/up') {
+      await listen(documents, Number(new URL(origins.documents).port), host);
+      return { type: 'text/plain', body: 'up' };
+    }
     if (path === '/__demo/reset') {
       requests.length = 0;
       usedReports.clear();
@@ -292,6 +302,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return linksPage();
       case '/redirect':
         return { status: 302, type: 'text/plain', body: '', headers: { Location: '/links' } };
+      case '/untitled':
+        return {
+          type: HTML,
+          body: '<!DOCTYPE html>\n<html lang="en"><body><p>A page without a title.</p></body></html>\n',
+        };
+      case '/find':
+        return page(
+          'Find',
+          '<p id="first">An apple a day.</p><p id="second">Apple pie.</p><p id="third">Green apples.</p>',
+        );
       case '/slow':
         await new Promise((resolve) => setTimeout(resolve, 3000));
         return page('Slow', '<p>This page took three seconds.</p>');
@@ -629,6 +649,8 @@ function linksPage(): Reply {
     ['/qr', 'QR code'],
     ['/form', 'Form POST'],
     ['/frames', 'Navigation inside a frame'],
+    ['/slow', 'A page that takes three seconds'],
+    ['/find', 'Words to find in the page'],
     ['/welcome', 'Welcome'],
   ];
   return page(

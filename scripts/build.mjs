@@ -3,7 +3,7 @@
 // built-in modules stay imports, npm libraries are bundled in.
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
@@ -42,6 +42,9 @@ for (const [env, name] of [
   const origin = originSetting(env);
   if (origin !== undefined) define[name] = JSON.stringify(origin);
 }
+define.__APP_VERSION__ = JSON.stringify(
+  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version,
+);
 // The theme's CSS follows from the seed colour alone, so it is derived once, here: the colour
 // library and its work stay out of every start of the app.
 const { seedThemeCss } = await tsImport('../src/app_theme.ts', import.meta.url);

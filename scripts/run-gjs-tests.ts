@@ -1,7 +1,7 @@
-// Runs each bundled GJS test file in its own gjs process, with a fresh demo site on free ports
-// and fresh user directories (so no cookie or cache outlives a file). Meant to run inside a
-// virtual display and a session bus (see test-gjs.sh). Prints every result line and, last, the
-// count line "gjs: N passed, N failed"; exits non-zero when any test or file failed.
+// Runs each bundled GJS test file in its own gjs process, with a fresh demo site on free ports,
+// fresh user directories (so no cookie or cache outlives a file) and a session bus of its own.
+// Meant to run inside a virtual display (see test-gjs.sh). Prints every result line and, last,
+// the count line "gjs: N passed, N failed"; exits non-zero when any test or file failed.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,7 +73,12 @@ interface FileResult {
 
 function runFile(path: string, env: NodeJS.ProcessEnv): Promise<FileResult> {
   return new Promise((resolvePromise) => {
-    const child = spawn('gjs', ['-m', path], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // A session bus of the file's own: a desktop service that one file wakes (the accessibility
+    // test wakes the real desktop portal) would otherwise hold a name a later file fakes.
+    const child = spawn('dbus-run-session', ['--', 'gjs', '-m', path], {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const result: FileResult = { passed: 0, failed: 0, exitCode: null, signal: null };
     let pending = '';
     child.stdout.setEncoding('utf8');

@@ -7,7 +7,15 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { APP_ID, APP_TITLE, DOCUMENTS_SITE_ORIGIN, HOME_SITE_ORIGIN, siteUrl } from './config';
+import {
+  APP_ID,
+  APP_LICENSE,
+  APP_TITLE,
+  APP_VERSION,
+  DOCUMENTS_SITE_ORIGIN,
+  HOME_SITE_ORIGIN,
+  siteUrl,
+} from './config';
 import { DownloadService } from './features/webview/download_service';
 import { QrScannerPage, type QrScannerServices } from './features/qr_scanner/qr_scanner_page';
 import { PtQrScannerView } from './features/qr_scanner/qr_scanner_page_view';
@@ -22,10 +30,14 @@ import type { FileOpener } from './platform/launcher/file_opener';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
 import { ThrottledLauncher } from './platform/launcher/throttled_launcher';
+import { GioNetworkMonitor } from './platform/network/gnome/gio_network_monitor';
+import type { NetworkMonitor } from './platform/network/network';
 import { GtkFileSaver } from './platform/saver/gnome/gtk_file_saver';
 import { GnomeCameraPermission } from './platform/permissions/gnome/camera_permission';
 import type { CameraPermission } from './platform/permissions/permissions';
+import { GstCameraMonitor } from './platform/scanner/gnome/gst_camera_monitor';
 import { GstBarcodeScanner, type GstScannerController } from './platform/scanner/gnome/gst_scanner';
+import type { CameraMonitor } from './platform/scanner/scanner';
 import {
   Navigator,
   navigatorContext,
@@ -55,6 +67,10 @@ export interface AppOptions {
   /** The QR scanner's camera and permission; tests give a still picture and a fixed answer. */
   readonly scanner?: GstBarcodeScanner;
   readonly cameraPermission?: CameraPermission;
+  /** Whether a camera is connected; tests give a fixed answer. */
+  readonly cameras?: CameraMonitor;
+  /** Whether the network is there; tests say when it comes back. */
+  readonly networkMonitor?: NetworkMonitor;
 }
 
 export interface RouteSettings {
@@ -87,6 +103,8 @@ export class App extends Gtk.Application {
   declare private _options: AppOptions;
   declare private _scannerServices: QrScannerServices<GstScannerController>;
   declare private _webPage: WebPage;
+  declare private _webPageScreen: PtWebPageView | undefined;
+  declare private _origins: { home: string; documents: string };
   declare private _window: Adw.ApplicationWindow | undefined;
   declare private _windowComing: boolean;
 
@@ -102,6 +120,11 @@ export class App extends Gtk.Application {
     const home = siteUrl(options.homeSiteOrigin ?? HOME_SITE_ORIGIN);
     const documents = siteUrl(options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN);
     this._options = options;
+    this._origins = {
+      home: options.homeSiteOrigin ?? HOME_SITE_ORIGIN,
+      documents: options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN,
+    };
+    this._webPageScreen = undefined;
     this._window = undefined;
     this._windowComing = false;
     (this as { appLinks: VerifiedAppLinks }).appLinks = new VerifiedAppLinks(
@@ -112,6 +135,7 @@ export class App extends Gtk.Application {
     this._scannerServices = {
       scanner: options.scanner ?? new GstBarcodeScanner(),
       cameraPermission: options.cameraPermission ?? new GnomeCameraPermission(),
+      cameras: options.cameras ?? new GstCameraMonitor(),
     };
     this._webPage = new WebPage({
       webViewPlatform: options.webViewPlatform ?? webKitPlatform,
@@ -140,6 +164,7 @@ export class App extends Gtk.Application {
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log, onTooLarge),
       fileOpener: options.fileOpener ?? new GioFileOpener(),
       fileSaver: new GtkFileSaver(() => this._window),
+      networkMonitor: options.networkMonitor ?? new GioNetworkMonitor(),
     });
     GLib.set_application_name(APP_TITLE);
   }
@@ -167,8 +192,11 @@ export class App extends Gtk.Application {
     Gtk.Window.set_default_icon_name(APP_ID);
     this._navigator = new Navigator();
     const quit = new Gio.SimpleAction({ name: 'quit' });
-    quit.connect('activate', () => this.leaveApplication());
+    quit.connect('activate', () => this.quitApplication());
     this.add_action(quit);
+    const about = new Gio.SimpleAction({ name: 'about' });
+    about.connect('activate', () => this.showAbout());
+    this.add_action(about);
     for (const group of SHORTCUT_GROUPS)
       for (const shortcut of group.shortcuts)
         this.set_accels_for_action(shortcut.action, [...shortcut.accels]);
@@ -176,17 +204,47 @@ export class App extends Gtk.Application {
 
   override vfunc_activate(): void {
     this._presentWindow();
+    // Shown again: a page that could not load tries once more.
+    this._webPageScreen?.state.onWindowShown();
   }
 
   override vfunc_open(files: Gio.File[]): void {
+    // The link is the page to show: the one that failed before does not load again.
     this._presentWindow();
     for (const file of files) this.appLinks.receive(file.get_uri() ?? '');
   }
 
-  /** Closes the window and ends the app; returns at once. */
+  /**
+   * Back at the start of the history: the app goes to the background, as an app does on a
+   * phone. The window is minimised and everything keeps running; a deep link, the launcher or
+   * the task switcher shows it again as it was. Returns at once.
+   */
   leaveApplication(): void {
+    this._window?.minimize();
+  }
+
+  /** Ctrl+Q and the menu's Quit: closes the window and ends the app; returns at once. */
+  quitApplication(): void {
     this._window?.destroy();
     this.quit();
+  }
+
+  /** The about window: the build's version, the two sites and the licence. */
+  showAbout(): Adw.AboutWindow {
+    const about = new Adw.AboutWindow({
+      transientFor: this._window ?? null,
+      modal: true,
+      applicationName: APP_TITLE,
+      applicationIcon: APP_ID,
+      version: APP_VERSION,
+      comments:
+        `The home site in an app of its own.\n\nHome site: ${this._origins.home}\n` +
+        `Document library: ${this._origins.documents}`,
+      licenseType: Gtk.License.CUSTOM,
+      license: APP_LICENSE,
+    });
+    about.present();
+    return about;
   }
 
   /**
@@ -248,7 +306,7 @@ export class App extends Gtk.Application {
   private _webPageView(): PtWebPageView {
     const screenshotPath = this._options.screenshotPath;
     let captured = false;
-    return new PtWebPageView(
+    const screen = new PtWebPageView(
       this._webPage,
       screenshotPath === undefined
         ? {}
@@ -268,5 +326,7 @@ export class App extends Gtk.Application {
             },
           },
     );
+    this._webPageScreen ??= screen;
+    return screen;
   }
 }

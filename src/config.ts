@@ -5,6 +5,8 @@
  */
 declare const __HOME_SITE_ORIGIN__: string | undefined;
 declare const __DOCUMENTS_SITE_ORIGIN__: string | undefined;
+/** The version of the build, from package.json. */
+declare const __APP_VERSION__: string | undefined;
 
 /** The demo site's fixed loopback origins, which the start command serves. */
 export const DEMO_HOME_SITE_ORIGIN = 'http://127.0.0.1:8480';
@@ -18,6 +20,9 @@ export const DOCUMENTS_SITE_ORIGIN: string =
     : DEMO_DOCUMENTS_SITE_ORIGIN;
 
 export const APP_TITLE = 'Pellucor Tovrin';
+export const APP_VERSION: string =
+  typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : 'development';
+export const APP_LICENSE = 'Proprietary software of Pellucor. All rights reserved.';
 /** Application id on the session bus; also names the app's data directory. */
 export const APP_ID = 'com.pellucor.Tovrin';
 export const USER_AGENT_TOKEN = 'QvConnect';

@@ -6,6 +6,16 @@ export interface KeyboardShortcut {
   readonly action: string;
   readonly accels: readonly string[];
   readonly title: string;
+  /**
+   * The accelerators the shortcuts window lists, where not all of `accels`: the keypad's
+   * twins and the media keys of the same action would only repeat what the list says.
+   */
+  readonly shown?: readonly string[];
+}
+
+/** What the shortcuts window lists for `shortcut`. */
+export function shownAccels(shortcut: KeyboardShortcut): readonly string[] {
+  return shortcut.shown ?? shortcut.accels;
 }
 
 export interface ShortcutGroup {
@@ -17,11 +27,17 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
   {
     title: 'Navigation',
     shortcuts: [
-      { action: 'win.back', accels: ['<Alt>Left', '<Alt>KP_Left', 'Back'], title: 'Back' },
+      {
+        action: 'win.back',
+        accels: ['<Alt>Left', '<Alt>KP_Left', 'Back'],
+        title: 'Back',
+        shown: ['<Alt>Left'],
+      },
       {
         action: 'win.forward',
         accels: ['<Alt>Right', '<Alt>KP_Right', 'Forward'],
         title: 'Forward',
+        shown: ['<Alt>Right'],
       },
       { action: 'win.home', accels: ['<Alt>Home'], title: 'Home' },
       { action: 'win.reload', accels: ['<Control>r', 'F5'], title: 'Reload' },
@@ -30,7 +46,12 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
         accels: ['<Control><Shift>r', '<Shift>F5'],
         title: 'Reload, bypassing the cache',
       },
+      { action: 'win.stop', accels: ['Escape'], title: 'Stop loading' },
     ],
+  },
+  {
+    title: 'Page',
+    shortcuts: [{ action: 'win.find', accels: ['<Control>f'], title: 'Find in page' }],
   },
   {
     title: 'Zoom',
@@ -39,13 +60,20 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
         action: 'win.zoom-in',
         accels: ['<Control>plus', '<Control>equal', '<Control>KP_Add'],
         title: 'Zoom in',
+        shown: ['<Control>plus'],
       },
       {
         action: 'win.zoom-out',
         accels: ['<Control>minus', '<Control>KP_Subtract'],
         title: 'Zoom out',
+        shown: ['<Control>minus'],
       },
-      { action: 'win.zoom-reset', accels: ['<Control>0', '<Control>KP_0'], title: 'Reset zoom' },
+      {
+        action: 'win.zoom-reset',
+        accels: ['<Control>0', '<Control>KP_0'],
+        title: 'Reset zoom',
+        shown: ['<Control>0'],
+      },
     ],
   },
   {

@@ -37,6 +37,10 @@ const noPage: WebViewController = {
   addJavaScriptHandler: () => undefined,
   getCookies: () => Promise.resolve([]),
   reload: () => Promise.resolve(),
+  stopLoading: () => undefined,
+  findText: () => undefined,
+  findNext: () => undefined,
+  findPrevious: () => undefined,
 };
 
 function memory(field: 'VmRSS' | 'VmHWM'): number {

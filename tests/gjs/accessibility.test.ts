@@ -4,17 +4,20 @@
 import Atspi from 'gi://Atspi';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { APP_ID, APP_TITLE } from '../../src/config';
+import { APP_ID } from '../../src/config';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
 import { startApp } from './app_support';
-import { demo, demoRequests } from './support';
+import { PtQrScannerView } from '../../src/features/qr_scanner/qr_scanner_page_view';
+import { demo, demoControl, demoRequests, findAll } from './support';
 
 interface Seen {
   /** The application that owns the app's window, by the name it gives AT-SPI. */
   application?: string;
   buttons: { name: string; sensitive: boolean }[];
   busy: boolean;
+  /** Every node below the app's windows: its role, name and description. */
+  nodes: { role: string; name: string; description: string }[];
 }
 
 function* descendants(node: Atspi.Accessible, depth = 0): Generator<Atspi.Accessible> {
@@ -31,23 +34,28 @@ function* descendants(node: Atspi.Accessible, depth = 0): Generator<Atspi.Access
 function probe(command: string): void {
   Atspi.init();
   const desktop = Atspi.get_desktop(0);
-  const seen: Seen = { buttons: [], busy: false };
+  const seen: Seen = { buttons: [], busy: false, nodes: [] };
   let pressed: Atspi.Accessible | undefined;
   for (let i = 0; i < desktop.get_child_count(); i++) {
     const application = desktop.get_child_at_index(i);
     if (application === null || application.get_child_count() === 0) continue;
+    // The window's name is its page's title: the app is known by its own name.
+    if (application.get_name() !== APP_ID) continue;
     const frame = application.get_child_at_index(0);
-    if (frame?.get_name() !== APP_TITLE) continue;
+    if (frame === null) continue;
     seen.application = application.get_name();
+    for (const node of descendants(application)) {
+      const role = node.get_role_name();
+      seen.nodes.push({ role, name: node.get_name(), description: node.get_description() });
+    }
     for (const node of descendants(frame)) {
       const states = node.get_state_set();
       if (states.contains(Atspi.StateType.BUSY)) seen.busy = true;
       if (node.get_role_name() !== 'push button') continue;
       const name = node.get_name();
       seen.buttons.push({ name, sensitive: states.contains(Atspi.StateType.SENSITIVE) });
-      // "press NAME" presses the first button of that name, "press last NAME" the last one.
-      if (command === `press ${name}` ? pressed === undefined : command === `press last ${name}`)
-        pressed = node;
+      // "press NAME" presses the first button of that name.
+      if (command === `press ${name}` && pressed === undefined) pressed = node;
     }
   }
   // Only after the walk, since a press may change the tree (a screen that closes).
@@ -120,16 +128,76 @@ function appTests(): void {
     assertEqual(await visits(), before + 1);
   });
 
+  /** What a screen reader would trip over: names that are class names, empty labels, echoes. */
+  function assertNamedInWords(seen: Seen, where: string): void {
+    const className = /^[A-Z][a-z0-9]*(?:[A-Z][a-z0-9]*)+$/;
+    for (const { role, name, description } of seen.nodes) {
+      assert(!className.test(name), `${where}: a ${role} named ${JSON.stringify(name)}`);
+      if (role === 'label') assert(name.trim() !== '', `${where}: an empty label`);
+      if (name !== '')
+        assert(description !== name, `${where}: the ${role} ${name} is described by its name`);
+    }
+  }
+
+  test('no node of the window is named after a class, nor describes itself by its name', async () => {
+    const window = app.window;
+    assert(window !== undefined);
+    // The page of another site, the find bar and a site that cannot be reached, all shown.
+    await screen().state._webController?.loadUrl({ url: new WebUrl(`${demo.other}/`) });
+    await waitFor('the other site', settled(`${demo.other}/`));
+    window.activate_action('find', null);
+    await waitFor('the find bar', () => screen().layout?.find.entry.get_mapped() === true);
+    const page = await look();
+    assertEqual(page.application, APP_ID);
+    assert(
+      page.nodes.some((n) => n.name === 'Find in page'),
+      'the find bar is in the tree',
+    );
+    assert(
+      page.nodes.some((n) => n.name === 'Another site'),
+      'the page, by its title',
+    );
+    assertNamedInWords(page, 'the web page screen');
+    screen().layout?.find.entry.emit('stop-search');
+    await demoControl('/__demo/documents/down');
+    await screen().state._goQuillery();
+    await waitFor('the failure page', () => screen().layout?.failure.get_mapped() === true);
+    const failure = await look();
+    assert(failure.nodes.some((n) => n.name === "Can't reach the site"));
+    assertNamedInWords(failure, 'the failure page');
+    await demoControl('/__demo/documents/up');
+    await screen().state._goHome();
+    await waitFor('the home site', settled(`${demo.home}/`));
+    // No camera on the test machine: the scanner says so.
+    await look('press Scan QR');
+    await waitFor('the scanner screen', () => app.navigator.depth === 2);
+    const scanner = await waitFor('the no-camera page', async () => {
+      const found = await look();
+      return found.nodes.some((n) => n.name === 'No Camera Found') && found;
+    });
+    assertNamedInWords(scanner, 'the scanner screen');
+    app.navigator.pop();
+    await waitFor(
+      'the scanner screen to go',
+      () => findAll(app.navigator.widget, PtQrScannerView).length === 0,
+    );
+  });
+
   test('the scanner screen has a Back button by that name, which closes it', async () => {
     await look('press Scan QR');
     await waitFor('the scanner screen', () => app.navigator.depth === 2);
-    // GTK 4.8 keeps the covered web page in the tree, after which the scanner's buttons come.
+    // The covered web page stays in the tree, after the scanner's buttons.
     await waitFor(
       'its Back button',
       async () => (await look()).buttons.filter((b) => b.name === 'Back').length === 2,
     );
-    await look('press last Back');
+    await look('press Back');
     await waitFor('the scanner to close', () => app.navigator.depth === 1);
+    // Gone for good, with the camera watch it kept.
+    await waitFor(
+      'the scanner screen to go',
+      () => findAll(app.navigator.widget, PtQrScannerView).length === 0,
+    );
   });
 
   runTests();

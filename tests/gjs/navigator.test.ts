@@ -1,9 +1,11 @@
 // The screen stack: horizontal slides, results on close, no swipe to pop.
+import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import { Navigator, PageRoute } from '../../src/platform/ui/gnome/navigator';
 import { assert, assertEqual, runTests, test, waitFor } from './harness';
 
 Gtk.init();
+Adw.init();
 const navigator = new Navigator();
 const window = new Gtk.Window({ child: navigator.widget });
 window.present();
@@ -15,7 +17,9 @@ test('a pushed screen slides in over the first and completes with the result it 
   const result = navigator.push<string>({ name: '/scan', build: () => second });
   assertEqual(navigator.top, second);
   assertEqual(navigator.widget.get_visible_child(), second);
-  assertEqual(navigator.widget.get_transition_type(), Gtk.StackTransitionType.SLIDE_LEFT_RIGHT);
+  // Folded for good: one screen shows, and the new one slides in over the one below.
+  assertEqual(navigator.widget.get_can_unfold(), false);
+  assertEqual(navigator.widget.get_transition_type(), Adw.LeafletTransitionType.OVER);
   navigator.pop('https://example.com/scanned');
   assertEqual(await result, 'https://example.com/scanned');
   assertEqual(navigator.top, first);
@@ -25,7 +29,8 @@ test('a pushed screen slides in over the first and completes with the result it 
 test('the first screen is never popped, and nothing swipes', () => {
   navigator.pop('ignored');
   assertEqual(navigator.depth, 1);
-  assertEqual(navigator.widget.observe_controllers().get_n_items(), 0);
+  assertEqual(navigator.widget.get_can_navigate_back(), false);
+  assertEqual(navigator.widget.get_can_navigate_forward(), false);
 });
 
 test('a standard page route takes the focus and the input, closes once, and gives them back', async () => {

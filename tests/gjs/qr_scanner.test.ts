@@ -10,21 +10,26 @@ import { PtQrScannerView } from '../../src/features/qr_scanner/qr_scanner_page_v
 import { PtWebPageView } from '../../src/features/webview/web_page_view';
 import { FixedArcSpinner } from '../../src/features/widgets/fixed_arc_spinner';
 import { PermissionStatus } from '../../src/platform/permissions/permissions';
+import { GnomeCameraPermission } from '../../src/platform/permissions/gnome/camera_permission';
+import { GstCameraMonitor } from '../../src/platform/scanner/gnome/gst_camera_monitor';
 import { GstBarcodeScanner } from '../../src/platform/scanner/gnome/gst_scanner';
 import { PageRoute } from '../../src/platform/ui/gnome/navigator';
 import { networkSession } from '../../src/platform/webview/gnome/webkit_web_view';
 import { WebUrl } from '../../src/platform/webview/webview';
+import { FakeCameras } from './fake_platform';
 import { assert, assertEqual, delay, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, findAll } from './support';
+import { demo, demoRequests, findAll, xid } from './support';
 
 let cameraSource = 'videotestsrc';
 let permission: () => Promise<PermissionStatus> = () => Promise.resolve(PermissionStatus.GRANTED);
+const cameras = new FakeCameras(true);
 const app = new App({
   applicationId: APP_ID,
   homeSiteOrigin: demo.home,
   documentsSiteOrigin: demo.documents,
   scanner: new GstBarcodeScanner({ cameraSource: () => cameraSource }),
   cameraPermission: { request: () => permission() },
+  cameras,
 });
 app.register(null);
 app.activate();
@@ -131,7 +136,7 @@ test('a camera that fails leaves the body blank under "Scan QR"', async () => {
   await waitFor('the failure', () => camera.error !== undefined);
   assert(scanner.header.get_visible(), 'the top bar shows');
   assertEqual(scanner.title.get_label(), 'Scan QR');
-  assertEqual(scanner.body.get_visible_child(), camera);
+  assertEqual(scanner.visibleChild, camera);
   const blank = camera.get_child();
   assert(blank instanceof Gtk.Box && blank.get_first_child() === null, 'an empty area');
   assertEqual(blank.get_width(), 0, 'of no width');
@@ -140,18 +145,39 @@ test('a camera that fails leaves the body blank under "Scan QR"', async () => {
   await waitFor('the back button to close it', closed);
 });
 
+test('with no camera the scanner says so, and turns into the scanner when one is plugged in', async () => {
+  cameraSource = 'videotestsrc';
+  cameras.set(false);
+  const scanner = await openScanner();
+  await waitFor('the no-camera page', () => scanner.visibleChild === scanner.noCamera);
+  assertEqual(scanner.noCamera.get_title(), 'No Camera Found');
+  assertEqual(scanner.noCamera.get_icon_name(), 'camera-disabled-symbolic');
+  assertEqual(scanner.noCamera.get_description(), 'Connect a camera to scan a QR code.');
+  assertEqual(scanner.title.get_label(), 'Scan QR');
+  assertEqual(scanner.scanner, undefined, 'no camera opened');
+  cameras.set(true);
+  const camera = await waitFor('the camera view', () => scanner.scanner);
+  await waitFor('the camera picture', () => camera.picture.get_paintable() ?? undefined);
+  assertEqual(scanner.visibleChild, camera);
+  cameras.set(false);
+  await waitFor('the no-camera page again', () => scanner.visibleChild === scanner.noCamera);
+  app.navigator.pop();
+  await waitFor('the close', closed);
+  cameras.set(true);
+});
+
 test('a refused permission shows its message under a top bar without a title', async () => {
   let answer: (status: PermissionStatus) => void = () => undefined;
   permission = () => new Promise((resolve) => (answer = resolve));
   cameraSource = await qrCamera('https://example.com/never');
   const scanner = await openScanner();
   assert(!scanner.header.get_visible(), 'no top bar while waiting');
-  assert(scanner.body.get_visible_child() instanceof FixedArcSpinner, 'the spinner waits');
+  assert(scanner.visibleChild instanceof FixedArcSpinner, 'the spinner waits');
   answer(PermissionStatus.DENIED);
-  await waitFor('the refusal', () => scanner.body.get_visible_child() === scanner.message);
+  await waitFor('the refusal', () => scanner.visibleChild === scanner.message);
   assertEqual(scanner.message.get_label(), 'Camera permission is required');
   assert(scanner.header.get_visible(), 'the top bar shows');
-  assertEqual(scanner.title.get_label(), '');
+  assert(!scanner.title.get_visible(), 'no title, and no empty label in its place');
   assertEqual(scanner.scanner, undefined, 'no camera view');
   app.navigator.pop();
   await waitFor('the close', closed);
@@ -179,31 +205,28 @@ test('Escape, Alt+Left and the Back mouse button close the scanner, and the web 
     else window.set_focus(null);
     const scanner = await openScanner();
     await waitFor('the camera', () => scanner.scanner?.picture.get_paintable() ?? undefined);
-    await waitFor('the slide to end', () => !app.navigator.widget.get_transition_running());
+    await waitFor('the slide to end', () => !app.navigator.widget.get_child_transition_running());
     const surface = window.get_surface();
     assert(surface !== null);
     const [width, height] = [surface.get_width(), surface.get_height()];
-    const title = window.get_title() ?? '';
     const [x, y] = [String(Math.round(width / 2)), String(Math.round(height / 2))];
-    xdotool(
-      'search',
-      '--onlyvisible',
-      '--name',
-      title,
-      'windowfocus',
-      '--sync',
-      'mousemove',
-      '--window',
-      '%1',
-      x,
-      y,
-      ...input,
-    );
+    const id = xid(window);
+    xdotool('windowfocus', '--sync', id, 'mousemove', '--window', id, x, y, ...input);
     await waitFor(`${input.join(' ')} to close it`, closed);
     await delay(300);
     assertEqual(pageUrl(), `${demo.home}/links`, `${input.join(' ')} leaves the web view be`);
     if (focused) assertEqual(window.get_focus(), webView, 'the focus is back in the web view');
   }
+});
+
+test("GStreamer's camera monitor finds a camera exactly where a video device exists", async () => {
+  const present = await new Promise<boolean>((resolve) => {
+    const watching = new GstCameraMonitor().watch((answer) => {
+      void Promise.resolve().then(() => watching.cancel());
+      resolve(answer);
+    });
+  });
+  assertEqual(present, new GnomeCameraPermission().videoDevices().length > 0);
 });
 
 runTests();

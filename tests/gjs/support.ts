@@ -1,8 +1,11 @@
 // Helpers the GJS tests share: the demo site's request log, widget lookups, pixels and page
 // scripts.
 import '../../src/platform/gnome/promisify';
+import Gdk from 'gi://Gdk?version=4.0';
 import GdkPixbuf from 'gi://GdkPixbuf';
+import GdkX11 from 'gi://GdkX11?version=4.0';
 import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
@@ -104,4 +107,55 @@ export async function runScript(view: WebKit.WebView, script: string): Promise<u
   );
   const text = value.to_string() ?? 'undefined';
   return text === 'undefined' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/** Asks the demo site to do something of its own, such as taking a site down. */
+export async function demoControl(path: string): Promise<void> {
+  const message = Soup.Message.new('GET', `${demo.home}${path}`);
+  await session.send_and_read_async(message, GLib.PRIORITY_DEFAULT, null);
+  if (message.get_status() !== Soup.Status.OK) throw new Error(`${path}: ${message.get_status()}`);
+}
+
+/**
+ * Where the GJS tests write pictures of what they show, when asked to (PT_SCREENSHOT_DIR);
+ * undefined otherwise.
+ */
+export function screenshotDir(): string | undefined {
+  return GLib.getenv('PT_SCREENSHOT_DIR') ?? undefined;
+}
+
+/** A picture of the window as it shows now, with its open popovers (menus) drawn over it. */
+export function saveWindowPicture(window: Gtk.Window, path: string): void {
+  const [width, height] = [window.get_width(), window.get_height()];
+  const snapshot = new Gtk.Snapshot();
+  new Gtk.WidgetPaintable({ widget: window }).snapshot(snapshot, width, height);
+  const [windowX, windowY] = window.get_surface_transform();
+  for (const popover of findAll(window, Gtk.Popover)) {
+    const surface = popover.get_surface();
+    if (!popover.get_mapped() || !(surface instanceof Gdk.Popup)) continue;
+    const [x, y] = popover.get_surface_transform();
+    const at = new Graphene.Point();
+    at.init(surface.get_position_x() + x - windowX, surface.get_position_y() + y - windowY);
+    snapshot.save();
+    snapshot.translate(at);
+    new Gtk.WidgetPaintable({ widget: popover }).snapshot(
+      snapshot,
+      popover.get_width(),
+      popover.get_height(),
+    );
+    snapshot.restore();
+  }
+  const node = snapshot.to_node();
+  const renderer = window.get_renderer();
+  if (node === null || renderer === null) throw new Error('The window has nothing to show yet');
+  const bounds = new Graphene.Rect();
+  bounds.init(0, 0, width, height);
+  renderer.render_texture(node, bounds).save_to_png(path);
+}
+
+/** The X11 id of a window, as xdotool takes it: the window itself, whatever its title. */
+export function xid(window: Gtk.Window): string {
+  const surface = window.get_surface();
+  if (!(surface instanceof GdkX11.X11Surface)) throw new Error('The window is not on X11');
+  return String(surface.get_xid());
 }

@@ -1,5 +1,6 @@
 // The toolbar and the system back action of the web page screen, against the demo site.
 import GdkPixbuf from 'gi://GdkPixbuf';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { App } from '../../src/app';
@@ -187,9 +188,35 @@ test('the back action and the Back mouse button step back, and at the start leav
   );
 });
 
-test('leaving the app closes its window and returns at once', () => {
+test('leaving minimises the window, which the next deep link shows again with its page', async () => {
   const window = app.window;
-  leaveForReal();
+  assert(window !== undefined);
+  app.leaveApplication = leaveForReal;
+  const calls: string[] = [];
+  const minimize = window.minimize.bind(window);
+  const present = window.present.bind(window);
+  window.minimize = () => void (calls.push('minimize'), minimize());
+  window.present = () => void (calls.push('present'), present());
+  const view = screen().webViewHost?.view;
+  const page = url();
+  // The history's start, where the last test left it: the mouse's Back button, as a stray
+  // click presses it.
+  controllerOf(Gtk.GestureClick).emit('pressed', 1, 0, 0);
+  await waitFor('the window to be minimised', () => calls.length === 1);
+  assertDeepEqual(calls, ['minimize']);
+  assertEqual(app.get_windows().length, 1, 'the app keeps its window');
+  assertEqual(url(), page, 'and its page');
+  const link = `${demo.home}/welcome?shown-again`;
+  app.open([Gio.File.new_for_uri(link)], '');
+  await waitFor('the deep link', settled(link));
+  assertDeepEqual(calls, ['minimize', 'present']);
+  assertEqual(screen().webViewHost?.view, view, 'the same web view');
+  assert(screen().webViewHost?.view.can_go_back() === true, 'with its history');
+});
+
+test('quitting closes the window and ends the app, returning at once', () => {
+  const window = app.window;
+  app.quitApplication();
   assertEqual(app.get_windows().length, 0);
   assertEqual(window?.get_visible(), false);
 });

@@ -15,7 +15,7 @@ const visits = async () =>
   (await demoRequests()).filter((r) => r.site === 'home' && r.path === '/links').length;
 /** Finished page loads since the web view was created (a reload may come from the cache). */
 let loads = 0;
-const message = () => findAll(screen(), Adw.StatusPage)[0];
+const message = (): Adw.StatusPage | undefined => screen().layout?.gone;
 /** The page answers a script: its web process is alive. */
 const pageAnswers = async () =>
   (await runScript(view(), 'return document.title;')) === 'Demo pages';
@@ -55,6 +55,21 @@ test('a second termination within a minute shows a message whose Reload button r
   await waitFor('the page again', pageAnswers);
   assert(!message()?.get_mapped(), 'the message is gone');
   assertEqual(log.filter((l) => l.startsWith('Web process terminated')).length, 2);
+});
+
+test('any navigation the user starts clears the message and shows its page: Home', async () => {
+  const before = loads;
+  await screen().webViewHost?.loadUrl({ url: new WebUrl(`${demo.home}/links`) });
+  await waitFor('the page', () => loads === before + 1);
+  // Within the minute of the automatic reload, a loss shows the message at once.
+  view().terminate_web_process();
+  await waitFor('the message', () => message()?.get_mapped() === true);
+  const home = findAll(screen(), Gtk.Button).find((b) => b.get_tooltip_text() === 'Home');
+  assert(home !== undefined, 'a Home button');
+  home.emit('clicked');
+  await waitFor('the message to go', () => message()?.get_mapped() !== true);
+  await waitFor('the home page', () => view().get_uri() === `${demo.home}/` && !view().isLoading);
+  assertEqual(await runScript(view(), 'return document.title;'), 'Demo home site');
 });
 
 runTests();

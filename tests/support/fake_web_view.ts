@@ -67,4 +67,16 @@ export class FakeController implements WebViewController {
   getCookies(url: WebUrl): Promise<readonly Cookie[]> {
     return this._answer(`getCookies ${url.text}`, () => this.cookies);
   }
+  stopLoading(): void {
+    this.calls.push('stopLoading');
+  }
+  findText(text: string): void {
+    this.calls.push(`findText ${text}`);
+  }
+  findNext(): void {
+    this.calls.push('findNext');
+  }
+  findPrevious(): void {
+    this.calls.push('findPrevious');
+  }
 }

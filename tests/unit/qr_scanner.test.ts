@@ -94,12 +94,26 @@ class FakeScannerController implements BarcodeScannerController {
   }
 }
 
-/** A scanner screen with a permission answered by hand; `events` records the view's calls. */
-function scannerScreen() {
+/**
+ * A scanner screen with a permission answered by hand; `events` records the view's calls.
+ * The camera check answers as the device monitor does, after the mount has returned: with
+ * `camera`, or, for 'later', when the test says.
+ */
+function scannerScreen(camera: boolean | 'later' = true) {
   let answer: (status: PermissionStatus) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
+  let cameraListener: ((present: boolean) => void) | undefined;
+  let watching = false;
   const controllers: FakeScannerController[] = [];
   const state = new QrScannerPage().createState({
+    cameras: {
+      watch: (listener) => {
+        cameraListener = listener;
+        watching = true;
+        if (camera !== 'later') queueMicrotask(() => listener(camera));
+        return { cancel: () => void (watching = false) };
+      },
+    },
     cameraPermission: {
       request: () =>
         new Promise<PermissionStatus>((resolve, reject) => {
@@ -127,6 +141,11 @@ function scannerScreen() {
     mount: () => state.mount(view),
     answer: (status: PermissionStatus) => answer(status),
     fail: (error: Error) => fail(error),
+    /** A camera is plugged in or out. */
+    camera: (present: boolean) => cameraListener?.(present),
+    get watching() {
+      return watching;
+    },
   };
 }
 
@@ -167,7 +186,7 @@ describe('_QrScannerPageState', () => {
       assert.deepEqual(s.events, [], 'mounting does not wait for the answer');
       s.answer(status);
       await started;
-      assert.deepEqual(s.events, ['rebuild']);
+      assert.deepEqual(s.events, ['rebuild', 'rebuild'], 'the camera check, then the answer');
       assert.deepEqual(s.state.layout(), layout);
       assert.equal(s.state._hasPermission, hasPermission);
       assert.equal(s.state._starting, false);
@@ -181,7 +200,7 @@ describe('_QrScannerPageState', () => {
     await assert.rejects(started, /no portal/);
     assert.deepEqual(s.state.layout(), { kind: 'waiting' });
     assert.equal(s.state._starting, true);
-    assert.deepEqual(s.events, []);
+    assert.deepEqual(s.events, ['rebuild'], 'the camera check alone');
   });
 
   it('drops an answer that comes after the screen has gone, and lets the camera go', async () => {
@@ -189,6 +208,7 @@ describe('_QrScannerPageState', () => {
     const started = s.mount();
     s.state.release();
     assert.equal(s.controller.disposed, 1);
+    assert.equal(s.watching, false, 'the camera check ends');
     s.answer(PermissionStatus.GRANTED);
     await started;
     assert.deepEqual(s.events, []);
@@ -211,6 +231,38 @@ describe('_QrScannerPageState', () => {
     s.state.onDetect(qr('https://home.example/first'));
     assert.deepEqual(s.events, ['close https://home.example/first']);
     assert.equal(s.state._handled, true);
+  });
+
+  it('waits for the camera check, says when there is no camera, and scans once one comes', async () => {
+    const s = scannerScreen('later');
+    const started = s.mount();
+    s.answer(PermissionStatus.GRANTED);
+    await started;
+    assert.deepEqual(s.state.layout(), { kind: 'waiting' }, 'until the check answers');
+    s.camera(false);
+    assert.deepEqual(s.state.layout(), {
+      kind: 'noCamera',
+      title: 'Scan QR',
+      message: 'No Camera Found',
+      description: 'Connect a camera to scan a QR code.',
+    });
+    s.events.length = 0;
+    s.camera(false);
+    assert.deepEqual(s.events, [], 'the same answer again rebuilds nothing');
+    s.camera(true);
+    assert.deepEqual(s.state.layout(), { kind: 'scanning', title: 'Scan QR' });
+    s.camera(false);
+    assert.equal(s.state.layout().kind, 'noCamera', 'unplugged while scanning');
+    assert.deepEqual(s.events, ['rebuild', 'rebuild']);
+  });
+
+  it('keeps the refusal whatever the cameras do', async () => {
+    const s = scannerScreen(false);
+    const started = s.mount();
+    s.answer(PermissionStatus.DENIED);
+    await started;
+    s.camera(true);
+    assert.deepEqual(s.state.layout(), { kind: 'refused', message: CAMERA_PERMISSION_REQUIRED });
   });
 
   it('refuses a second mount', () => {

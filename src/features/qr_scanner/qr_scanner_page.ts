@@ -1,20 +1,25 @@
 // The QR scanner screen's logic: it asks for the camera, then shows the scanner until the
 // first readable code closes the screen with its text. The GTK view renders from these fields
 // and calls `rebuild`; nothing here needs GTK.
+import type { Subscription } from '../../broadcast_stream';
 import { type CameraPermission, PermissionStatus } from '../../platform/permissions/permissions';
 import {
   type BarcodeCapture,
   BarcodeFormat,
   type BarcodeScanner,
   type BarcodeScannerController,
+  type CameraMonitor,
 } from '../../platform/scanner/scanner';
 
 export const CAMERA_PERMISSION_REQUIRED = 'Camera permission is required';
 export const SCANNER_TITLE = 'Scan QR';
+export const NO_CAMERA_TITLE = 'No Camera Found';
+export const NO_CAMERA_DESCRIPTION = 'Connect a camera to scan a QR code.';
 
 export interface QrScannerServices<C extends BarcodeScannerController = BarcodeScannerController> {
   readonly cameraPermission: CameraPermission;
   readonly scanner: BarcodeScanner<C>;
+  readonly cameras: CameraMonitor;
 }
 
 /** The view side of the screen. */
@@ -30,6 +35,13 @@ export type QrScannerLayout =
   | { readonly kind: 'refused'; readonly message: string }
   /** No top bar; the loading spinner, centred. */
   | { readonly kind: 'waiting' }
+  /** A top bar with the title over a page that says no camera is connected. */
+  | {
+      readonly kind: 'noCamera';
+      readonly title: string;
+      readonly message: string;
+      readonly description: string;
+    }
   /** A top bar with the title over the scanner, which covers the body. */
   | { readonly kind: 'scanning'; readonly title: string };
 
@@ -48,6 +60,9 @@ export class _QrScannerPageState<C extends BarcodeScannerController = BarcodeSca
   _handled = false;
   _hasPermission = false;
   _starting = true;
+  /** Whether a camera is connected; absent until the device check has answered. */
+  _hasCamera: boolean | undefined;
+  _cameraSub: Subscription | undefined;
 
   private _view: QrScannerView | undefined;
   private _mounted = false;
@@ -69,12 +84,19 @@ export class _QrScannerPageState<C extends BarcodeScannerController = BarcodeSca
     this._view = view;
     this._mounted = true;
     this._handled = false;
+    // The scanner shows once a camera is there, also one plugged in while the screen shows.
+    this._cameraSub = this._services.cameras.watch((present) => {
+      if (!this._mounted || present === this._hasCamera) return;
+      this._hasCamera = present;
+      this._view?.rebuild();
+    });
     return this._requestPermissionAndStart();
   }
 
   /** The screen goes away: the camera is let go. */
   release(): void {
     this._mounted = false;
+    this._cameraSub?.cancel();
     this._scannerController.dispose();
   }
 
@@ -94,7 +116,15 @@ export class _QrScannerPageState<C extends BarcodeScannerController = BarcodeSca
 
   layout(): QrScannerLayout {
     if (this._error !== undefined) return { kind: 'refused', message: this._error };
-    if (!this._hasPermission || this._starting) return { kind: 'waiting' };
+    if (!this._hasPermission || this._starting || this._hasCamera === undefined)
+      return { kind: 'waiting' };
+    if (!this._hasCamera)
+      return {
+        kind: 'noCamera',
+        title: SCANNER_TITLE,
+        message: NO_CAMERA_TITLE,
+        description: NO_CAMERA_DESCRIPTION,
+      };
     return { kind: 'scanning', title: SCANNER_TITLE };
   }
 

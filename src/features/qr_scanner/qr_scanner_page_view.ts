@@ -1,15 +1,19 @@
 // The QR scanner screen's view: a top bar over a body that shows the refusal, the waiting
-// spinner or the camera. Its widgets are made once; each rebuild only shows, hides and
-// relabels them. The camera view is made when scanning first begins.
+// spinner, the page that asks for a camera, or the camera. Its widgets are made once; each
+// rebuild only shows, hides and relabels them. The camera view is made when scanning first
+// begins. Hidden parts are not shown at all (rather than stacked behind), so that a screen
+// reader finds only what is on the screen.
 import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { GstScannerController } from '../../platform/scanner/gnome/gst_scanner';
 import { PtBarcodeScannerView } from '../../platform/scanner/gnome/scanner_view';
 import { ScannerFit } from '../../platform/scanner/scanner';
+import { statusPage } from '../webview/web_page_view';
 import { FixedArcSpinner } from '../widgets/fixed_arc_spinner';
 import type {
   _QrScannerPageState,
+  QrScannerLayout,
   QrScannerPage,
   QrScannerServices,
   QrScannerView,
@@ -21,12 +25,16 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
   }
 
   declare readonly state: _QrScannerPageState<GstScannerController>;
-  declare readonly header: Adw.HeaderBar;
+  declare readonly header: Gtk.HeaderBar;
   declare readonly title: Gtk.Label;
   declare readonly backButton: Gtk.Button;
-  declare readonly body: Gtk.Stack;
+  /** Holds the parts of the body, of which one shows at a time. */
+  declare readonly body: Gtk.Box;
   declare readonly message: Gtk.Label;
+  declare readonly spinner: FixedArcSpinner;
+  declare readonly noCamera: Adw.StatusPage;
   declare private _scanner: PtBarcodeScannerView | undefined;
+  declare private _shownKind: QrScannerLayout['kind'] | undefined;
   declare private _close: (result: string | undefined) => void;
 
   constructor(
@@ -37,35 +45,49 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
     super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
     const self = this as {
       state: _QrScannerPageState<GstScannerController>;
-      header: Adw.HeaderBar;
+      header: Gtk.HeaderBar;
       title: Gtk.Label;
       backButton: Gtk.Button;
-      body: Gtk.Stack;
+      body: Gtk.Box;
       message: Gtk.Label;
+      spinner: FixedArcSpinner;
+      noCamera: Adw.StatusPage;
     };
     this._close = close;
     this._scanner = undefined;
+    this._shownKind = undefined;
     self.state = page.createState(services);
 
-    self.title = new Gtk.Label();
+    self.title = new Gtk.Label({ visible: false });
     self.title.add_css_class('title');
-    self.header = new Adw.HeaderBar({ titleWidget: this.title });
+    self.header = new Gtk.HeaderBar({ titleWidget: this.title });
     self.backButton = new Gtk.Button({ iconName: 'go-previous-symbolic', tooltipText: 'Back' });
     this.backButton.update_property([Gtk.AccessibleProperty.LABEL], ['Back']);
+    // The tooltip says what the name says; a description that repeats it is noise.
+    this.backButton.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
     this.backButton.connect('clicked', () => this._close(undefined));
     this.header.pack_start(this.backButton);
 
     self.message = new Gtk.Label({
       halign: Gtk.Align.CENTER,
       valign: Gtk.Align.CENTER,
+      hexpand: true,
+      vexpand: true,
       wrap: true,
     });
-    const spinner = new FixedArcSpinner();
-    spinner.set_halign(Gtk.Align.CENTER);
-    spinner.set_valign(Gtk.Align.CENTER);
-    self.body = new Gtk.Stack({ hexpand: true, vexpand: true });
-    this.body.add_named(this.message, 'refused');
-    this.body.add_named(spinner, 'waiting');
+    self.spinner = new FixedArcSpinner();
+    this.spinner.set_hexpand(true);
+    this.spinner.set_vexpand(true);
+    self.noCamera = statusPage({
+      iconName: 'camera-disabled-symbolic',
+      hexpand: true,
+      vexpand: true,
+    });
+    self.body = new Gtk.Box({ hexpand: true, vexpand: true });
+    for (const part of [this.message, this.spinner, this.noCamera]) {
+      part.set_visible(false);
+      this.body.append(part);
+    }
     this.append(this.header);
     this.append(this.body);
 
@@ -79,24 +101,44 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
     return this._scanner;
   }
 
+  /** The part of the body that shows. */
+  get visibleChild(): Gtk.Widget | undefined {
+    for (let child = this.body.get_first_child(); child !== null; child = child.get_next_sibling())
+      if (child.get_visible()) return child;
+    return undefined;
+  }
+
   rebuild(): void {
     const layout = this.state.layout();
+    const before = this._shownKind;
+    this._shownKind = layout.kind;
     switch (layout.kind) {
       case 'refused':
         this.header.set_visible(true);
-        this.title.set_label('');
+        this._setTitle('');
         this.message.set_label(layout.message);
-        this.body.set_visible_child_name('refused');
+        this._show(this.message);
         break;
       case 'waiting':
         this.header.set_visible(false);
-        this.body.set_visible_child_name('waiting');
+        this._show(this.spinner);
         break;
-      case 'scanning':
+      case 'noCamera':
         this.header.set_visible(true);
-        this.title.set_label(layout.title);
-        this.body.set_visible_child(this._scannerView());
+        this._setTitle(layout.title);
+        this.noCamera.set_title(layout.message);
+        this.noCamera.set_description(layout.description);
+        this._show(this.noCamera);
         break;
+      case 'scanning': {
+        this.header.set_visible(true);
+        this._setTitle(layout.title);
+        const scanner = this._scannerView();
+        // A camera that went away and came back: open it again.
+        if (before === 'noCamera' && scanner.error !== undefined) scanner.restart();
+        this._show(scanner);
+        break;
+      }
     }
   }
 
@@ -109,6 +151,17 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
     this.state.release();
   }
 
+  /** A title bar without a title has no empty label in it either. */
+  private _setTitle(text: string): void {
+    this.title.set_label(text);
+    this.title.set_visible(text !== '');
+  }
+
+  private _show(part: Gtk.Widget): void {
+    for (let child = this.body.get_first_child(); child !== null; child = child.get_next_sibling())
+      child.set_visible(child === part);
+  }
+
   private _scannerView(): PtBarcodeScannerView {
     if (this._scanner === undefined) {
       this._scanner = new PtBarcodeScannerView({
@@ -119,7 +172,8 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
         // A failing camera leaves the body blank under the top bar.
         errorBuilder: () => new Gtk.Box(),
       });
-      this.body.add_named(this._scanner, 'scanning');
+      this._scanner.set_visible(false);
+      this.body.append(this._scanner);
     }
     return this._scanner;
   }

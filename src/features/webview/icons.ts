@@ -69,7 +69,8 @@ export class PtIcon extends Gtk.Widget {
   declare private _color: number | undefined;
 
   constructor(name: string, color: number | undefined) {
-    super();
+    // A drawing inside a named button: nothing of its own to a screen reader.
+    super({ accessibleRole: Gtk.AccessibleRole.PRESENTATION });
     this._name = name;
     this._color = color;
     // A move to a display of another scale draws the icon anew at that scale.

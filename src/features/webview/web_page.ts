@@ -2,12 +2,14 @@
 // and events, the toolbar's buttons and the back action. The GTK view renders from these fields
 // and calls `rebuild` hooks; nothing here needs GTK.
 import type { Subscription } from '../../broadcast_stream';
-import { USER_AGENT_TOKEN } from '../../config';
+import { APP_TITLE, USER_AGENT_TOKEN } from '../../config';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { FileOpener } from '../../platform/launcher/file_opener';
+import type { NetworkMonitor } from '../../platform/network/network';
 import type { FileSaver } from '../../platform/saver/file_saver';
 import type { ViewContext } from '../../platform/ui/navigation';
 import {
+  LoadErrorKind,
   NavigationActionPolicy,
   NavigationResponseAction,
   NewWindowPolicy,
@@ -17,9 +19,11 @@ import {
   type WebViewEvents,
   type WebViewPlatform,
   type WebProcessTerminationReason,
+  type WebResourceError,
   WebUrl,
 } from '../../platform/webview/webview';
 import { SetOnce } from '../../set_once';
+import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import { QrService } from '../qr_scanner/qr_service';
@@ -31,6 +35,8 @@ import type {
   PageBridge,
   PageBridgeFactory,
 } from './page_services';
+import { type LoadFailure, showsAsFailure } from './load_failure';
+import { LoadProgress } from './load_progress';
 import { UserAgentService } from './ua_service';
 import { WebProcessRecovery } from './web_process_recovery';
 
@@ -45,7 +51,35 @@ export interface ToolbarButton {
   readonly tooltip: string;
   /** Absent: the button has no press action and shows as disabled. */
   readonly onPressed?: () => void;
+  /**
+   * The window action that does what a press does ("win.…"), for the main menu's entry of a
+   * collapsible button.
+   */
+  readonly action?: string;
+  /** Where the window is too narrow for every button, this one moves into the main menu. */
+  readonly collapsible?: boolean;
 }
+
+/** One entry of the main menu: its label and the detailed name of the action it activates. */
+export interface MenuItem {
+  readonly label: string;
+  readonly action: string;
+}
+
+/** The host of a top page outside the two sites, as the header bar shows it. */
+export interface ForeignHost {
+  /** The host, with its port where that is not the scheme's default. */
+  readonly host: string;
+  /** Whether the page came over https. */
+  readonly secure: boolean;
+}
+
+/** The menu's own entries, after those of collapsed toolbar buttons. */
+export const MAIN_MENU: readonly MenuItem[] = [
+  { label: 'Keyboard Shortcuts', action: 'win.show-help-overlay' },
+  { label: `About ${APP_TITLE}`, action: 'app.about' },
+  { label: 'Quit', action: 'app.quit' },
+];
 
 export class _BackButton {
   constructor(
@@ -79,7 +113,13 @@ export class _QrButton {
   constructor(readonly controller: WebViewController | undefined) {}
 
   describe(context: ViewContext): ToolbarButton {
-    return { icon: 'qr_code', tooltip: 'Scan QR', onPressed: () => void this.press(context) };
+    return {
+      icon: 'qr_code',
+      tooltip: 'Scan QR',
+      onPressed: () => void this.press(context),
+      action: 'win.scan-qr',
+      collapsible: true,
+    };
   }
 
   async press(context: ViewContext): Promise<void> {
@@ -101,6 +141,7 @@ export interface Toolbar {
 
 /** The view side of the screen: it draws the state's fields again on each rebuild. */
 export interface WebPageView {
+  /** Draws every field again; also each step of the load's progress. */
   rebuild(): void;
   /** A short message over the screen's body that goes away by itself, with no action. */
   showSnackBar(text: string): void;
@@ -148,6 +189,8 @@ export interface WebPageDependencies {
   readonly fileSaver?: FileSaver;
   /** The clock of the crash recovery, in milliseconds. */
   readonly now?: () => number;
+  /** Whether the network is there; a failed page loads again when it comes back. */
+  readonly networkMonitor?: NetworkMonitor;
 }
 
 /** The web page screen; each showing of it makes a new state. */
@@ -174,13 +217,35 @@ export class _WebPageState {
   _canGoForward = false;
   /** The web process went twice in a row: the window asks for a reload instead of the page. */
   _webProcessGone = false;
+  /** The page last asked for did not load; shown over the web view until a page does. */
+  _loadFailure: LoadFailure | undefined;
+  /**
+   * The failed page loads again by itself when the network or the window comes back; not once
+   * the user has gone somewhere else, which must not be overtaken.
+   */
+  _retryOnReturn = false;
+  readonly _loadProgress: LoadProgress;
+  /** The page's own title; absent while it has none. */
+  _pageTitle: string | undefined;
+  /** The top page's host while that page is not of the two sites. */
+  _foreignHost: ForeignHost | undefined;
+  /** The window is too narrow for every toolbar button: collapsible ones are in the menu. */
+  _compact = false;
+  _findOpen = false;
+  _findText = '';
+  /** Matches of `_findText` in the page; absent until counted. */
+  _findMatches: number | undefined;
+  _networkSub: Subscription | undefined;
 
   private readonly _recovery: WebProcessRecovery;
+  private readonly _sites: SiteOrigins;
   private _view: WebPageView | undefined;
   private _mounted = false;
 
   constructor(private readonly _deps: WebPageDependencies) {
     this._recovery = new WebProcessRecovery(_deps.now);
+    this._sites = new SiteOrigins([_deps.homeSiteUrl, _deps.documentsSiteUrl]);
+    this._loadProgress = new LoadProgress(() => this._rebuild());
   }
 
   get mounted(): boolean {
@@ -201,6 +266,8 @@ export class _WebPageState {
     this._linkSub?.cancel();
     this._busSub?.cancel();
     this._downloadSub?.();
+    this._networkSub?.cancel();
+    this._loadProgress.dispose();
   }
 
   private _rebuild(): void {
@@ -233,6 +300,9 @@ export class _WebPageState {
     void this._setupUa();
     void this._initDeepLinks();
     this._subscribeDeepLinkBus();
+    this._networkSub = this._deps.networkMonitor?.onChanged((available) => {
+      if (available) this._retryOnItsOwn();
+    });
   }
 
   async _setupUa(): Promise<void> {
@@ -260,6 +330,7 @@ export class _WebPageState {
       this._pendingUri = uri;
       return;
     }
+    this._userNavigates();
     await controller.loadUrl({ url: new WebUrl(uri.toString()) });
   }
 
@@ -361,9 +432,25 @@ export class _WebPageState {
     const downloads = this._dl.isSet ? this._dl.value : undefined;
     return {
       onWebViewCreated: (controller) => void this._onWebViewCreated(controller),
-      onLoadStop: () => void this._refreshNavState(),
-      onUpdateVisitedHistory: () => void this._refreshNavState(),
-      onReceivedError: (_controller, _request, error) => this._deps.log(oneLine(error.description)),
+      onLoadStop: (_controller, url) => {
+        this._onPageUrl(url);
+        void this._refreshNavState();
+        // A page that came with the find bar open is searched too.
+        if (this._findOpen && this._findText !== '') this._webController?.findText(this._findText);
+      },
+      onUpdateVisitedHistory: (_controller, url) => {
+        this._onPageUrl(url);
+        void this._refreshNavState();
+      },
+      onLoadCommitted: (_controller, url) => this._onLoadCommitted(url),
+      onLoadingChanged: (_controller, loading) => this._loadProgress.setLoading(loading),
+      onProgressChanged: (_controller, progress) => this._loadProgress.setFraction(progress),
+      onTitleChanged: (_controller, title) => this._onTitleChanged(title),
+      onFindMatches: (_controller, count) => this._onFindMatches(count),
+      onReceivedError: (_controller, _request, error) => {
+        this._deps.log(oneLine(error.description));
+        this._onLoadFailed(error);
+      },
       onReceivedServerTrustAuthRequest: () => Promise.resolve(ServerTrustAuthResponseAction.CANCEL),
       onNavigationResponse: (controller, response) =>
         downloads === undefined
@@ -416,9 +503,155 @@ export class _WebPageState {
 
   /** The Reload button of the message shown after repeated terminations. */
   async _reloadAfterTermination(): Promise<void> {
+    this._userNavigates();
+    await this._webController?.reload();
+  }
+
+  /**
+   * A navigation the user starts shows its page: the message about a lost web process goes.
+   * A failed load's page stays until a page commits, or another load fails, so that a site that
+   * is still unreachable does not flash the web view's own error text.
+   */
+  _userNavigates(): void {
+    this._retryOnReturn = false;
+    if (!this._webProcessGone) return;
     this._webProcessGone = false;
     this._rebuild();
-    await this._webController?.reload();
+  }
+
+  // --- loads: progress, failures, title, host ------------------------------------------------
+
+  /** Whether the main frame is loading: the window's stop action is there only then. */
+  get loading(): boolean {
+    return this._loadProgress.loading;
+  }
+
+  /** Stops the load in progress (Escape); the page as far as it came stays. */
+  stopLoading(): void {
+    if (this.loading) this._webController?.stopLoading();
+  }
+
+  _onLoadFailed(error: WebResourceError): void {
+    const url = error.url?.text;
+    const kind = error.kind ?? LoadErrorKind.OTHER;
+    if (url === undefined || !showsAsFailure(kind)) return;
+    const offline = this._deps.networkMonitor?.networkAvailable === false;
+    this._loadFailure = { url, kind: offline ? LoadErrorKind.OFFLINE : kind };
+    this._retryOnReturn = true;
+    this._rebuild();
+  }
+
+  _onLoadCommitted(url: WebUrl | undefined): void {
+    this._onPageUrl(url);
+    if (this._loadFailure === undefined && !this._webProcessGone) return;
+    this._loadFailure = undefined;
+    this._retryOnReturn = false;
+    this._webProcessGone = false;
+    this._rebuild();
+  }
+
+  /** The network or the window is back: the failed page loads again, unless it is moot. */
+  private _retryOnItsOwn(): void {
+    if (this._retryOnReturn) void this._retryFailedLoad();
+  }
+
+  /**
+   * Loads the failed page again: "Try Again", the network's return, the window shown again.
+   * The failure stays shown until the page commits, or fails anew.
+   */
+  async _retryFailedLoad(): Promise<void> {
+    const failure = this._loadFailure;
+    const controller = this._webController;
+    if (failure === undefined || controller === undefined) return;
+    // The web view's error page holds the failed page's place in the history: reloading it
+    // keeps the history as it is. A refused certificate leaves the page before in place.
+    const current = await controller.getUrl();
+    if (current?.text === failure.url) await controller.reload();
+    else await controller.loadUrl({ url: new WebUrl(failure.url) });
+  }
+
+  /** The window is shown again (the launcher, the task switcher). */
+  onWindowShown(): void {
+    this._retryOnItsOwn();
+  }
+
+  _onTitleChanged(title: string | undefined): void {
+    const trimmed = title?.trim();
+    const next = trimmed === undefined || trimmed === '' ? undefined : trimmed;
+    if (next === this._pageTitle) return;
+    this._pageTitle = next;
+    this._rebuild();
+  }
+
+  /** The window's title: the page's, or the app's name while the page has none. */
+  windowTitle(): string {
+    return this._pageTitle ?? APP_TITLE;
+  }
+
+  _onPageUrl(url: WebUrl | undefined): void {
+    const next = url === undefined ? undefined : this._foreignHostOf(url.text);
+    const before = this._foreignHost;
+    if (next?.host === before?.host && next?.secure === before?.secure) return;
+    this._foreignHost = next;
+    this._rebuild();
+  }
+
+  private _foreignHostOf(text: string): ForeignHost | undefined {
+    const uri = Uri.tryParse(text);
+    if (uri === undefined || (uri.scheme !== 'http' && uri.scheme !== 'https')) return undefined;
+    if (uri.host === undefined || this._sites.includes(uri)) return undefined;
+    const defaultPort = uri.scheme === 'https' ? 443 : 80;
+    const port = uri.port === undefined || uri.port === defaultPort ? '' : `:${uri.port}`;
+    return { host: `${uri.host}${port}`, secure: uri.scheme === 'https' };
+  }
+
+  // --- find in page --------------------------------------------------------------------------
+
+  openFind(): void {
+    if (this._findOpen) return;
+    this._findOpen = true;
+    this._rebuild();
+  }
+
+  /** The find bar's text changed: the page is searched for it. */
+  findText(text: string): void {
+    if (text === this._findText) return;
+    this._findText = text;
+    this._findMatches = undefined;
+    this._webController?.findText(text);
+    this._rebuild();
+  }
+
+  findNext(): void {
+    if (this._findText !== '') this._webController?.findNext();
+  }
+
+  findPrevious(): void {
+    if (this._findText !== '') this._webController?.findPrevious();
+  }
+
+  /** The bar closes: the page's highlights go. */
+  closeFind(): void {
+    if (!this._findOpen) return;
+    this._findOpen = false;
+    if (this._findText !== '') this._webController?.findText('');
+    this._findText = '';
+    this._findMatches = undefined;
+    this._rebuild();
+  }
+
+  _onFindMatches(count: number): void {
+    if (!this._findOpen || count === this._findMatches) return;
+    this._findMatches = count;
+    this._rebuild();
+  }
+
+  /** What the find bar says of the matches; empty while there is nothing to say. */
+  findMatchesText(): string {
+    const count = this._findMatches;
+    if (this._findText === '' || count === undefined) return '';
+    if (count === 0) return 'No matches';
+    return count === 1 ? '1 match' : `${count} matches`;
   }
 
   // --- toolbar and back action ---------------------------------------------------------------
@@ -426,28 +659,95 @@ export class _WebPageState {
   toolbar(): Toolbar {
     return {
       leading: [
-        new _BackButton(this._canGoBack, () => this._webBackOrExit()).describe(),
-        new _ForwardButton(this._webController, this._canGoForward).describe(),
+        {
+          ...new _BackButton(this._canGoBack, () => this._webBackOrExit()).describe(),
+          action: 'win.back',
+        },
+        this._navigating({
+          ...new _ForwardButton(this._webController, this._canGoForward).describe(),
+          action: 'win.forward',
+        }),
       ],
       actions: [
         new _QrButton(this._webController).describe(this._deps.viewContext),
-        { icon: 'document', tooltip: 'Documents', onPressed: () => void this._goQuillery() },
-        { icon: 'home', tooltip: 'Home', onPressed: () => void this._goHome() },
+        {
+          icon: 'document',
+          tooltip: 'Documents',
+          onPressed: () => void this._goQuillery(),
+          action: 'win.documents',
+          collapsible: true,
+        },
+        {
+          icon: 'home',
+          tooltip: 'Home',
+          onPressed: () => void this._goHome(),
+          action: 'win.home',
+        },
       ],
     };
   }
 
+  /** The button, with its press counted as a navigation the user starts. */
+  private _navigating(button: ToolbarButton): ToolbarButton {
+    const pressed = button.onPressed;
+    if (pressed === undefined) return button;
+    return {
+      ...button,
+      onPressed: () => {
+        this._userNavigates();
+        pressed();
+      },
+    };
+  }
+
+  /** The main menu: the collapsed toolbar buttons while the window is narrow, then its own. */
+  menu(): readonly (readonly MenuItem[])[] {
+    const collapsed = this._compact
+      ? this.toolbar().actions.flatMap((button) =>
+          button.collapsible === true && button.action !== undefined
+            ? [{ label: button.tooltip, action: button.action }]
+            : [],
+        )
+      : [];
+    return collapsed.length === 0 ? [MAIN_MENU] : [collapsed, MAIN_MENU];
+  }
+
+  /** The view found the window too narrow for every button, or wide enough again. */
+  setCompact(compact: boolean): void {
+    if (compact === this._compact) return;
+    this._compact = compact;
+    this._rebuild();
+  }
+
   async _goHome(): Promise<void> {
-    await this._webController?.loadUrl({ url: new WebUrl(this._deps.homeSiteUrl) });
+    if (this._webController === undefined) return;
+    this._userNavigates();
+    await this._webController.loadUrl({ url: new WebUrl(this._deps.homeSiteUrl) });
   }
 
   /** Forward in the history when the Forward button is enabled; the keyboard's way to it. */
   async _goForward(): Promise<void> {
-    if (this._canGoForward) await this._webController?.goForward();
+    if (!this._canGoForward || this._webController === undefined) return;
+    this._userNavigates();
+    await this._webController.goForward();
   }
 
   async _goQuillery(): Promise<void> {
-    await this._webController?.loadUrl({ url: new WebUrl(this._deps.documentsSiteUrl) });
+    if (this._webController === undefined) return;
+    this._userNavigates();
+    await this._webController.loadUrl({ url: new WebUrl(this._deps.documentsSiteUrl) });
+  }
+
+  /** Scan QR from the keyboard or the menu, as the toolbar's button does. */
+  async _scanQr(): Promise<void> {
+    await new _QrButton(this._webController).press(this._deps.viewContext);
+  }
+
+  /** Reload (Ctrl+R, F5): the page again, and whatever covered it goes. */
+  async _reload(): Promise<void> {
+    if (this._webController === undefined) return;
+    this._userNavigates();
+    await this._webController.reload();
   }
 
   async _refreshNavState(): Promise<void> {
@@ -475,6 +775,7 @@ export class _WebPageState {
     if (current === undefined) return this._leave();
     if (index === 0) return this._leave();
     if (index === 1 && Uri.tryParse(current.text)?.path === '/welcome') return this._leave();
+    this._userNavigates();
     await controller.goBack();
   }
 

@@ -57,7 +57,8 @@ export class FixedArcSpinner extends Gtk.Widget {
   declare private _tickId: number | undefined;
 
   constructor(settings: FixedArcSpinnerSettings = FIXED_ARC_SPINNER) {
-    super();
+    super({ accessibleRole: Gtk.AccessibleRole.PROGRESS_BAR });
+    this.update_property([Gtk.AccessibleProperty.LABEL], ['Loading']);
     (this as { settings: FixedArcSpinnerSettings }).settings = settings;
     this._controller = undefined;
     this._tickId = undefined;

@@ -1,6 +1,7 @@
 // What the system needs of a barcode scanner: a controller made for a list of formats and
 // released with `dispose`, and the captures its view delivers. The view (beside each adapter)
 // starts and stops the camera itself; nothing above this layer does.
+import type { Subscription } from '../../broadcast_stream';
 
 export enum BarcodeFormat {
   QR_CODE = 'qrCode',
@@ -33,4 +34,10 @@ export interface BarcodeScannerController {
 /** Makes scanner controllers; each screen that scans makes its own. */
 export interface BarcodeScanner<C extends BarcodeScannerController = BarcodeScannerController> {
   createController(formats: readonly BarcodeFormat[]): C;
+}
+
+/** Whether a camera is connected, now and as cameras come and go. */
+export interface CameraMonitor {
+  /** `listener` hears whether a camera is present: once when known, then on each change. */
+  watch(listener: (present: boolean) => void): Subscription;
 }

@@ -118,9 +118,28 @@ export interface WebViewDownload {
   cancel(): void;
 }
 
+/** Why a page could not be loaded, in the terms a person would be told. */
+export enum LoadErrorKind {
+  /** No network at all. */
+  OFFLINE = 'offline',
+  /** The server refused the connection. */
+  REFUSED = 'refused',
+  /** The site's host name does not resolve. */
+  NOT_FOUND = 'not found',
+  /** The server's certificate could not be verified; the load is refused. */
+  CERTIFICATE = 'certificate',
+  TIMED_OUT = 'timed out',
+  /** The load was stopped on purpose (by the user, or by a decision of the app's own). */
+  STOPPED = 'stopped',
+  OTHER = 'other',
+}
+
+/** The main frame's page did not load. */
 export interface WebResourceError {
   readonly description: string;
   readonly url?: WebUrl;
+  /** Absent where the platform cannot tell. */
+  readonly kind?: LoadErrorKind;
 }
 
 export enum ServerTrustAuthResponseAction {
@@ -228,6 +247,16 @@ export interface WebViewController {
   ): void;
   /** Cookies of the process-wide store that the web view would send to `url`. */
   getCookies(url: WebUrl): Promise<readonly Cookie[]>;
+  /** Stops the main frame's load in progress, if any. */
+  stopLoading(): void;
+  /**
+   * Finds `text` in the page, highlighting each match and selecting the first from the top;
+   * the count arrives as `onFindMatches`. An empty text clears what the last search showed.
+   */
+  findText(text: string): void;
+  /** The next and the previous match of the last search, wrapping around. */
+  findNext(): void;
+  findPrevious(): void;
 }
 
 /** An answer given at once, or one to wait for. */
@@ -241,11 +270,22 @@ export type Answer<T> = T | Promise<T>;
 export interface WebViewEvents {
   onWebViewCreated?(controller: WebViewController): void;
   onLoadStop?(controller: WebViewController, url: WebUrl | undefined): void;
+  /** A page of the main frame is shown: its first content replaced the page before. */
+  onLoadCommitted?(controller: WebViewController, url: WebUrl | undefined): void;
+  /** The main frame starts or stops loading. */
+  onLoadingChanged?(controller: WebViewController, loading: boolean): void;
+  /** The main frame's load has come this far, from 0 to 1. */
+  onProgressChanged?(controller: WebViewController, progress: number): void;
+  /** The page's title; absent while the page has none. */
+  onTitleChanged?(controller: WebViewController, title: string | undefined): void;
+  /** How many matches the last `findText` has in the page. */
+  onFindMatches?(controller: WebViewController, count: number): void;
   onUpdateVisitedHistory?(
     controller: WebViewController,
     url: WebUrl | undefined,
     isReload: boolean | undefined,
   ): void;
+  /** The main frame's load failed. */
   onReceivedError?(
     controller: WebViewController,
     request: UrlRequest,

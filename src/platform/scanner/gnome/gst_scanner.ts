@@ -27,7 +27,7 @@ interface GstModules {
 }
 let modules: Promise<GstModules> | undefined;
 
-function loadGst(): Promise<GstModules> {
+export function loadGst(): Promise<GstModules> {
   modules ??= (async () => {
     const [gst, gstApp] = await Promise.all([
       import('gi://Gst?version=1.0'),

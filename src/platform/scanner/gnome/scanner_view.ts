@@ -31,11 +31,13 @@ export class PtBarcodeScannerView extends Adw.Bin {
   declare private _tick: number | undefined;
 
   constructor(options: BarcodeScannerViewOptions) {
-    super({ hexpand: true, vexpand: true });
+    super({ accessibleRole: Gtk.AccessibleRole.IMG, hexpand: true, vexpand: true });
+    this.update_property([Gtk.AccessibleProperty.LABEL], ['Camera picture']);
     this._options = options;
     this.error = undefined;
     this._tick = undefined;
     (this as { picture: Gtk.Picture }).picture = new Gtk.Picture({
+      accessibleRole: Gtk.AccessibleRole.PRESENTATION,
       contentFit: CONTENT_FIT[options.fit],
       canShrink: true,
       hexpand: true,
@@ -62,6 +64,14 @@ export class PtBarcodeScannerView extends Adw.Bin {
       if (frame !== undefined) this.picture.set_paintable(frame);
       return true;
     });
+  }
+
+  /** Tries the camera again after a failure, from the picture on. */
+  restart(): void {
+    if (this.error === undefined) return;
+    this.error = undefined;
+    this.set_child(this.picture);
+    if (this.get_mapped()) this._start();
   }
 
   private _stop(): void {

@@ -1,6 +1,9 @@
 // A stack of screens: a pushed screen slides in horizontally over the one below, and closing
 // it slides it out and completes its push with a result. There is no swipe gesture, so only
-// the app pops a screen, never an edge swipe.
+// the app pops a screen, never an edge swipe. A folded leaflet holds the screens: GTK 4.8's
+// stack names its pages after their class for screen readers, and a titled page that has
+// been removed trips its accessibility code.
+import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -40,6 +43,7 @@ export class PageRoute<T> implements Route<T> {
   }
 }
 
+/** About the time a slide takes: the closed screen is removed once it has slid out. */
 const TRANSITION_MS = 300;
 /** The mouse's Back button. */
 const BACK_MOUSE_BUTTON = 8;
@@ -54,11 +58,13 @@ interface Entry {
 }
 
 export class Navigator {
-  readonly widget = new Gtk.Stack({
-    transitionType: Gtk.StackTransitionType.SLIDE_LEFT_RIGHT,
-    transitionDuration: TRANSITION_MS,
-    hhomogeneous: true,
-    vhomogeneous: true,
+  readonly widget = new Adw.Leaflet({
+    accessibleRole: Gtk.AccessibleRole.GROUP,
+    canUnfold: false,
+    canNavigateBack: false,
+    canNavigateForward: false,
+    transitionType: Adw.LeafletTransitionType.OVER,
+    homogeneous: true,
   });
   private readonly _entries: Entry[] = [];
 
@@ -93,7 +99,8 @@ export class Navigator {
         removed: () => route.removed?.(),
       });
       route.complete = (result) => this.close(route, result);
-      this.widget.add_child(widget);
+      // Without a title, a stack page is named after its class in the accessibility tree.
+      this.widget.append(widget);
       this.widget.set_visible_child(widget);
       // Keys go to the new screen, not to a focused widget left on the covered one.
       if (this._entries.length > 1) widget.grab_focus();
@@ -112,10 +119,25 @@ export class Navigator {
       entry.focusBefore.grab_focus();
     }
     entry.finish(result);
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, TRANSITION_MS + 50, () => {
-      this.widget.remove(entry.widget);
-      entry.removed();
+    // The closed screen leaves once it has slid out.
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, TRANSITION_MS, () => {
+      this._afterTransition(() => {
+        this.widget.remove(entry.widget);
+        entry.removed();
+      });
       return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  private _afterTransition(then: () => void): void {
+    if (!this.widget.get_child_transition_running()) {
+      then();
+      return;
+    }
+    const id = this.widget.connect('notify::child-transition-running', () => {
+      if (this.widget.get_child_transition_running()) return;
+      this.widget.disconnect(id);
+      then();
     });
   }
 

@@ -2,7 +2,7 @@
 // GTK 4.8 fills a shortcuts window only through GtkBuilder, so the table becomes its XML.
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import type { ShortcutGroup } from '../../../keyboard_shortcuts';
+import { type ShortcutGroup, shownAccels } from '../../../keyboard_shortcuts';
 
 export function shortcutsWindow(groups: readonly ShortcutGroup[]): Gtk.ShortcutsWindow {
   const text = (value: string): string => GLib.markup_escape_text(value, -1) ?? '';
@@ -16,7 +16,7 @@ export function shortcutsWindow(groups: readonly ShortcutGroup[]): Gtk.Shortcuts
               (s) => `
             <child><object class="GtkShortcutsShortcut">
               <property name="title">${text(s.title)}</property>
-              <property name="accelerator">${text(s.accels.join(' '))}</property>
+              <property name="accelerator">${text(shownAccels(s).join(' '))}</property>
             </object></child>`,
             )
             .join('')}

@@ -38,6 +38,7 @@ import {
   type DownloadStartRequest,
   type JavaScriptHandler,
   type JavaScriptHandlerOptions,
+  LoadErrorKind,
   NavigationActionPolicy,
   type NavigationResponse,
   NavigationResponseAction,
@@ -155,6 +156,11 @@ export class WebKitWebViewHost implements WebViewController {
   private _mainFrameReloading = false;
   /** Whether the web process has posted its first message; see `PRIME_SCRIPT`. */
   private _channelPrimed = false;
+  /**
+   * The URL whose load failed and whose error page WebKit loads next: that page's commit is
+   * no page of the site's, so it is not reported as one.
+   */
+  private _errorPageFor: string | undefined;
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
@@ -201,6 +207,7 @@ export class WebKitWebViewHost implements WebViewController {
   // --- controller -------------------------------------------------------------------------
 
   loadUrl(request: { url: WebUrl }): Promise<void> {
+    this._errorPageFor = undefined;
     this.view.load_uri(request.url.text);
     this._announceHostLoad(request.url.text);
     return Promise.resolve();
@@ -216,23 +223,49 @@ export class WebKitWebViewHost implements WebViewController {
   }
 
   goBack(): Promise<void> {
+    this._errorPageFor = undefined;
     this.view.go_back();
     return Promise.resolve();
   }
 
   goForward(): Promise<void> {
+    this._errorPageFor = undefined;
     this.view.go_forward();
     return Promise.resolve();
   }
 
   reload(): Promise<void> {
+    this._errorPageFor = undefined;
     this.view.reload();
     return Promise.resolve();
   }
 
   /** Loads the current page again from the network, not from the cache. */
   reloadBypassingCache(): void {
+    this._errorPageFor = undefined;
     this.view.reload_bypass_cache();
+  }
+
+  stopLoading(): void {
+    this.view.stop_loading();
+  }
+
+  findText(text: string): void {
+    const finder = this.view.get_find_controller();
+    if (text === '') {
+      finder.search_finish();
+      return;
+    }
+    finder.count_matches(text, FIND_OPTIONS, MAX_FIND_MATCHES);
+    finder.search(text, FIND_OPTIONS | WebKit.FindOptions.WRAP_AROUND, MAX_FIND_MATCHES);
+  }
+
+  findNext(): void {
+    this.view.get_find_controller().search_next();
+  }
+
+  findPrevious(): void {
+    this.view.get_find_controller().search_previous();
   }
 
   /** The page's zoom; the web view keeps it across its pages. */
@@ -397,8 +430,13 @@ export class WebKitWebViewHost implements WebViewController {
   private _connectSignals(): void {
     const view = this.view;
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
+      if (event === WebKit.LoadEvent.STARTED) this._events.onLoadingChanged?.(this, true);
       if (event === WebKit.LoadEvent.COMMITTED) {
-        this._topFrameOrigin = webOrigin(view.get_uri() ?? '');
+        const uri = view.get_uri();
+        this._topFrameOrigin = webOrigin(uri ?? '');
+        if (this._errorPageFor !== undefined && this._errorPageFor === uri)
+          this._errorPageFor = undefined;
+        else this._events.onLoadCommitted?.(this, optionalUrl(uri));
         this._announcements.mainFrameCommitted();
         // A reload adds no history entry, so the back-forward list does not report it.
         if (this._mainFrameReloading)
@@ -412,6 +450,23 @@ export class WebKitWebViewHost implements WebViewController {
         this._primeChannel();
       }
     });
+    // Loading, for the app, runs from the load's start to WebKit's end of it: a load stopped
+    // before it has started leaves WebKit's is-loading set for good.
+    view.connect('notify::is-loading', () => {
+      if (!view.isLoading) this._events.onLoadingChanged?.(this, false);
+    });
+    view.connect('notify::estimated-load-progress', () => {
+      this._events.onProgressChanged?.(this, view.get_estimated_load_progress());
+    });
+    view.connect('notify::title', () => {
+      const title = view.get_title();
+      this._events.onTitleChanged?.(this, title === null || title === '' ? undefined : title);
+    });
+    view
+      .get_find_controller()
+      .connect('counted-matches', (_finder: WebKit.FindController, count: number) => {
+        this._events.onFindMatches?.(this, count);
+      });
     view.connect(
       'web-process-terminated',
       (_view: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
@@ -434,11 +489,10 @@ export class WebKitWebViewHost implements WebViewController {
           error.code === WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE
         )
           return false;
-        const url = optionalUrl(uri);
-        this._events.onReceivedError?.(this, url === undefined ? {} : { url }, {
-          description: error.message ?? String(error),
-          ...(url !== undefined ? { url } : {}),
-        });
+        const kind = loadErrorKind(error);
+        // WebKit shows its own error page for the URL, except for a load that was stopped.
+        if (kind !== LoadErrorKind.STOPPED) this._errorPageFor = uri;
+        this._reportLoadError(uri, error.message ?? String(error), kind);
         return false;
       },
     );
@@ -477,6 +531,15 @@ export class WebKitWebViewHost implements WebViewController {
       this._decideNewWindow(action);
       // No new view: the page's window.open() gets null.
       return null as unknown as Gtk.Widget;
+    });
+  }
+
+  private _reportLoadError(uri: string, description: string, kind: LoadErrorKind): void {
+    const url = optionalUrl(uri);
+    this._events.onReceivedError?.(this, url === undefined ? {} : { url }, {
+      description,
+      kind,
+      ...(url !== undefined ? { url } : {}),
     });
   }
 
@@ -542,7 +605,14 @@ export class WebKitWebViewHost implements WebViewController {
     if (answer === ServerTrustAuthResponseAction.PROCEED && host !== undefined) {
       networkSession().allow_tls_certificate_for_host(certificate, host);
       await this.loadUrl({ url: new WebUrl(uri) });
+      return;
     }
+    // A refused certificate ends the load as a failure of its own; WebKit shows nothing for it.
+    this._reportLoadError(
+      uri,
+      `The certificate of ${host ?? uri} could not be verified`,
+      LoadErrorKind.CERTIFICATE,
+    );
   }
 
   private _decideNavigation(decision: WebKit.NavigationPolicyDecision): void {
@@ -865,6 +935,32 @@ function navigationKind(type: WebKit.NavigationType): NavigationKind {
     default:
       return NavigationKind.OTHER;
   }
+}
+
+const FIND_OPTIONS = WebKit.FindOptions.CASE_INSENSITIVE;
+/** Matches counted and highlighted at most; a page with more shows this many. */
+const MAX_FIND_MATCHES = 1000;
+
+/** A failed load's error in the words of `LoadErrorKind`. */
+function loadErrorKind(error: GLib.Error): LoadErrorKind {
+  if (error.matches(WebKit.network_error_quark(), WebKit.NetworkError.CANCELLED))
+    return LoadErrorKind.STOPPED;
+  if (error.domain === WebKit.policy_error_quark()) return LoadErrorKind.STOPPED;
+  if (error.domain === Gio.resolver_error_quark()) return LoadErrorKind.NOT_FOUND;
+  if (error.domain === Gio.tls_error_quark()) return LoadErrorKind.CERTIFICATE;
+  if (error.domain === Gio.io_error_quark()) {
+    switch (error.code as Gio.IOErrorEnum) {
+      case Gio.IOErrorEnum.CONNECTION_REFUSED:
+        return LoadErrorKind.REFUSED;
+      case Gio.IOErrorEnum.TIMED_OUT:
+        return LoadErrorKind.TIMED_OUT;
+      case Gio.IOErrorEnum.NETWORK_UNREACHABLE:
+        return LoadErrorKind.OFFLINE;
+      default:
+        return LoadErrorKind.OTHER;
+    }
+  }
+  return LoadErrorKind.OTHER;
 }
 
 /** Sends an empty announcement, if it can; gives the type of the start function. */

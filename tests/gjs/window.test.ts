@@ -1,0 +1,431 @@
+// The window as a GNOME user meets it, against the demo site: the load's progress, a site that
+// cannot be reached and comes back, the window's title, the host of a page of another site,
+// find in page, the main menu, and the top bar at a phone's width. With PT_SCREENSHOT_DIR set,
+// it also leaves pictures of each state there, at 1280×800 and at 360×720.
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import { APP_TITLE, APP_VERSION } from '../../src/config';
+import { PtQrScannerView } from '../../src/features/qr_scanner/qr_scanner_page_view';
+import type { ToolbarButton } from '../../src/features/webview/web_page';
+import type { _ReadyLayout } from '../../src/features/webview/web_page_view';
+import { PermissionStatus } from '../../src/platform/permissions/permissions';
+import { WebUrl } from '../../src/platform/webview/webview';
+import { startApp } from './app_support';
+import { FakeCameras, FakeNetwork } from './fake_platform';
+import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
+import {
+  demo,
+  demoControl,
+  demoRequests,
+  findAll,
+  runScript,
+  saveWindowPicture,
+  screenshotDir,
+} from './support';
+
+const network = new FakeNetwork();
+const log: string[] = [];
+const { app, screen, host, url, settled } = startApp({
+  networkMonitor: network,
+  cameras: new FakeCameras(false),
+  cameraPermission: { request: () => Promise.resolve(PermissionStatus.GRANTED) },
+  log: (line) => void log.push(line),
+});
+const layout = (): _ReadyLayout => {
+  const found = screen().layout;
+  assert(found !== undefined, 'the ready layout');
+  return found;
+};
+const window = (): Gtk.Window => {
+  const found = app.window;
+  assert(found !== undefined, 'the window');
+  return found;
+};
+async function load(target: string): Promise<void> {
+  await host().loadUrl({ url: new WebUrl(target) });
+  await waitFor(target, settled(target));
+}
+const documentsVisits = async () =>
+  (await demoRequests()).filter((r) => r.site === 'documents' && r.path === '/').length;
+/** The failure page shows, and the web view's own error text does not. */
+const failureShows = () => layout().failure.get_mapped();
+
+/**
+ * Resizes the window and waits until it has the size. The size is the window's surface; under
+ * the test's display without a window manager the window draws its own resize borders inside
+ * it, so the window's content is a little narrower still.
+ */
+async function resize(width: number, height: number): Promise<void> {
+  window().set_default_size(width, height);
+  await waitFor(`a window of ${width}×${height}`, () => {
+    const surface = window().get_surface();
+    return surface?.get_width() === width && surface.get_height() === height;
+  });
+  // Let the squeezer's decision reach the menu.
+  await delay(200);
+}
+
+let shots = 0;
+/** A picture of the window as it shows now, where pictures are asked for. */
+async function shoot(name: string): Promise<void> {
+  const dir = screenshotDir();
+  if (dir === undefined) return;
+  await delay(300);
+  shots += 1;
+  const surface = window().get_surface();
+  const size = `${surface?.get_width() ?? 0}x${surface?.get_height() ?? 0}`;
+  saveWindowPicture(window(), GLib.build_filenamev([dir, `${name}-${size}.png`]));
+}
+
+test('a slow page shows the load’s progress over the page, which goes when it has loaded', async () => {
+  await waitFor('the home page', settled(`${demo.home}/`));
+  await resize(1280, 800);
+  // The page is drawn anew at the new size, which a picture should not catch half-way.
+  if (screenshotDir() !== undefined) await delay(1500);
+  const progress = layout().progress;
+  assert(!progress.get_mapped(), 'no progress once loaded');
+  void host().loadUrl({ url: new WebUrl(`${demo.home}/slow`) });
+  await waitFor('the progress', () => progress.get_mapped());
+  assert(progress.has_css_class('osd'));
+  const [, bounds] = progress.compute_bounds(layout().toasts);
+  assertEqual(bounds.get_y(), 0, 'at the top of the web view');
+  assert(screen().state.loading, 'loading');
+  await shoot('loading');
+  await waitFor('the slow page', settled(`${demo.home}/slow`), 10_000);
+  await waitFor('the progress to go', () => !progress.get_mapped());
+});
+
+test('the stop action ends a load; a stopped load is no failure', async () => {
+  const stopped = `${demo.home}/slow?stopped`;
+  void host().loadUrl({ url: new WebUrl(stopped) });
+  await waitFor('the request', async () =>
+    (await demoRequests()).some((r) => r.path === '/slow?stopped'),
+  );
+  assert(screen().state.loading, 'loading');
+  window().activate_action('stop', null);
+  await waitFor('the stop', () => !screen().state.loading, 2000);
+  assert(url() !== stopped, 'the page before stays');
+  await delay(300);
+  assert(!layout().progress.get_mapped(), 'no progress');
+  assert(!failureShows(), 'no failure page');
+  assertEqual(screen().state._loadFailure, undefined);
+});
+
+test('an unreachable site shows a page that says why, and loads by itself when the network is back', async () => {
+  await demoControl('/__demo/documents/down');
+  const before = await documentsVisits();
+  await screen().state._goQuillery();
+  await waitFor('the failure page', failureShows);
+  const page = layout().failure;
+  assertEqual(page.get_title(), "Can't reach the site");
+  assertEqual(page.get_icon_name(), 'network-offline-symbolic');
+  assertEqual(page.get_description(), 'The site refused the connection.');
+  const buttons = findAll(page, Gtk.Button).map((b) => b.get_label());
+  assertDeepEqual(buttons, ['Try Again']);
+  assert(
+    log.some((line) => /connect/i.test(line)),
+    `the load failure is logged: ${log.join(' | ')}`,
+  );
+  await shoot('unreachable');
+  // Still down: Try Again fails again, and the page stays.
+  const tryAgain = findAll(page, Gtk.Button)[0] as Gtk.Button;
+  tryAgain.emit('clicked');
+  await delay(500);
+  assert(failureShows(), 'still unreachable');
+  await demoControl('/__demo/documents/up');
+  network.set(false);
+  network.set(true);
+  await waitFor('the page by itself', async () => (await documentsVisits()) === before + 1);
+  await waitFor('the failure page to go', () => !failureShows());
+  await waitFor('the document library', settled(`${demo.documents}/`));
+  assert(host().view.get_title() === 'Document library', 'the site’s page, not an error page');
+});
+
+test('without a network the page says so, and the window shown again loads the page', async () => {
+  await screen().state._goHome();
+  await waitFor('the home page', settled(`${demo.home}/`));
+  await demoControl('/__demo/documents/down');
+  network.set(false);
+  await screen().state._goQuillery();
+  await waitFor('the failure page', failureShows);
+  assertEqual(layout().failure.get_description(), 'There is no network connection.');
+  await demoControl('/__demo/documents/up');
+  // The network comes back unannounced (no change reported); showing the window tries again.
+  network.networkAvailable = true;
+  const before = await documentsVisits();
+  app.activate();
+  await waitFor('the page', async () => (await documentsVisits()) === before + 1);
+  await waitFor('the failure page to go', () => !failureShows());
+  // Back goes to the page before the failed one, as past any page.
+  await screen().state._webBackOrExit();
+  await waitFor('back home', settled(`${demo.home}/`));
+});
+
+test('a refused certificate says so and offers no way past it', async () => {
+  const before = (await demoRequests()).filter((r) => r.site === 'tls').length;
+  await host().loadUrl({ url: new WebUrl(`${demo.tls}/`) });
+  await waitFor('the failure page', failureShows);
+  assertEqual(
+    layout().failure.get_description(),
+    "The site's certificate could not be verified, so the page is not shown.",
+  );
+  assertDeepEqual(
+    findAll(layout().failure, Gtk.Button).map((b) => b.get_label()),
+    ['Try Again'],
+  );
+  assertEqual((await demoRequests()).filter((r) => r.site === 'tls').length, before);
+  await screen().state._goHome();
+  await waitFor('the failure page to go', () => !failureShows());
+});
+
+test('the window’s title is the page’s, or the app’s name; the top bar shows no title', async () => {
+  await load(`${demo.home}/links`);
+  await waitFor('the page’s title', () => window().get_title() === 'Demo pages');
+  await load(`${demo.home}/untitled`);
+  await waitFor('the app’s name', () => window().get_title() === APP_TITLE);
+  const labels = findAll(layout().header, Gtk.Label).filter((l) => l.get_mapped());
+  assertDeepEqual(
+    labels.map((l) => l.get_label()),
+    [],
+  );
+});
+
+test('a page of another site shows its host under a warning in the top bar, until the sites return', async () => {
+  const origin = layout().origin;
+  assert(!origin.box.get_mapped(), 'nothing for the sites');
+  const other = `${demo.other}/`;
+  await load(other);
+  await waitFor('the host', () => origin.box.get_mapped());
+  const expected = other.replace(/^http:\/\//, '').replace(/\/$/, '');
+  assertEqual(origin.label.get_label(), expected);
+  assertEqual(origin.icon.get_icon_name(), 'channel-insecure-symbolic');
+  assertDeepEqual(screen().state._foreignHost, { host: expected, secure: false });
+  await shoot('foreign-host');
+  await screen().state._goHome();
+  await waitFor('the home site', settled(`${demo.home}/`));
+  await waitFor('the host to go', () => !origin.box.get_mapped());
+  assertEqual(screen().state._foreignHost, undefined);
+});
+
+/** The selected text in the page and the paragraph it is in. */
+const selection = async () =>
+  (await runScript(
+    host().view,
+    'const s = getSelection(); return [String(s), s.anchorNode && s.anchorNode.parentElement && s.anchorNode.parentElement.id];',
+  )) as [string, string | null];
+
+test('find in page highlights the matches, counts them, steps through them and closes', async () => {
+  await load(`${demo.home}/find`);
+  const find = layout().find;
+  window().activate_action('find', null);
+  await waitFor('the find bar', () => find.bar.get_search_mode() && find.entry.get_mapped());
+  assert(window().get_focus()?.is_ancestor(find.entry) === true, 'the entry has the keys');
+  find.entry.set_text('apple');
+  await waitFor('the count', () => find.matches.get_label() === '3 matches');
+  await waitFor('the first match', async () => (await selection())[1] === 'first');
+  assertEqual((await selection())[0].toLowerCase(), 'apple');
+  await shoot('find');
+  find.entry.emit('activate');
+  await waitFor('the next match', async () => (await selection())[1] === 'second');
+  find.entry.emit('previous-match');
+  await waitFor('the previous match', async () => (await selection())[1] === 'first');
+  find.entry.set_text('pear');
+  await waitFor('no match', () => find.matches.get_label() === 'No matches');
+  find.entry.emit('stop-search');
+  await waitFor('the bar to close', () => !find.bar.get_search_mode() && !find.entry.get_mapped());
+  assertEqual(screen().state._findOpen, false);
+  assertEqual(find.entry.get_text(), '');
+});
+
+test('the main menu holds Keyboard Shortcuts, About and Quit; About names the build and both sites', async () => {
+  const menu = layout().menu;
+  assertEqual(menu.button.get_icon_name(), 'open-menu-symbolic');
+  const [, bounds] = menu.button.compute_bounds(layout().header);
+  const buttons = findAll(layout().header, Gtk.Button).filter(
+    (b) => b.get_mapped() && b.get_ancestor(Gtk.WindowControls.$gtype) === null,
+  );
+  assert(
+    buttons.every((b) => b.compute_bounds(layout().header)[1].get_x() <= bounds.get_x()),
+    'the menu comes after every toolbar button',
+  );
+  // Back and Forward at the start of the bar, the rest at its end, the window's buttons last.
+  const edges = (b: Gtk.Widget) => {
+    const [, box] = b.compute_bounds(window());
+    return [box.get_x(), window().get_width() - box.get_x() - box.get_width()];
+  };
+  const back = buttons.find((b) => b.get_tooltip_text() === 'Back');
+  assert(back !== undefined && (edges(back)[0] ?? 99) < 16, 'Back at the start');
+  const close = findAll(layout().header, Gtk.WindowControls)
+    .flatMap((c) => findAll(c, Gtk.Button))
+    .at(-1);
+  assert(close !== undefined && (edges(close)[1] ?? 99) < 16, 'the window’s buttons at the end');
+  assert((edges(menu.button)[1] ?? 0) < 160, 'the menu just before them');
+  const entries: [string, string][] = [];
+  const model = menu.model;
+  for (let s = 0; s < model.get_n_items(); s++) {
+    const section = model.get_item_link(s, 'section');
+    for (let i = 0; i < (section?.get_n_items() ?? 0); i++) {
+      const label = section?.get_item_attribute_value(i, 'label', null)?.unpack();
+      const action = section?.get_item_attribute_value(i, 'action', null)?.unpack();
+      entries.push([String(label), String(action)]);
+    }
+  }
+  assertDeepEqual(entries, [
+    ['Keyboard Shortcuts', 'win.show-help-overlay'],
+    [`About ${APP_TITLE}`, 'app.about'],
+    ['Quit', 'app.quit'],
+  ]);
+  menu.button.popup();
+  await waitFor('the menu', () => menu.button.get_popover()?.get_mapped() === true);
+  await shoot('menu');
+  menu.button.popdown();
+  app.activate_action('about', null);
+  const about = await waitFor('the about window', () =>
+    Gtk.Window.list_toplevels().find(
+      (w): w is Adw.AboutWindow => w instanceof Adw.AboutWindow && w.get_visible(),
+    ),
+  );
+  assertEqual(about.get_application_name(), APP_TITLE);
+  assertEqual(about.get_version(), APP_VERSION);
+  assert(APP_VERSION !== 'development', 'the build’s version');
+  const comments = about.get_comments() ?? '';
+  assert(comments.includes(demo.home) && comments.includes(demo.documents), comments);
+  assertEqual(about.get_license_type(), Gtk.License.CUSTOM);
+  assert((about.get_license() ?? '') !== '', 'a licence');
+  about.close();
+});
+
+/** Every button of the top bar, the window's own ones included. */
+const headerButtons = () =>
+  findAll(layout().header, Gtk.Button).filter((b) => b.get_mapped() && b.get_width() > 0);
+function assertInsideWindow(what: string): void {
+  const width = window().get_width();
+  for (const button of headerButtons()) {
+    const [, bounds] = button.compute_bounds(window());
+    const name = button.get_tooltip_text() ?? button.get_icon_name() ?? 'a button';
+    assert(
+      bounds.get_x() >= 0 && bounds.get_x() + bounds.get_width() <= width,
+      `${what}: ${name} at ${bounds.get_x()}+${bounds.get_width()} in ${width}`,
+    );
+  }
+}
+
+test('at 360×720 the top bar fits every button; Scan QR and Documents move into the menu', async () => {
+  assertEqual(Gtk.Settings.get_default()?.gtkDecorationLayout, 'menu:minimize,maximize,close');
+  const toolbarButtons = () =>
+    headerButtons()
+      .filter((b) => b.has_css_class('pt-toolbar-button'))
+      .map((b) => b.get_tooltip_text());
+  assertDeepEqual(toolbarButtons(), ['Back', 'Forward', 'Scan QR', 'Documents', 'Home']);
+  // Every button keeps its place down to a width of 400 pixels.
+  await resize(400, 720);
+  assertDeepEqual(toolbarButtons(), ['Back', 'Forward', 'Scan QR', 'Documents', 'Home']);
+  assertInsideWindow('at 400 px');
+  await resize(360, 720);
+  assertEqual(window().get_surface()?.get_width(), 360, 'the window is as narrow as a phone');
+  assertInsideWindow('at 360 px');
+  assertDeepEqual(toolbarButtons(), ['Back', 'Forward', 'Home']);
+  const controls = headerButtons().filter((b) => b.get_ancestor(Gtk.WindowControls.$gtype));
+  assertEqual(controls.length, 3, 'minimise, maximise and close');
+  assert(layout().menu.button.get_mapped(), 'the menu');
+  assertDeepEqual(screen().state.menu()[0], [
+    { label: 'Scan QR', action: 'win.scan-qr' },
+    { label: 'Documents', action: 'win.documents' },
+  ]);
+  window().activate_action('documents', null);
+  await waitFor('the document library', settled(`${demo.documents}/`));
+
+  // A button more at the end of the toolbar, as one for downloads will be.
+  const state = screen().state;
+  const toolbar = state.toolbar.bind(state);
+  const downloads: ToolbarButton = {
+    icon: 'folder-download-symbolic',
+    tooltip: 'Downloads',
+    onPressed: () => undefined,
+  };
+  state.toolbar = () => {
+    const bar = toolbar();
+    return { ...bar, actions: [...bar.actions, downloads] };
+  };
+  screen().rebuild();
+  await delay(200);
+  assertInsideWindow('with a Downloads button');
+  assertDeepEqual(toolbarButtons(), ['Back', 'Forward', 'Home', 'Downloads']);
+  state.toolbar = toolbar;
+  screen().rebuild();
+
+  // Too narrow for the whole host of another site in the top bar: it shows whole below it.
+  await load(`${demo.other}/`);
+  const below = layout().originBelow;
+  await waitFor(
+    'the host below the top bar, and only there',
+    () => below.box.get_mapped() && !layout().origin.box.get_mapped(),
+  );
+  assertEqual(below.label.get_label(), layout().origin.label.get_label());
+  assertEqual(below.label.get_layout().is_ellipsized(), false, 'the whole host');
+  assertInsideWindow('with a host shown');
+  await shoot('foreign-host');
+  await screen().state._goHome();
+  await waitFor('the host to go', () => !below.box.get_mapped());
+
+  // The same states, phone-wide.
+  const phone = screenshotDir() !== undefined;
+  if (phone) {
+    // The page is drawn anew for the taller view the host's bar left, before a picture.
+    await delay(1500);
+    void host().loadUrl({ url: new WebUrl(`${demo.home}/slow`) });
+    await waitFor('the progress', () => layout().progress.get_mapped());
+    await shoot('loading');
+    await waitFor('the slow page', settled(`${demo.home}/slow`), 10_000);
+    await demoControl('/__demo/documents/down');
+    await screen().state._goQuillery();
+    await waitFor('the failure page', failureShows);
+    await shoot('unreachable');
+    await demoControl('/__demo/documents/up');
+    network.set(false);
+    network.set(true);
+    await waitFor('the failure page to go', () => !failureShows());
+    layout().menu.button.popup();
+    await waitFor('the menu', () => layout().menu.button.get_popover()?.get_mapped() === true);
+    await shoot('menu');
+    layout().menu.button.popdown();
+    await load(`${demo.home}/find`);
+    window().activate_action('find', null);
+    layout().find.entry.set_text('apple');
+    await waitFor('the count', () => layout().find.matches.get_label() === '3 matches');
+    await shoot('find');
+    layout().find.entry.emit('stop-search');
+    await waitFor('the bar to close', () => !layout().find.entry.get_mapped());
+  }
+  await resize(1280, 800);
+  await waitFor('the wide toolbar', () => toolbarButtons().length === 5);
+  assertEqual(screen().state._compact, false);
+  assertEqual(screen().state.menu().length, 1, 'the menu’s own entries alone');
+});
+
+test('Scan QR without a camera says so, at both widths', async () => {
+  for (const [width, height] of [
+    [1280, 800],
+    [360, 720],
+  ] as const) {
+    await resize(width, height);
+    window().activate_action('scan-qr', null);
+    const scanner = await waitFor('the scanner screen', () => {
+      const top = app.navigator.top;
+      return app.navigator.depth === 2 && top !== undefined
+        ? findAll(top, PtQrScannerView)[0]
+        : undefined;
+    });
+    await waitFor('the no-camera page', () => scanner.noCamera.get_mapped());
+    await waitFor('the slide to end', () => !app.navigator.widget.get_child_transition_running());
+    assertEqual(scanner.noCamera.get_title(), 'No Camera Found');
+    await shoot('no-camera');
+    app.navigator.pop();
+    await waitFor('the scanner to close', () => app.navigator.depth === 1);
+  }
+  if (screenshotDir() !== undefined) assertEqual(shots, 12, 'six pictures at each width');
+  assertEqual(url() !== undefined, true);
+});
+
+runTests();
