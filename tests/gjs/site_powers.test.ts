@@ -13,7 +13,7 @@ import { WebUrl } from '../../src/platform/webview/webview';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, findAll, runScript } from './support';
+import { demo, demoRequests, findAll, runScript, xid } from './support';
 
 const apps = installFakeApps({
   'application/pdf': 'viewer',
@@ -81,14 +81,9 @@ async function pointerClick(x: number, y: number): Promise<void> {
   const xdotool = Gio.Subprocess.new(
     [
       'xdotool',
-      'search',
-      '--sync',
-      '--onlyvisible',
-      '--name',
-      '^Pellucor Tovrin$',
       'mousemove',
       '--window',
-      '%1',
+      xid(window),
       String(Math.round(point.x + dx)),
       String(Math.round(point.y + dy)),
       'click',
