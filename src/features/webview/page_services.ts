@@ -10,7 +10,7 @@ import type {
   WebViewController,
   WebViewDownload,
 } from '../../platform/webview/webview';
-import type { DownloadObserver, DownloadOutcome } from './download_tracking';
+import type { DownloadObserver, FileFate } from './download_tracking';
 
 export interface DownloadHandling {
   saveBase64(base64: string, fileName: string): Promise<void>;
@@ -30,6 +30,8 @@ export interface DownloadHandling {
   ): Answer<NavigationActionPolicy>;
   /** Tells `observer` of every download from now on; gives the function that stops it. */
   observe(observer: DownloadObserver): () => void;
+  /** Fetches a failed retryable download again under its identity; false when it cannot. */
+  retry(id: number): boolean;
 }
 
 export interface PageBridge {
@@ -38,7 +40,7 @@ export interface PageBridge {
 }
 
 /** Opens a whole downloaded file, or offers to save it; tells which became of it. */
-export type OpenFile = (path: string) => Promise<DownloadOutcome>;
+export type OpenFile = (path: string) => Promise<FileFate>;
 export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
   onSaveBase64: (base64: string, fileName: string) => Promise<void>,
