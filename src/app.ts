@@ -19,6 +19,7 @@ import { VerifiedAppLinks } from './platform/app_links/app_links';
 import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
+import { GioFileManager } from './platform/launcher/gnome/gio_file_manager';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
 import { GtkFileSaver } from './platform/saver/gnome/gtk_file_saver';
@@ -135,6 +136,7 @@ export class App extends Gtk.Application {
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log),
       fileOpener: options.fileOpener ?? new GioFileOpener(),
       fileSaver: new GtkFileSaver(() => this._window),
+      fileManager: new GioFileManager(),
     });
     GLib.set_application_name(APP_TITLE);
   }

@@ -4,6 +4,8 @@
 // Run by bench/download.bench.ts, under a virtual display.
 //   client  URL: the service's pipeline with the app's own HTTP client (report navigations)
 //   webview URL: the app's web view loads URL and its download runs through the service
+//   list-closed, list-open URL: the same, with the list of downloads and its header bar button
+//           following it, the popover closed or open (its row drawn at each progress step)
 //   webkit  URL [DIR] [signal]: a bare WebKit view downloads URL into DIR, with nothing of the
 //           app; "signal" connects a script handler to WebKit's signal for each chunk
 import Gio from 'gi://Gio';
@@ -11,6 +13,9 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
 import WebKit from 'gi://WebKit?version=6.0';
+import Adw from 'gi://Adw?version=1';
+import { Downloads } from '../../src/features/downloads/downloads';
+import { PtDownloadsButton } from '../../src/features/downloads/downloads_view';
 import { DownloadService } from '../../src/features/webview/download_service';
 import { _DownloadRequest } from '../../src/features/webview/download_requests';
 import { gioFiles, gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
@@ -21,7 +26,9 @@ import { WebUrl, type WebViewController } from '../../src/platform/webview/webvi
 
 const [mode, warmUpUrl, url, directory = GLib.get_tmp_dir(), signal] = ARGV;
 if (mode === undefined || warmUpUrl === undefined || url === undefined)
-  throw new Error('usage: download.js client|webview|webkit WARM_UP_URL URL [DIR] [signal]');
+  throw new Error(
+    'usage: download.js client|webview|list-closed|list-open|webkit WARM_UP_URL URL [DIR] [signal]',
+  );
 
 Gtk.init();
 
@@ -158,6 +165,7 @@ async function client(): Promise<void> {
 
 async function webview(): Promise<void> {
   const { service: downloads, opened } = service();
+  const listed = mode === 'list-closed' || mode === 'list-open';
   const host = new WebKitWebViewHost({
     settings: {
       userAgent: new WebKit.Settings().get_user_agent(),
@@ -175,10 +183,28 @@ async function webview(): Promise<void> {
       onDownloadStart: (c, download) => void downloads.handleRequest(c, download),
     },
   });
-  new Gtk.Window({ child: host.widget, defaultWidth: 800, defaultHeight: 600 }).present();
+  const window = new Gtk.Window({ child: host.widget, defaultWidth: 800, defaultHeight: 600 });
+  let button: PtDownloadsButton | undefined;
+  if (listed) {
+    Adw.init();
+    const list = new Downloads({
+      retry: () => false,
+      open: () => Promise.resolve('done'),
+      saveAs: () => Promise.resolve(undefined),
+      showInFiles: () => Promise.resolve(),
+      tell: () => undefined,
+    });
+    downloads.observe(list.list);
+    button = new PtDownloadsButton(list);
+    const header = new Adw.HeaderBar();
+    header.pack_end(button);
+    window.set_titlebar(header);
+  }
+  window.present();
   await measure(async (target) => {
     const file = opened();
     await host.loadUrl({ url: new WebUrl(target) });
+    if (mode === 'list-open') button?.reveal();
     return { path: await file };
   });
 }
@@ -211,7 +237,12 @@ async function webkit(): Promise<void> {
 
 const loop = new GLib.MainLoop(null, false);
 let status = 1;
-const run = mode === 'client' ? client : mode === 'webview' ? webview : webkit;
+const run =
+  mode === 'client'
+    ? client
+    : mode === 'webview' || mode === 'list-closed' || mode === 'list-open'
+      ? webview
+      : webkit;
 run()
   .then(() => (status = 0))
   .catch((error: unknown) => printerr(String(error)))

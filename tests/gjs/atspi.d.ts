@@ -11,6 +11,7 @@ declare module 'gi://Atspi' {
     }
     interface Accessible {
       get_name(): string;
+      get_description(): string;
       get_role_name(): string;
       get_child_count(): number;
       get_child_at_index(index: number): Accessible | null;

@@ -11,9 +11,16 @@ import { zoomStep } from '../../keyboard_shortcuts';
 import { installCss } from '../../platform/ui/gnome/style';
 import { WebKitWebViewHost } from '../../platform/webview/gnome/webkit_web_view';
 import type { WebUrl, WebViewConfiguration } from '../../platform/webview/webview';
+import { downloadsShortcut, PtDownloadsButton } from '../downloads/downloads_view';
 import { FixedArcSpinner } from '../widgets/fixed_arc_spinner';
 import { getIcon, type PtIcon } from './icons';
-import type { _WebPageState, ToolbarButton, WebPage, WebPageView } from './web_page';
+import type {
+  _WebPageState,
+  SnackBarAction,
+  ToolbarButton,
+  WebPage,
+  WebPageView,
+} from './web_page';
 
 /** The leading area of the top bar, logical pixels. */
 const LEADING_WIDTH = 96;
@@ -40,6 +47,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   declare private _hooks: WebPageViewHooks;
   declare private _host: WebKitWebViewHost | undefined;
   declare private _layout: _ReadyLayout | undefined;
+  declare private _downloadsShortcut: Gtk.ShortcutController | undefined;
 
   constructor(page: WebPage, hooks: WebPageViewHooks = {}) {
     super();
@@ -48,6 +56,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     this._hooks = hooks;
     this._host = undefined;
     this._layout = undefined;
+    this._downloadsShortcut = undefined;
     this.set_hexpand(true);
     this.set_vexpand(true);
     this.connect('destroy', () => {
@@ -83,10 +92,20 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   }
 
   /** Over the web view, for the toolkit's default time; before the layout exists, nowhere. */
-  showSnackBar(text: string): void {
+  showSnackBar(text: string, action?: SnackBarAction): void {
     // A toast's title is Pango markup here; a file name is plain text.
     const title = GLib.markup_escape_text(text, -1);
-    this._layout?.toasts.add_toast(new Adw.Toast({ title }));
+    const toast = new Adw.Toast({ title });
+    if (action !== undefined) {
+      toast.set_button_label(action.label);
+      toast.connect('button-clicked', () => action.run());
+    }
+    this._layout?.toasts.add_toast(toast);
+  }
+
+  /** The header bar's downloads button, where the screen has downloads. */
+  get downloadsButton(): PtDownloadsButton | undefined {
+    return this._layout?.downloads;
   }
 
   private _withHooks(configuration: WebViewConfiguration): WebViewConfiguration {
@@ -111,6 +130,13 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     leading.box.set_size_request(LEADING_WIDTH, -1);
     const actions = new _ButtonRow();
     header.pack_start(leading.box);
+    // Downloads come after the toolbar's buttons: packed at the end before them, after
+    // anything packed at the very end (a primary menu).
+    const downloads =
+      this.state._downloads === undefined
+        ? undefined
+        : new PtDownloadsButton(this.state._downloads);
+    if (downloads !== undefined) header.pack_end(downloads);
     header.pack_end(actions.box);
     // The desktop has no safe-area insets: the web view fills the body below the top bar.
     const body = new Gtk.Stack({ hexpand: true, vexpand: true });
@@ -123,7 +149,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     this.set_child(root);
     this._interceptBackAction();
     this._installActions();
-    return { leading, actions, body, toasts };
+    return { leading, actions, body, toasts, downloads };
   }
 
   private _webProcessGonePage(): Gtk.Widget {
@@ -160,12 +186,15 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       action.connect('activate', activate);
       root.add_action(action);
     }
+    this._downloadsShortcut = downloadsShortcut();
+    root.add_controller(this._downloadsShortcut);
   }
 
   private _removeActions(): void {
     const root = this.get_root();
     if (!(root instanceof Gtk.ApplicationWindow) || this._layout === undefined) return;
     for (const name of Object.keys(this._pageActions())) root.remove_action(name);
+    if (this._downloadsShortcut !== undefined) root.remove_controller(this._downloadsShortcut);
   }
 
   private _pageActions(): Record<string, () => void> {
@@ -182,6 +211,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       'zoom-in': zoom((level) => zoomStep(level, 1)),
       'zoom-out': zoom((level) => zoomStep(level, -1)),
       'zoom-reset': zoom(() => 1),
+      'show-downloads': () => this.state._downloads?.show(),
     };
   }
 
@@ -204,6 +234,7 @@ interface _ReadyLayout {
   readonly actions: _ButtonRow;
   readonly body: Gtk.Stack;
   readonly toasts: Adw.ToastOverlay;
+  readonly downloads: PtDownloadsButton | undefined;
 }
 
 function loadingGate(): Gtk.Widget {
