@@ -4,8 +4,10 @@
 // process's peak resident memory growth (target: at most 16 MiB, the same for 1 MiB and 1 GiB:
 // the body never passes through it). The app's own HTTP client, which fetches intercepted
 // report navigations, is measured beside them; so is the web view download with the list of
-// downloads following it, its popover closed and open (target: no UI time of its own to
-// measure, and the same throughput). Then where WebKit's time goes: the chunks it
+// downloads following it, its popover closed and open (target: the same throughput, and no UI
+// time of its own beyond the frames its progress draws), also with GTK's cairo renderer, which
+// draws a frame for a fraction of what the GL renderer over a software rasteriser takes. Then
+// where WebKit's time goes: the chunks it
 // reports to the UI process, a script handler on each, and a destination in memory (tmpfs)
 // instead of on disk.
 import { spawn } from 'node:child_process';
@@ -57,12 +59,13 @@ interface Run {
   path: string;
   size: number;
   chunks?: number;
+  frames?: number;
 }
 
-function run(command: string, args: string[]): Promise<string> {
+function run(env: NodeJS.ProcessEnv, command: string, args: string[]): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      env: { ...process.env, HOME: home, XDG_CACHE_HOME: join(home, 'cache') },
+      env: { ...process.env, HOME: home, XDG_CACHE_HOME: join(home, 'cache'), ...env },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
@@ -75,7 +78,16 @@ function run(command: string, args: string[]): Promise<string> {
 
 /** One download in a GJS process of its own: `client`, `webview` or `webkit`. */
 async function gjs(mode: string, bytes: number, ...extra: string[]): Promise<Run> {
-  const out = await run('xvfb-run', [
+  return gjsWith({}, mode, bytes, ...extra);
+}
+
+async function gjsWith(
+  env: NodeJS.ProcessEnv,
+  mode: string,
+  bytes: number,
+  ...extra: string[]
+): Promise<Run> {
+  const out = await run(env, 'xvfb-run', [
     '-a',
     'gjs',
     '-m',
@@ -94,7 +106,7 @@ async function gjs(mode: string, bytes: number, ...extra: string[]): Promise<Run
 async function curl(bytes: number): Promise<number> {
   const target = join(home, 'curl.out');
   const start = performance.now();
-  await run('curl', ['-s', '-o', target, `${base}?bytes=${bytes}`]);
+  await run({}, 'curl', ['-s', '-o', target, `${base}?bytes=${bytes}`]);
   const seconds = (performance.now() - start) / 1000;
   if (statSync(target).size !== bytes) throw new Error('curl wrote a short file');
   rmSync(target, { force: true });
@@ -159,16 +171,29 @@ try {
       `CPU per GiB, ${mode === 'webview' ? "the app's web view download" : "WebKit's own download"}: network process ${cpu(mode, 'networkCpu').toFixed(1)} s (${((100 * cpu(mode, 'networkCpu')) / seconds).toFixed(0)} % of a core), UI process ${cpu(mode, 'uiCpu').toFixed(1)} s (${((100 * cpu(mode, 'uiCpu')) / seconds).toFixed(0)} %)`,
     );
   }
-  console.log('the web view download with the list of downloads following it (UI CPU per GiB):');
-  for (const [mode, label] of [
-    ['webview', 'no list                 '],
-    ['list-closed', 'list, popover closed    '],
-    ['list-open', 'list, popover open      '],
-  ] as const) {
+  const frames = (mode: Mode) => median(runs[mode].map((run) => run.frames ?? 0));
+  console.log(
+    "the web view download with the list of downloads following it, median of the rounds (GTK's default renderer):",
+  );
+  const lists = [
+    ['webview', 'no list              '],
+    ['list-closed', 'list, popover closed '],
+    ['list-open', 'list, popover open   '],
+  ] as const;
+  for (const [mode, label] of lists) {
     console.log(
-      `  ${label}${r[mode].toFixed(0)} MiB/s  UI process ${cpu(mode, 'uiCpu').toFixed(2)} s`,
+      `  ${label}${r[mode].toFixed(0)} MiB/s, UI process ${cpu(mode, 'uiCpu').toFixed(2)} s, ${frames(mode)} frames drawn`,
     );
   }
+  // The same with the cairo renderer: what the list costs beside the frames it draws.
+  const cairo: string[] = [];
+  for (const [mode, label] of lists) {
+    const result = await gjsWith({ GSK_RENDERER: 'cairo' }, mode, GiB, home);
+    cairo.push(
+      `${label.trim()} ${rate(result.seconds).toFixed(0)} MiB/s, UI ${result.uiCpu.toFixed(2)} s, ${result.frames ?? 0} frames`,
+    );
+  }
+  console.log(`  with GTK's cairo renderer, one round: ${cairo.join('; ')}`);
   console.log(
     `peak RSS growth of the UI process: web view download 1 MiB ${mib(growth(small))} MiB, 1 GiB ${mib(median(runs.webview.map(growth)))} MiB; HTTP client 1 GiB ${mib(median(runs.client.map(growth)))} MiB (target <= 16 MiB)`,
   );

@@ -1,6 +1,7 @@
 // One download of the download benchmark, in the way its first argument names; prints one JSON
 // line with the seconds it took, the process's resident memory before it and at its peak, the
-// CPU seconds of this (the UI) process and of WebKit's network process, and where the file is.
+// CPU seconds of this (the UI) process and of WebKit's network process, where the file is, and
+// for the web view the frames its window drew meanwhile.
 // Run by bench/download.bench.ts, under a virtual display.
 //   client  URL: the service's pipeline with the app's own HTTP client (report navigations)
 //   webview URL: the app's web view loads URL and its download runs through the service
@@ -8,6 +9,7 @@
 //           following it, the popover closed or open (its row drawn at each progress step)
 //   webkit  URL [DIR] [signal]: a bare WebKit view downloads URL into DIR, with nothing of the
 //           app; "signal" connects a script handler to WebKit's signal for each chunk
+import type Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -101,6 +103,7 @@ const networkCpu = (): number => networkProcesses().reduce((sum, pid) => sum + c
 /** Runs one download with `download`, which completes with the file's path. */
 async function measure(
   download: (target: string) => Promise<{ path: string; chunks?: number }>,
+  frameClock?: () => Gdk.FrameClock | null,
 ): Promise<void> {
   // Everything loaded and allocated once is in place before the baseline.
   const warm = await download(warmUpUrl ?? '');
@@ -110,8 +113,12 @@ async function measure(
   const rssBefore = memory('VmRSS');
   const uiBefore = cpuSeconds('self');
   const networkBefore = networkCpu();
+  let frames = 0;
+  const clock = frameClock?.() ?? null;
+  const counting = clock?.connect('after-paint', () => void frames++);
   const start = GLib.get_monotonic_time();
   const { path, chunks } = await download(url ?? '');
+  if (counting !== undefined) clock?.disconnect(counting);
   const seconds = (GLib.get_monotonic_time() - start) / 1e6;
   const size = Gio.File.new_for_path(path)
     .query_info('standard::size', Gio.FileQueryInfoFlags.NONE, null)
@@ -126,6 +133,7 @@ async function measure(
       path,
       size,
       ...(chunks !== undefined ? { chunks } : {}),
+      ...(clock !== null ? { frames } : {}),
     }),
   );
 }
@@ -201,12 +209,19 @@ async function webview(): Promise<void> {
     window.set_titlebar(header);
   }
   window.present();
-  await measure(async (target) => {
-    const file = opened();
-    await host.loadUrl({ url: new WebUrl(target) });
-    if (mode === 'list-open') button?.reveal();
-    return { path: await file };
-  });
+  await measure(
+    async (target) => {
+      const file = opened();
+      await host.loadUrl({ url: new WebUrl(target) });
+      if (mode === 'list-open') button?.reveal();
+      const path = await file;
+      if (mode === 'list-open' && button?.popover.get_mapped() !== true) {
+        throw new Error('The popover was not open');
+      }
+      return { path };
+    },
+    () => window.get_frame_clock(),
+  );
 }
 
 async function webkit(): Promise<void> {

@@ -159,7 +159,7 @@ function appTests(): void {
     });
     // The popover's own, in order, after the button that opens it.
     const start = seen.named.findIndex((n) => n.name === 'Downloads') + 1;
-    const popover = seen.named.slice(start, start + 6);
+    const popover = seen.named.slice(start, start + 7);
     assertDeepEqual(
       popover.map((n) => `${n.role}: ${n.name}`),
       [
@@ -167,6 +167,7 @@ function appTests(): void {
         'list item: missing.pdf, Failed: the server answered 404',
         'push button: Retry',
         'list item: report.pdf, Not a PDF: the site sent a web page',
+        'push button: Retry',
         'push button: Save As…',
         'push button: Show in Files',
       ],

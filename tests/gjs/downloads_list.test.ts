@@ -233,13 +233,13 @@ test('Show in Files opens the folder, and where a file manager answers, shows th
   button().popover.popdown();
 });
 
-test('a file refused by the first-bytes check offers Save As… and no Open; a saved copy can be opened from its message', async () => {
+test('a file refused by the first-bytes check offers Save As… and Retry but no Open; a saved copy can be opened from its message', async () => {
   const view = await open('/files');
   await click(view, 'report-pdf');
   const { id } = await newest('report');
   button().reveal();
   const row = await rowSays(id, 'Not a PDF: the site sent a web page');
-  assertDeepEqual(row.shownActions, ['saveAs', 'showInFiles']);
+  assertDeepEqual(row.shownActions, ['retry', 'saveAs', 'showInFiles']);
   const documents = GLib.build_filenamev([GLib.dir_make_tmp('saved-XXXXXX'), 'Documents']);
   GLib.mkdir_with_parents(documents, 0o700);
   /** Answers the save dialog with the Documents folder. */

@@ -101,7 +101,7 @@ describe('the list of downloads', () => {
       'made.pdf | Failed: the connection broke off | ',
       'cut.pdf | Failed: the connection broke off | retry',
       'r.pdf | Failed: the server answered 410 | ',
-      'report.pdf | Not a PDF: the site sent a web page | saveAs showInFiles',
+      'report.pdf | Not a PDF: the site sent a web page | retry saveAs showInFiles',
       'missing.pdf | Failed: the server answered 404 | retry',
       'a.pdf | Opened | open saveAs showInFiles',
     ]);

@@ -68,7 +68,8 @@ export function statusText(row: DownloadRow): string {
 
 /**
  * The actions a row offers, in the order shown. A refused file is never opened from here: its
- * first bytes do not fit its name, so the user may only save it or look at it in Files.
+ * first bytes do not fit its name, so the user may save it or look at it in Files, or ask for
+ * it again (after signing in anew, say).
  */
 export function actionsOf(row: DownloadRow): readonly DownloadAction[] {
   const retry: DownloadAction[] = row.retryable ? ['retry'] : [];
@@ -81,7 +82,6 @@ export function actionsOf(row: DownloadRow): readonly DownloadAction[] {
     case 'kept':
       return row.path === undefined ? [] : ['open', ...file];
     case 'refused':
-      return file;
     case 'failed':
     case 'cancelled':
       return [...retry, ...file];

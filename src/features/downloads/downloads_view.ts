@@ -28,8 +28,12 @@ const LIST_MAX_HEIGHT = 420;
 const ICON_SIZE = 16;
 const RING_BOX = 28;
 const RING_WIDTH = 2;
-/** One turn of the ring while a size is unknown, microseconds. */
-const TURN_US = 1_200_000;
+/** The ring draws at most this often, microseconds. */
+const DRAW_INTERVAL_US = 1_000_000;
+/** The ring's change that shows: about a pixel of its circumference. */
+const MIN_RING_CHANGE = 1 / (2 * Math.PI * (RING_BOX / 2));
+/** How far the arc of an unknown size steps round at each drawing: a turn in eight seconds. */
+const TURN_STEP = 1 / 8;
 
 /**
  * Each action's button, in the order rows show them: its name, and an icon for those that
@@ -145,6 +149,8 @@ export class PtDownloadsButton extends Gtk.Button {
     const window = this.get_root();
     if (!(window instanceof Gtk.Widget)) return;
     const windowWidth = window.get_width();
+    // A window not laid out yet has no width to fit.
+    if (windowWidth <= 2 * POPOVER_MARGIN) return;
     this.list.fitWidth(Math.min(POPOVER_WIDTH, windowWidth - 2 * POPOVER_MARGIN));
     const content = this.popover.get_first_child();
     const centre = new Graphene.Point();
@@ -320,10 +326,12 @@ export class PtDownloadRow extends Gtk.ListBoxRow {
   declare private _typeIcon: Gtk.Image;
   declare private _buttons: Map<DownloadAction, Gtk.Button>;
   declare private _shown: DownloadRow | undefined;
+  declare private _accessibleName: string;
 
   constructor(row: DownloadRow | undefined, act: (action: DownloadAction) => void) {
     super({ activatable: false, selectable: false });
     this._shown = undefined;
+    this._accessibleName = '';
     this._typeIcon = new Gtk.Image({ pixelSize: 24, valign: Gtk.Align.CENTER });
     this._typeIcon.add_css_class('dim-label');
     const name = new Gtk.Label({
@@ -395,8 +403,11 @@ export class PtDownloadRow extends Gtk.ListBoxRow {
     }
     const status = statusText(row);
     if (status !== this.statusLabel.get_label()) this.statusLabel.set_label(status);
-    const failed = row.state === 'failed' || row.state === 'refused';
-    this.statusLabel.set_css_classes(failed ? ['caption', 'error'] : ['caption', 'dim-label']);
+    if (before === undefined || failedOrRefused(row) !== failedOrRefused(before)) {
+      this.statusLabel.set_css_classes(
+        failedOrRefused(row) ? ['caption', 'error'] : ['caption', 'dim-label'],
+      );
+    }
     const running = row.state === 'running';
     this.progressBar.set_visible(running);
     if (running) {
@@ -406,10 +417,19 @@ export class PtDownloadRow extends Gtk.ListBoxRow {
     }
     const actions = new Set(actionsOf(row));
     for (const [action, button] of this._buttons) button.set_visible(actions.has(action));
-    if (before === undefined || row.fileName !== before.fileName || status !== statusText(before)) {
-      this.update_property([Gtk.AccessibleProperty.LABEL], [`${row.fileName}, ${status}`]);
+    // While it runs, the progress bar tells how far: the row's name would otherwise change, and
+    // be spoken, a few times a second.
+    const name = `${row.fileName}, ${running ? 'downloading' : status}`;
+    if (name !== this._accessibleName) {
+      this._accessibleName = name;
+      this.update_property([Gtk.AccessibleProperty.LABEL], [name]);
     }
   }
+}
+
+/** Whether the row's words tell of something wrong, and are drawn so. */
+function failedOrRefused(row: DownloadRow): boolean {
+  return row.state === 'failed' || row.state === 'refused';
 }
 
 /** The symbolic icon of the file's type, from its MIME type or else its name. */
@@ -421,8 +441,9 @@ function typeIcon(row: DownloadRow): Gio.Icon {
 
 /**
  * The button's picture: the downloads icon, and around it while anything runs a ring of the
- * share received, or a turning arc while a size is unknown. It draws only on a change of that
- * share (a few times a second at most) or, turning, on the frames of the turn.
+ * share received, or an arc that steps round while a size is unknown. It draws at most once a
+ * second, and only on a change a pixel wide: every drawing is a frame of the whole window,
+ * which costs GTK's GL renderer on a software rasteriser some 40 ms of the UI's time.
  */
 export class PtDownloadsIcon extends Gtk.Widget {
   static {
@@ -432,9 +453,10 @@ export class PtDownloadsIcon extends Gtk.Widget {
   declare private _image: Gtk.Image;
   declare private _running: boolean;
   declare private _fraction: number | undefined;
+  declare private _wanted: { running: boolean; fraction: number | undefined };
   declare private _turn: number;
-  declare private _tickId: number | undefined;
-  declare private _lastFrameUs: number | undefined;
+  declare private _lastDrawUs: number;
+  declare private _timer: number | undefined;
 
   constructor() {
     super({ layoutManager: new Gtk.BinLayout() });
@@ -447,59 +469,81 @@ export class PtDownloadsIcon extends Gtk.Widget {
     this._image.set_parent(this);
     this._running = false;
     this._fraction = undefined;
+    this._wanted = { running: false, fraction: undefined };
     this._turn = 0;
-    this._tickId = undefined;
-    this._lastFrameUs = undefined;
+    this._lastDrawUs = 0;
+    this._timer = undefined;
     this.set_size_request(RING_BOX, RING_BOX);
-    this.connect('destroy', () => this._image.unparent());
+    this.connect('destroy', () => {
+      this._stopTimer();
+      this._image.unparent();
+    });
   }
 
-  /** Whether the ring shows, and what share it fills (undefined: it turns). */
+  /** Whether the ring shows, and what share it fills (undefined: it steps round). */
   get ring(): { running: boolean; fraction: number | undefined } {
     return { running: this._running, fraction: this._fraction };
   }
 
   showProgress(running: boolean, fraction: number | undefined): void {
-    // A change too small to see is not drawn: a pixel of the ring is about 1/70 of it.
-    const same =
-      running === this._running &&
-      (fraction === this._fraction ||
-        (fraction !== undefined &&
-          this._fraction !== undefined &&
-          Math.abs(fraction - this._fraction) < 0.005));
-    if (same) return;
-    this._running = running;
-    this._fraction = fraction;
-    this._spin(running && fraction === undefined && this.get_mapped());
-    this.queue_draw();
+    this._wanted = { running, fraction };
+    // The ring comes and goes at once; only its steps wait for the interval.
+    if (running !== this._running) {
+      this._stopTimer();
+      this._draw();
+    } else {
+      this._schedule();
+    }
   }
 
   override vfunc_map(): void {
     super.vfunc_map();
-    this._spin(this._running && this._fraction === undefined);
+    this._schedule();
   }
 
   override vfunc_unmap(): void {
-    this._spin(false);
+    this._stopTimer();
     super.vfunc_unmap();
   }
 
-  private _spin(on: boolean): void {
-    if (on && this._tickId === undefined) {
-      this._tickId = this.add_tick_callback((_widget, clock) => {
-        const now = clock.get_frame_time();
-        if (this._lastFrameUs !== undefined) {
-          this._turn = (this._turn + (now - this._lastFrameUs) / TURN_US) % 1;
-        }
-        this._lastFrameUs = now;
-        this.queue_draw();
-        return GLib.SOURCE_CONTINUE;
-      });
-    } else if (!on && this._tickId !== undefined) {
-      this.remove_tick_callback(this._tickId);
-      this._tickId = undefined;
-      this._lastFrameUs = undefined;
+  /** Draws what is wanted now, or at the next turn of the draw interval. */
+  private _schedule(): void {
+    if (this._timer !== undefined) return;
+    const wait = this._lastDrawUs + DRAW_INTERVAL_US - GLib.get_monotonic_time();
+    if (wait <= 0) {
+      this._draw();
+      return;
     }
+    this._timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, Math.ceil(wait / 1000), () => {
+      this._timer = undefined;
+      this._draw();
+      return GLib.SOURCE_REMOVE;
+    });
+  }
+
+  private _draw(): void {
+    const { running, fraction } = this._wanted;
+    const stepping = running && fraction === undefined;
+    const unseen =
+      running === this._running &&
+      !stepping &&
+      (fraction === this._fraction ||
+        (fraction !== undefined &&
+          this._fraction !== undefined &&
+          Math.abs(fraction - this._fraction) < MIN_RING_CHANGE));
+    if (unseen) return;
+    if (stepping) this._turn = (this._turn + TURN_STEP) % 1;
+    this._running = running;
+    this._fraction = fraction;
+    this._lastDrawUs = GLib.get_monotonic_time();
+    this.queue_draw();
+    // An arc that steps round draws again at the next interval, while it shows.
+    if (stepping && this.get_mapped()) this._schedule();
+  }
+
+  private _stopTimer(): void {
+    if (this._timer !== undefined) GLib.source_remove(this._timer);
+    this._timer = undefined;
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
