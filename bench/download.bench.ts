@@ -5,9 +5,9 @@
 // the body never passes through it). The app's own HTTP client, which fetches intercepted
 // report navigations, is measured beside them; so is the web view download with the list of
 // downloads following it, its popover closed and open (target: the same throughput, and no UI
-// time of its own beyond the frames its progress draws), also with GTK's cairo renderer, which
-// draws a frame for a fraction of what the GL renderer over a software rasteriser takes. Then
-// where WebKit's time goes: the chunks it
+// time of its own beyond the frames its progress draws, at most one a second of the window's
+// while the popover is closed), with the UI time each frame takes. Then where WebKit's time
+// goes: the chunks it
 // reports to the UI process, a script handler on each, and a destination in memory (tmpfs)
 // instead of on disk.
 import { spawn } from 'node:child_process';
@@ -62,10 +62,10 @@ interface Run {
   frames?: number;
 }
 
-function run(env: NodeJS.ProcessEnv, command: string, args: string[]): Promise<string> {
+function run(command: string, args: string[]): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      env: { ...process.env, HOME: home, XDG_CACHE_HOME: join(home, 'cache'), ...env },
+      env: { ...process.env, HOME: home, XDG_CACHE_HOME: join(home, 'cache') },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
@@ -78,16 +78,7 @@ function run(env: NodeJS.ProcessEnv, command: string, args: string[]): Promise<s
 
 /** One download in a GJS process of its own: `client`, `webview` or `webkit`. */
 async function gjs(mode: string, bytes: number, ...extra: string[]): Promise<Run> {
-  return gjsWith({}, mode, bytes, ...extra);
-}
-
-async function gjsWith(
-  env: NodeJS.ProcessEnv,
-  mode: string,
-  bytes: number,
-  ...extra: string[]
-): Promise<Run> {
-  const out = await run(env, 'xvfb-run', [
+  const out = await run('xvfb-run', [
     '-a',
     'gjs',
     '-m',
@@ -106,7 +97,7 @@ async function gjsWith(
 async function curl(bytes: number): Promise<number> {
   const target = join(home, 'curl.out');
   const start = performance.now();
-  await run({}, 'curl', ['-s', '-o', target, `${base}?bytes=${bytes}`]);
+  await run('curl', ['-s', '-o', target, `${base}?bytes=${bytes}`]);
   const seconds = (performance.now() - start) / 1000;
   if (statSync(target).size !== bytes) throw new Error('curl wrote a short file');
   rmSync(target, { force: true });
@@ -185,15 +176,14 @@ try {
       `  ${label}${r[mode].toFixed(0)} MiB/s, UI process ${cpu(mode, 'uiCpu').toFixed(2)} s, ${frames(mode)} frames drawn`,
     );
   }
-  // The same with the cairo renderer: what the list costs beside the frames it draws.
-  const cairo: string[] = [];
-  for (const [mode, label] of lists) {
-    const result = await gjsWith({ GSK_RENDERER: 'cairo' }, mode, GiB, home);
-    cairo.push(
-      `${label.trim()} ${rate(result.seconds).toFixed(0)} MiB/s, UI ${result.uiCpu.toFixed(2)} s, ${result.frames ?? 0} frames`,
+  // What the list adds is its frames: the UI time of each, from the two medians.
+  const extraFrames = frames('list-closed') - frames('webview');
+  if (extraFrames > 0) {
+    const perFrame = (cpu('list-closed', 'uiCpu') - cpu('webview', 'uiCpu')) / extraFrames;
+    console.log(
+      `  UI time per frame of the window drawn, popover closed: ${(1000 * perFrame).toFixed(0)} ms (GTK's renderer here: ${process.env.GSK_RENDERER ?? 'its default'})`,
     );
   }
-  console.log(`  with GTK's cairo renderer, one round: ${cairo.join('; ')}`);
   console.log(
     `peak RSS growth of the UI process: web view download 1 MiB ${mib(growth(small))} MiB, 1 GiB ${mib(median(runs.webview.map(growth)))} MiB; HTTP client 1 GiB ${mib(median(runs.client.map(growth)))} MiB (target <= 16 MiB)`,
   );
