@@ -3,7 +3,11 @@
 // their ratios, the CPU time of WebKit's network process and of the UI process, and the UI
 // process's peak resident memory growth (target: at most 16 MiB, the same for 1 MiB and 1 GiB:
 // the body never passes through it). The app's own HTTP client, which fetches intercepted
-// report navigations, is measured beside them. Then where WebKit's time goes: the chunks it
+// report navigations, is measured beside them; so is the web view download with the list of
+// downloads following it, its popover closed and open (target: the same throughput, and no UI
+// time of its own beyond the frames its progress draws, at most one a second of the window's
+// while the popover is closed), with the UI time each frame takes. Then where WebKit's time
+// goes: the chunks it
 // reports to the UI process, a script handler on each, and a destination in memory (tmpfs)
 // instead of on disk.
 import { spawn } from 'node:child_process';
@@ -55,6 +59,7 @@ interface Run {
   path: string;
   size: number;
   chunks?: number;
+  frames?: number;
 }
 
 function run(command: string, args: string[]): Promise<string> {
@@ -109,20 +114,26 @@ const growth = (r: Run): number => r.rssPeak - r.rssBefore;
 
 try {
   await curl(MiB);
-  const times: Record<'curl' | 'webview' | 'webkit' | 'client', number[]> = {
+  const modes = ['webview', 'webkit', 'client', 'list-closed', 'list-open'] as const;
+  type Mode = (typeof modes)[number];
+  const times: Record<'curl' | Mode, number[]> = {
     curl: [],
     webview: [],
     webkit: [],
     client: [],
+    'list-closed': [],
+    'list-open': [],
   };
-  const runs: Record<'webview' | 'webkit' | 'client', Run[]> = {
+  const runs: Record<Mode, Run[]> = {
     webview: [],
     webkit: [],
     client: [],
+    'list-closed': [],
+    'list-open': [],
   };
   for (let round = 0; round < ROUNDS; round++) {
     times.curl.push(await curl(GiB));
-    for (const mode of ['webview', 'webkit', 'client'] as const) {
+    for (const mode of modes) {
       const result = await gjs(mode, GiB, home);
       runs[mode].push(result);
       times[mode].push(result.seconds);
@@ -132,7 +143,7 @@ try {
   const r = Object.fromEntries(
     Object.entries(times).map(([mode, seconds]) => [mode, rate(median(seconds))]),
   ) as Record<keyof typeof times, number>;
-  const cpu = (mode: 'webview' | 'webkit' | 'client', field: 'uiCpu' | 'networkCpu') =>
+  const cpu = (mode: Mode, field: 'uiCpu' | 'networkCpu') =>
     median(runs[mode].map((run) => run[field]));
   console.log(`1 GiB download, median of ${ROUNDS} interleaved rounds (MiB/s):`);
   console.log(`  curl -o                          ${r.curl.toFixed(0)}`);
@@ -149,6 +160,28 @@ try {
     const seconds = median(times[mode]);
     console.log(
       `CPU per GiB, ${mode === 'webview' ? "the app's web view download" : "WebKit's own download"}: network process ${cpu(mode, 'networkCpu').toFixed(1)} s (${((100 * cpu(mode, 'networkCpu')) / seconds).toFixed(0)} % of a core), UI process ${cpu(mode, 'uiCpu').toFixed(1)} s (${((100 * cpu(mode, 'uiCpu')) / seconds).toFixed(0)} %)`,
+    );
+  }
+  const frames = (mode: Mode) => median(runs[mode].map((run) => run.frames ?? 0));
+  console.log(
+    "the web view download with the list of downloads following it, median of the rounds (GTK's default renderer):",
+  );
+  const lists = [
+    ['webview', 'no list              '],
+    ['list-closed', 'list, popover closed '],
+    ['list-open', 'list, popover open   '],
+  ] as const;
+  for (const [mode, label] of lists) {
+    console.log(
+      `  ${label}${r[mode].toFixed(0)} MiB/s, UI process ${cpu(mode, 'uiCpu').toFixed(2)} s, ${frames(mode)} frames drawn`,
+    );
+  }
+  // What the list adds is its frames: the UI time of each, from the two medians.
+  const extraFrames = frames('list-closed') - frames('webview');
+  if (extraFrames > 0) {
+    const perFrame = (cpu('list-closed', 'uiCpu') - cpu('webview', 'uiCpu')) / extraFrames;
+    console.log(
+      `  UI time per frame of the window drawn, popover closed: ${(1000 * perFrame).toFixed(0)} ms (GTK's renderer here: ${process.env.GSK_RENDERER ?? 'its default'})`,
     );
   }
   console.log(

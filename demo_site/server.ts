@@ -68,6 +68,8 @@ interface Reply {
   pauseMs?: number;
   /** Send the body in pieces of these sizes, 20 ms apart; the rest of it comes last. */
   pieces?: number[];
+  /** Milliseconds between the pieces, when not 20. */
+  pieceIntervalMs?: number;
 }
 
 const HTML = 'text/html; charset=utf-8';
@@ -196,7 +198,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
           return;
         }
         res.write(body.slice(sent, (sent += size)));
-        setTimeout(() => send(rest), 20);
+        setTimeout(() => send(rest), reply.pieceIntervalMs ?? 20);
       };
       send(reply.pieces);
       return;
@@ -276,6 +278,22 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       }
       usedReports.add(`once/${token}`);
       return attachment('application/pdf', pdf(`Once ${token}`), 'once.pdf');
+    }
+    if (path.startsWith('/files/flaky/')) {
+      // The connection breaks off the first time a token is asked for; a retry gets the file.
+      const token = path.slice('/files/flaky/'.length);
+      const body = Buffer.concat([pdf(`Flaky ${token}`), Buffer.alloc(100_000, 0x20)]);
+      const whole = {
+        type: 'application/pdf',
+        body,
+        headers: {
+          'Content-Length': String(body.length),
+          'Content-Disposition': 'attachment; filename="flaky.pdf"',
+        },
+      };
+      if (usedReports.has(`flaky/${token}`)) return whole;
+      usedReports.add(`flaky/${token}`);
+      return { ...whole, breakAfter: 2000 };
     }
     if (path === '/files/slow-report.pdf') {
       // A report that takes a while to make; its time is the test's to measure, not a minute.
@@ -527,6 +545,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
             'Content-Disposition': ['attachment; filename="a.pdf"', 'attachment; filename="b.pdf"'],
           },
         };
+      case 'slow-download.pdf': {
+        // A file of 4 MB that takes four seconds to arrive, with its size announced: enough
+        // to watch its progress.
+        const body = Buffer.concat([pdf('Slow download'), Buffer.alloc(4_000_000, 0x20)]);
+        return {
+          type: 'application/pdf',
+          body,
+          headers: {
+            'Content-Length': String(body.length),
+            'Content-Disposition': 'attachment; filename="slow-download.pdf"',
+          },
+          pieces: new Array<number>(40).fill(100_000),
+          pieceIntervalMs: 100,
+        };
+      }
       case 'slow-a.pdf':
       case 'slow-b.pdf':
         // Two files under one name, slow enough to be downloaded at the same time.
@@ -673,14 +706,13 @@ function filesPage(): Reply {
     'chain/6',
     'cut-chunked.pdf',
     'slow-report.pdf',
+    'slow-download.pdf',
     `once/${nonce()}`,
+    `flaky/${nonce()}`,
   ];
-  const list = names
-    .map(
-      (n) =>
-        `<li><a id="${n.startsWith('once/') ? 'once' : n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`,
-    )
-    .join('');
+  // A link with a fresh token is known by the kind of its path alone.
+  const idOf = (n: string) => (/^(once|flaky)\//.test(n) ? n.split('/')[0] : n.replace(/\W/g, '-'));
+  const list = names.map((n) => `<li><a id="${idOf(n)}" href="/files/${n}">${n}</a></li>`).join('');
   return page(
     'Files',
     `<ul>${list}</ul><form id="post-form" method="post" action="/files/posted.pdf"><input type="hidden" name="quarter" value="Q1"><button id="post-download">Download by form POST</button></form>`,

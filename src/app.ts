@@ -27,6 +27,7 @@ import { VerifiedAppLinks } from './platform/app_links/app_links';
 import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
+import { GioFileManager } from './platform/launcher/gnome/gio_file_manager';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
 import { ThrottledLauncher } from './platform/launcher/throttled_launcher';
@@ -165,6 +166,7 @@ export class App extends Gtk.Application {
       fileOpener: options.fileOpener ?? new GioFileOpener(),
       fileSaver: new GtkFileSaver(() => this._window),
       networkMonitor: options.networkMonitor ?? new GioNetworkMonitor(),
+      fileManager: new GioFileManager(),
     });
     GLib.set_application_name(APP_TITLE);
   }

@@ -77,6 +77,12 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
     ],
   },
   {
+    title: 'Downloads',
+    shortcuts: [
+      { action: 'win.show-downloads', accels: ['<Control><Shift>y'], title: 'Downloads' },
+    ],
+  },
+  {
     title: 'Application',
     shortcuts: [
       {

@@ -1,16 +1,23 @@
 // One download of the download benchmark, in the way its first argument names; prints one JSON
 // line with the seconds it took, the process's resident memory before it and at its peak, the
-// CPU seconds of this (the UI) process and of WebKit's network process, and where the file is.
+// CPU seconds of this (the UI) process and of WebKit's network process, where the file is, and
+// for the web view the frames its window drew meanwhile.
 // Run by bench/download.bench.ts, under a virtual display.
 //   client  URL: the service's pipeline with the app's own HTTP client (report navigations)
 //   webview URL: the app's web view loads URL and its download runs through the service
+//   list-closed, list-open URL: the same, with the list of downloads and its header bar button
+//           following it, the popover closed or open (its row drawn at each progress step)
 //   webkit  URL [DIR] [signal]: a bare WebKit view downloads URL into DIR, with nothing of the
 //           app; "signal" connects a script handler to WebKit's signal for each chunk
+import type Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
 import WebKit from 'gi://WebKit?version=6.0';
+import Adw from 'gi://Adw?version=1';
+import { Downloads } from '../../src/features/downloads/downloads';
+import { PtDownloadsButton } from '../../src/features/downloads/downloads_view';
 import { DownloadService } from '../../src/features/webview/download_service';
 import { _DownloadRequest } from '../../src/features/webview/download_requests';
 import { gioFiles, gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
@@ -21,7 +28,9 @@ import { WebUrl, type WebViewController } from '../../src/platform/webview/webvi
 
 const [mode, warmUpUrl, url, directory = GLib.get_tmp_dir(), signal] = ARGV;
 if (mode === undefined || warmUpUrl === undefined || url === undefined)
-  throw new Error('usage: download.js client|webview|webkit WARM_UP_URL URL [DIR] [signal]');
+  throw new Error(
+    'usage: download.js client|webview|list-closed|list-open|webkit WARM_UP_URL URL [DIR] [signal]',
+  );
 
 Gtk.init();
 
@@ -98,6 +107,7 @@ const networkCpu = (): number => networkProcesses().reduce((sum, pid) => sum + c
 /** Runs one download with `download`, which completes with the file's path. */
 async function measure(
   download: (target: string) => Promise<{ path: string; chunks?: number }>,
+  frameClock?: () => Gdk.FrameClock | null,
 ): Promise<void> {
   // Everything loaded and allocated once is in place before the baseline.
   const warm = await download(warmUpUrl ?? '');
@@ -107,8 +117,12 @@ async function measure(
   const rssBefore = memory('VmRSS');
   const uiBefore = cpuSeconds('self');
   const networkBefore = networkCpu();
+  let frames = 0;
+  const clock = frameClock?.() ?? null;
+  const counting = clock?.connect('after-paint', () => void frames++);
   const start = GLib.get_monotonic_time();
   const { path, chunks } = await download(url ?? '');
+  if (counting !== undefined) clock?.disconnect(counting);
   const seconds = (GLib.get_monotonic_time() - start) / 1e6;
   const size = Gio.File.new_for_path(path)
     .query_info('standard::size', Gio.FileQueryInfoFlags.NONE, null)
@@ -123,6 +137,7 @@ async function measure(
       path,
       size,
       ...(chunks !== undefined ? { chunks } : {}),
+      ...(clock !== null ? { frames } : {}),
     }),
   );
 }
@@ -163,6 +178,7 @@ async function client(): Promise<void> {
 
 async function webview(): Promise<void> {
   const { service: downloads, opened } = service();
+  const listed = mode === 'list-closed' || mode === 'list-open';
   const host = new WebKitWebViewHost({
     settings: {
       userAgent: new WebKit.Settings().get_user_agent(),
@@ -181,12 +197,37 @@ async function webview(): Promise<void> {
       onDownloadStart: (c, download) => void downloads.handleRequest(c, download),
     },
   });
-  new Gtk.Window({ child: host.widget, defaultWidth: 800, defaultHeight: 600 }).present();
-  await measure(async (target) => {
-    const file = opened();
-    await host.loadUrl({ url: new WebUrl(target) });
-    return { path: await file };
-  });
+  const window = new Gtk.Window({ child: host.widget, defaultWidth: 800, defaultHeight: 600 });
+  let button: PtDownloadsButton | undefined;
+  if (listed) {
+    Adw.init();
+    const list = new Downloads({
+      retry: () => false,
+      open: () => Promise.resolve('done'),
+      saveAs: () => Promise.resolve(undefined),
+      showInFiles: () => Promise.resolve(),
+      tell: () => undefined,
+    });
+    downloads.observe(list.list);
+    button = new PtDownloadsButton(list);
+    const header = new Adw.HeaderBar();
+    header.pack_end(button);
+    window.set_titlebar(header);
+  }
+  window.present();
+  await measure(
+    async (target) => {
+      const file = opened();
+      await host.loadUrl({ url: new WebUrl(target) });
+      if (mode === 'list-open') button?.reveal();
+      const path = await file;
+      if (mode === 'list-open' && button?.popover.get_mapped() !== true) {
+        throw new Error('The popover was not open');
+      }
+      return { path };
+    },
+    () => window.get_frame_clock(),
+  );
 }
 
 async function webkit(): Promise<void> {
@@ -217,7 +258,12 @@ async function webkit(): Promise<void> {
 
 const loop = new GLib.MainLoop(null, false);
 let status = 1;
-const run = mode === 'client' ? client : mode === 'webview' ? webview : webkit;
+const run =
+  mode === 'client'
+    ? client
+    : mode === 'webview' || mode === 'list-closed' || mode === 'list-open'
+      ? webview
+      : webkit;
 run()
   .then(() => (status = 0))
   .catch((error: unknown) => printerr(String(error)))

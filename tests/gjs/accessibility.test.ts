@@ -18,6 +18,8 @@ interface Seen {
   busy: boolean;
   /** Every node below the app's windows: its role, name and description. */
   nodes: { role: string; name: string; description: string }[];
+  /** Buttons and list items, each with its role, name and description. */
+  named: { role: string; name: string; description: string }[];
 }
 
 function* descendants(node: Atspi.Accessible, depth = 0): Generator<Atspi.Accessible> {
@@ -34,7 +36,7 @@ function* descendants(node: Atspi.Accessible, depth = 0): Generator<Atspi.Access
 function probe(command: string): void {
   Atspi.init();
   const desktop = Atspi.get_desktop(0);
-  const seen: Seen = { buttons: [], busy: false, nodes: [] };
+  const seen: Seen = { buttons: [], busy: false, nodes: [], named: [] };
   let pressed: Atspi.Accessible | undefined;
   for (let i = 0; i < desktop.get_child_count(); i++) {
     const application = desktop.get_child_at_index(i);
@@ -51,7 +53,11 @@ function probe(command: string): void {
     for (const node of descendants(frame)) {
       const states = node.get_state_set();
       if (states.contains(Atspi.StateType.BUSY)) seen.busy = true;
-      if (node.get_role_name() !== 'push button') continue;
+      const role = node.get_role_name();
+      if (role === 'push button' || role === 'list item') {
+        seen.named.push({ role, name: node.get_name(), description: node.get_description() });
+      }
+      if (role !== 'push button') continue;
       const name = node.get_name();
       seen.buttons.push({ name, sensitive: states.contains(Atspi.StateType.SENSITIVE) });
       // "press NAME" presses the first button of that name.
@@ -197,6 +203,42 @@ function appTests(): void {
     await waitFor(
       'the scanner screen to go',
       () => findAll(app.navigator.widget, PtQrScannerView).length === 0,
+    );
+  });
+
+  test('the downloads button is named with its count, and the popover’s rows and buttons by what they are', async () => {
+    const controller = screen().state._webController;
+    const downloads = screen().state._dl.value;
+    assert(controller !== undefined);
+    await downloads.downloadUrlFromPage(controller, `${demo.home}/files/report.pdf`, undefined);
+    await downloads.downloadUrlFromPage(controller, `${demo.home}/files/missing.pdf`, undefined);
+    const button = await waitFor('the downloads button', async () =>
+      (await look()).named.find((n) => n.name === 'Downloads'),
+    );
+    assertDeepEqual(button, {
+      role: 'push button',
+      name: 'Downloads',
+      description: 'No downloads running',
+    });
+    await look('press Downloads');
+    const seen = await waitFor('the popover’s rows', async () => {
+      const found = await look();
+      return found.named.some((n) => n.role === 'list item') && found;
+    });
+    // The popover's own, in order, after the button that opens it.
+    const start = seen.named.findIndex((n) => n.name === 'Downloads') + 1;
+    const popover = seen.named.slice(start, start + 7);
+    assertDeepEqual(
+      popover.map((n) => `${n.role}: ${n.name}`),
+      [
+        'push button: Clear',
+        'list item: missing.pdf, Failed: the server answered 404',
+        'push button: Retry',
+        'list item: report.pdf, Not a PDF: the site sent a web page',
+        'push button: Retry',
+        'push button: Save As…',
+        'push button: Show in Files',
+      ],
     );
   });
 

@@ -101,6 +101,44 @@ describe('failure messages', () => {
       assert.equal(failure.detail, error instanceof Error ? error.message : String(error));
     }
     assert.equal(describeFailure(new TransferCancelledError(), 'a.pdf').kind, 'cancelled');
+  });
+
+  it("say the state in a list's few words, and where a refused or unopened file stays", () => {
+    const cases: [unknown, string, string, string | undefined][] = [
+      // error, file name, summary, kept at
+      [
+        new HttpStatusError(404, 'https://h/s'),
+        'a.pdf',
+        'Failed: the server answered 404',
+        undefined,
+      ],
+      [new IncompleteBodyError('short'), 'a.pdf', 'Failed: the connection broke off', undefined],
+      [
+        new PayloadMismatchError('Expected a PDF document for `a.pdf`, got `html`.', '/d/a.pdf'),
+        'a.pdf',
+        'Not a PDF: the site sent a web page',
+        '/d/a.pdf',
+      ],
+      [new PayloadMismatchError('Something new.'), 'a.pdf', 'Not a PDF', undefined],
+      [
+        new PayloadMismatchError('Downloaded file is empty.'),
+        'a.csv',
+        'Empty: the site sent nothing',
+        undefined,
+      ],
+      [
+        new OpenFailedError(new Error('gone'), '/d/a.pdf'),
+        'a.pdf',
+        'Failed: no application took it and it could not be saved',
+        '/d/a.pdf',
+      ],
+      [new TransferCancelledError(), 'a.pdf', 'Cancelled', undefined],
+    ];
+    for (const [error, name, summary, keptPath] of cases) {
+      const failure = describeFailure(error, name);
+      assert.equal(failure.summary, summary);
+      assert.equal(failure.keptPath, keptPath, summary);
+    }
     assert.equal(describeFailure(new IncompleteBodyError('x'), 'a.pdf', true).kind, 'cancelled');
   });
 });

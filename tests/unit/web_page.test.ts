@@ -6,6 +6,7 @@ import type { DownloadHandling, PageBridge } from '../../src/features/webview/pa
 import {
   _WebPageState,
   DISABLED_ICON_COLOR,
+  type SnackBarAction,
   WebPage,
   type WebPageDependencies,
 } from '../../src/features/webview/web_page';
@@ -34,6 +35,8 @@ const FAILURE: DownloadFailure = {
   fileName: 'a.pdf',
   reason: 'the server answered 404',
   message: "Couldn't download a.pdf: the server answered 404",
+  summary: 'Failed: the server answered 404',
+  keptPath: undefined,
   detail: 'HTTP 404',
 };
 
@@ -51,6 +54,10 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     observe: (observer) => {
       observers.add(observer);
       return () => void observers.delete(observer);
+    },
+    retry: (id) => {
+      events.push(`retry ${id}`);
+      return true;
     },
     handleNavigationResponse: async () => NavigationResponseAction.ALLOW,
     handleSpecialUrls: async () => NavigationActionPolicy.CANCEL,
@@ -91,9 +98,14 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     ...overrides,
   };
   const state = new WebPage(deps).createState();
+  /** The action of each message shown, by its text. */
+  const actions = new Map<string, SnackBarAction>();
   const view = {
     rebuild: () => void events.push('rebuild'),
-    showSnackBar: (text: string) => void events.push(`snackBar ${text}`),
+    showSnackBar: (text: string, action?: SnackBarAction) => {
+      events.push(`snackBar ${text}${action === undefined ? '' : ` [${action.label}]`}`);
+      if (action !== undefined) actions.set(text, action);
+    },
   };
   return {
     state,
@@ -101,6 +113,12 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     appLinks,
     releaseUserAgent,
     mount: () => state.mount(view),
+    /** Presses the button of the message with this text. */
+    pressMessage: (text: string) => {
+      const action = actions.get(text);
+      assert.ok(action !== undefined, `a message "${text}" with a button`);
+      action.run();
+    },
     saveBase64: (b: string, n: string) => savedBase64?.(b, n),
     /** Tells the screen's download observers that a download failed. */
     failDownload: (failure: Partial<DownloadFailure>) => {
@@ -284,16 +302,20 @@ describe('web view events', () => {
     s.state.release();
   });
 
-  it('tells each failed download in a message, but not one the user cancelled, while mounted', async () => {
+  it('tells each failed download in a message that shows the list, but not one the user cancelled, while mounted', async () => {
     const s = screen();
     s.mount();
+    let shown = 0;
+    s.state._downloads?.onShow(() => void (shown += 1));
     s.failDownload({ message: "Couldn't download a.pdf: the server answered 404" });
     s.failDownload({ kind: 'cancelled', message: 'a.pdf was not downloaded: it was cancelled' });
+    s.pressMessage("Couldn't download a.pdf: the server answered 404");
+    assert.equal(shown, 1, 'Show shows the downloads');
     s.state.release();
     s.failDownload({ message: "Couldn't download b.pdf: the connection broke off" });
     assert.deepEqual(
       s.events.filter((e) => e.startsWith('snackBar')),
-      ["snackBar Couldn't download a.pdf: the server answered 404"],
+      ["snackBar Couldn't download a.pdf: the server answered 404 [Show]"],
     );
   });
 });
@@ -566,13 +588,32 @@ describe('downloaded files', () => {
     for (const [name, request] of cases) {
       const s = files('noAppToOpen', `/home/u/${name}`);
       s.releaseSave();
-      assert.equal(await s.state._openFile(`/t/${name}`), 'saved');
+      assert.deepEqual(await s.state._openFile(`/t/${name}`), {
+        outcome: 'saved',
+        savedTo: `/home/u/${name}`,
+      });
       assert.deepEqual(s.saves, [{ ...request, sourcePath: `/t/${name}` }], name);
       assert.deepEqual(
         s.events.filter((e) => e.startsWith('snackBar')),
-        [`snackBar Saved: ${name}`],
+        [`snackBar Saved: ${name} [Open]`],
       );
     }
+  });
+
+  it("open the saved copy from the save's message, and say why when no application takes it", async () => {
+    const s = files('noAppToOpen', '/home/u/Documents/report.pdf');
+    s.releaseSave();
+    await s.state._openFile('/t/report.pdf');
+    s.pressMessage('Saved: report.pdf');
+    await settle();
+    assert.deepEqual(s.opens, [
+      ['/t/report.pdf', undefined],
+      ['/home/u/Documents/report.pdf', undefined],
+    ]);
+    assert.equal(
+      s.events.filter((e) => e.startsWith('snackBar')).at(-1),
+      "snackBar Couldn't open report.pdf: no application opens this kind of file",
+    );
   });
 
   it('show nothing for a cancelled save, nor once the screen is gone', async () => {

@@ -29,13 +29,21 @@ export interface DownloadFailure {
   readonly reason: string;
   /** The whole sentence to show. */
   readonly message: string;
+  /** The state in a few words, as a list of downloads shows it: "Failed: the server answered 404". */
+  readonly summary: string;
+  /** The whole file, where it was kept unopened (its first bytes did not fit, or no opener). */
+  readonly keptPath: string | undefined;
   /** The error's own text, for the debug log. */
   readonly detail: string;
 }
 
 /** The file's first bytes do not fit its name or type; the message is the payload check's. */
 export class PayloadMismatchError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** Where the refused file stays. */
+    readonly keptPath?: string,
+  ) {
     super(message);
     this.name = 'PayloadMismatchError';
   }
@@ -43,7 +51,10 @@ export class PayloadMismatchError extends Error {
 
 /** The whole file could be neither opened nor offered for saving. */
 export class OpenFailedError extends Error {
-  constructor(readonly failure: unknown) {
+  constructor(
+    readonly failure: unknown,
+    readonly keptPath?: string,
+  ) {
     super(failure instanceof Error ? failure.message : String(failure));
     this.name = 'OpenFailedError';
   }
@@ -98,13 +109,16 @@ export function describeFailure(
   cancelledByUser = false,
 ): DownloadFailure {
   const detail = error instanceof Error ? error.message : String(error);
-  const failure = (kind: DownloadFailureKind, reason: string, message: string) => ({
-    kind,
-    fileName,
-    reason,
-    message,
-    detail,
-  });
+  const keptPath =
+    error instanceof PayloadMismatchError || error instanceof OpenFailedError
+      ? error.keptPath
+      : undefined;
+  const failure = (
+    kind: DownloadFailureKind,
+    reason: string,
+    message: string,
+    summary = `Failed: ${reason}`,
+  ): DownloadFailure => ({ kind, fileName, reason, message, summary, keptPath, detail });
   const couldNot = (kind: DownloadFailureKind, reason: string) =>
     failure(kind, reason, `Couldn't download ${fileName}: ${reason}`);
 
@@ -113,6 +127,7 @@ export function describeFailure(
       'cancelled',
       'it was cancelled',
       `${fileName} was not downloaded: it was cancelled`,
+      'Cancelled',
     );
   }
   if (error instanceof HttpStatusError) {
@@ -128,7 +143,10 @@ export function describeFailure(
   if (error instanceof FileWriteError) {
     return couldNot('write', error.noSpace ? 'the disk is full' : 'the file could not be written');
   }
-  if (error instanceof PayloadMismatchError) return mismatch(error.message, fileName, detail);
+  if (error instanceof PayloadMismatchError) {
+    const { reason, message, summary } = mismatch(error.message, fileName);
+    return failure('mismatch', reason, message, summary);
+  }
   if (error instanceof OpenFailedError) {
     const reason = 'no application took it and it could not be saved';
     return failure('open', reason, `Couldn't open ${fileName}: ${reason}`);
@@ -139,15 +157,17 @@ export function describeFailure(
   return couldNot('other', 'something went wrong');
 }
 
-function mismatch(message: string, fileName: string, detail: string): DownloadFailure {
+/** A refused file's words: why, the sentence, and the few words of a list. */
+function mismatch(
+  message: string,
+  fileName: string,
+): { reason: string; message: string; summary: string } {
   const opened = 'it was not opened';
   if (message === EMPTY) {
     return {
-      kind: 'mismatch',
-      fileName,
       reason: 'it is empty',
       message: `${fileName} is empty; ${opened}`,
-      detail,
+      summary: 'Empty: the site sent nothing',
     };
   }
   const match = MISMATCH.exec(message);
@@ -158,13 +178,12 @@ function mismatch(message: string, fileName: string, detail: string): DownloadFa
     (match?.[1] === undefined ? undefined : PROMISED_BY_CHECK.get(match[1])) ??
     'what its name says';
   const sent = match?.[2] === undefined ? undefined : SENT_KINDS.get(match[2]);
-  const reason =
-    sent === undefined ? `it is not ${promised}` : `it is not ${promised} (the site sent ${sent})`;
   return {
-    kind: 'mismatch',
-    fileName,
-    reason,
+    reason:
+      sent === undefined
+        ? `it is not ${promised}`
+        : `it is not ${promised} (the site sent ${sent})`,
     message: `${fileName} is not ${promised}${sent === undefined ? '' : ` (the site sent ${sent})`}; ${opened}`,
-    detail,
+    summary: `Not ${promised}${sent === undefined ? '' : `: the site sent ${sent}`}`,
   };
 }

@@ -47,9 +47,9 @@ import { DownloadMetadata, type FileNameHints } from './download_support';
 import {
   type DownloadBeginning,
   type DownloadObserver,
-  type DownloadOutcome,
   type DownloadResult,
   DownloadTracker,
+  type FileFate,
   type TrackedDownload,
 } from './download_tracking';
 import { numberedFileName } from './numbered_names';
@@ -95,6 +95,11 @@ const DIRECTORY_NAMES: ReadonlySet<string> = new Set(['.', '..']);
 /** Schemes whose body the web view has in hand: nothing can fetch them again. */
 const LOCAL_SCHEMES: ReadonlySet<string> = new Set(['blob', 'data']);
 const DATA_URL = 'data:';
+/** How many failed downloads can be asked for again; the oldest is forgotten first. */
+const RETRY_CAPACITY = 64;
+
+/** Tries a failed download again under its identity and its last name. */
+type Retry = (id: number, fileName: string) => Promise<void>;
 
 export class DownloadService implements DownloadHandling {
   readonly _fileOpener: OpenFile;
@@ -108,6 +113,8 @@ export class DownloadService implements DownloadHandling {
   private readonly _tracker: DownloadTracker;
   /** Only their documents get the app's powers over navigations. */
   private readonly _sites: SiteOrigins;
+  /** Failed downloads that can be fetched again, by identity, oldest first. */
+  private readonly _retries = new Map<number, () => Promise<void>>();
 
   constructor(fileOpener: OpenFile, platform: DownloadPlatform, siteOrigins: readonly string[]) {
     this._fileOpener = fileOpener;
@@ -122,6 +129,19 @@ export class DownloadService implements DownloadHandling {
 
   observe(observer: DownloadObserver): () => void {
     return this._tracker.observe(observer);
+  }
+
+  /**
+   * Fetches a failed download again with the app's HTTP client, under the same identity: a
+   * request the user asks for once more. False when that download cannot be tried again (it
+   * was single-use, had no URL to fetch, or did not fail) or is under way again already.
+   */
+  retry(id: number): boolean {
+    const again = this._retries.get(id);
+    if (again === undefined) return false;
+    this._retries.delete(id);
+    void this._runSafely(again);
+    return true;
   }
 
   // --- entry points ------------------------------------------------------------------------
@@ -157,12 +177,15 @@ export class DownloadService implements DownloadHandling {
     await this._runSafely(async () => {
       const context = uri === undefined ? undefined : this._contexts.lookup(uri);
       const request = _DownloadRequest.fromDownloadStart(described, context);
+      // Only a plain GET is asked for again: a form's POST may do what it does once more.
+      const retryable = uri !== undefined && isRefetchable(uri) && request.method === 'GET';
       await this._tracked(
         {
           route: 'webView',
           fileName: request.fileName,
           url: described.url.text,
           expectedBytes: event.contentLength,
+          retryable,
           cancel: () => download.cancel(),
         },
         async (life) => {
@@ -173,6 +196,13 @@ export class DownloadService implements DownloadHandling {
             throw error;
           }
         },
+        // The web view's transfer is spent: the app's own client asks again.
+        (id, name) =>
+          this._fetchTracked(
+            controller,
+            { route: 'webView', fileName: name, url: described.url.text, retryable, id },
+            () => Promise.resolve(request),
+          ),
       );
     });
   }
@@ -185,18 +215,23 @@ export class DownloadService implements DownloadHandling {
   ): Promise<void> {
     const uri = Uri.parseLenient(urlText);
     if (!this._recentKeys.claim(_requestKey(uri))) return;
-    const cancellation = new Cancellation();
-    await this._tracked(
+    let request: _DownloadRequest | undefined;
+    await this._fetchTracked(
+      controller,
       {
         route: 'pageUrl',
         fileName: provisionalName(uri, { suggestedFilename: fileName }),
         url: urlText,
-        cancel: () => cancellation.cancel(),
+        retryable: isRefetchable(uri),
       },
-      async (life) => {
-        const pageUri = _toOptionalUri(await controller.getUrl());
-        const request = _DownloadRequest.fromPageUrl(pageUri, urlText, fileName);
-        return this._download(controller, request, life, cancellation);
+      // A retry asks as the first request did, from the page it was made on.
+      async () => {
+        request ??= _DownloadRequest.fromPageUrl(
+          _toOptionalUri(await controller.getUrl()),
+          urlText,
+          fileName,
+        );
+        return request;
       },
     );
   }
@@ -346,16 +381,10 @@ export class DownloadService implements DownloadHandling {
   ): Promise<void> {
     const url = request.url;
     if (url === undefined) return;
-    const cancellation = new Cancellation();
-    await this._tracked(
-      {
-        route: 'navigation',
-        fileName: provisionalName(Uri.tryParse(url.text)),
-        url: url.text,
-        cancel: () => cancellation.cancel(),
-      },
-      (life) =>
-        this._download(controller, _DownloadRequest.fromUrlRequest(request), life, cancellation),
+    await this._fetchTracked(
+      controller,
+      { route: 'navigation', fileName: provisionalName(Uri.tryParse(url.text)), url: url.text },
+      () => Promise.resolve(_DownloadRequest.fromUrlRequest(request)),
     );
   }
 
@@ -370,20 +399,43 @@ export class DownloadService implements DownloadHandling {
     }
   }
 
-  /** Runs one download's steps under its identity; it ends finished or failed, never silent. */
+  /**
+   * Runs one download's steps under its identity; it ends finished or failed, never silent. A
+   * retryable one that fails keeps `again` until the user asks for it or it is forgotten.
+   */
   private async _tracked(
     beginning: DownloadBeginning,
     run: (life: TrackedDownload) => Promise<DownloadResult>,
+    again?: Retry,
   ): Promise<void> {
     const life = this._tracker.begin(beginning);
     try {
       life.finish(await run(life));
     } catch (error) {
       const failure = life.fail(error);
-      if (failure !== undefined) {
-        this._log(`[DL] -> failed ${failure.kind} name=${failure.fileName} ${failure.detail}`);
+      if (failure === undefined) return;
+      this._log(`[DL] -> failed ${failure.kind} name=${failure.fileName} ${failure.detail}`);
+      if (again === undefined || beginning.retryable !== true) return;
+      this._retries.set(life.id, () => again(life.id, life.fileName));
+      for (const oldest of this._retries.keys()) {
+        if (this._retries.size <= RETRY_CAPACITY) break;
+        this._retries.delete(oldest);
       }
     }
+  }
+
+  /** The app's own request under an identity; a failure is fetched again the same way. */
+  private async _fetchTracked(
+    controller: WebViewController,
+    beginning: Omit<DownloadBeginning, 'cancel'>,
+    request: () => Promise<_DownloadRequest>,
+  ): Promise<void> {
+    const cancellation = new Cancellation();
+    await this._tracked(
+      { ...beginning, cancel: () => cancellation.cancel() },
+      async (life) => this._download(controller, await request(), life, cancellation),
+      (id, fileName) => this._fetchTracked(controller, { ...beginning, id, fileName }, request),
+    );
   }
 
   _downloadHeaders(controller: WebViewController, request: _DownloadRequest): Promise<HeaderSet> {
@@ -470,17 +522,17 @@ export class DownloadService implements DownloadHandling {
     life?.rename(name);
     const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, resolved.contentType);
     if (inspect) await this._logAndValidateDownloadedFile(file);
-    let outcome: DownloadOutcome;
+    let fate: FileFate;
     try {
-      outcome = await this._fileOpener(file.path);
+      fate = await this._fileOpener(file.path);
     } catch (error) {
-      throw new OpenFailedError(error);
+      throw new OpenFailedError(error, file.path);
     }
     return {
       path: file.path,
       fileName: name,
       mimeType: DownloadMetadata.normalizeMimeType(file.contentType),
-      outcome,
+      ...(typeof fate === 'string' ? { outcome: fate } : fate),
     };
   }
 
@@ -521,7 +573,7 @@ export class DownloadService implements DownloadHandling {
       this._files,
     );
     if (inspection.mismatchMessage !== undefined) {
-      throw new PayloadMismatchError(inspection.mismatchMessage);
+      throw new PayloadMismatchError(inspection.mismatchMessage, file.path);
     }
   }
 }
@@ -530,6 +582,14 @@ export class DownloadService implements DownloadHandling {
 function schemeOf(text: string): string {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text);
   return match?.[1]?.toLowerCase() ?? '';
+}
+
+/** Whether asking for the URL again can give the file again: an http(s) URL, not a report. */
+function isRefetchable(uri: Uri): boolean {
+  const scheme = (uri.scheme ?? '').toLowerCase();
+  return (
+    (scheme === 'http' || scheme === 'https') && !DownloadMetadata.isSingleUseReportDownloadUri(uri)
+  );
 }
 
 /** The name to tell observers before the request is made; a name that fails is "download". */

@@ -21,6 +21,11 @@ export interface DownloadStart {
   /** The body's size where it is announced at the start. */
   readonly expectedBytes: number | undefined;
   /**
+   * Whether a failure of it can be tried again (`DownloadHandling.retry`): not a single-use
+   * report, whose one answer is spent, nor data that the page or the web view had in hand.
+   */
+  readonly retryable: boolean;
+  /**
    * Stops the transfer: the download then fails as cancelled and leaves nothing under its
    * final name. Does nothing once the file is whole.
    */
@@ -32,7 +37,12 @@ export interface DownloadResult {
   readonly fileName: string;
   readonly mimeType: string | undefined;
   readonly outcome: DownloadOutcome;
+  /** Where the user saved a copy, for the outcome "saved". */
+  readonly savedTo?: string;
 }
+
+/** What the open-file operation made of a whole file; a save says where it went. */
+export type FileFate = DownloadOutcome | { readonly outcome: 'saved'; readonly savedTo: string };
 
 /** Every member is optional: an observer takes what it needs. */
 export interface DownloadObserver {
@@ -49,8 +59,11 @@ export interface DownloadBeginning {
   readonly fileName: string;
   readonly url: string | undefined;
   readonly expectedBytes?: number | undefined;
+  readonly retryable?: boolean;
   /** How the route stops its transfer. */
   readonly cancel?: () => void;
+  /** The identity of an earlier download that this one tries again. */
+  readonly id?: number;
 }
 
 /** Hands out identities and tells the observers of each download's steps. */
@@ -68,13 +81,15 @@ export class DownloadTracker {
   }
 
   begin(beginning: DownloadBeginning): TrackedDownload {
-    const download = new TrackedDownload(this._nextId++, beginning, (tell) => this._tell(tell));
+    const id = beginning.id ?? this._nextId++;
+    const download = new TrackedDownload(id, beginning, (tell) => this._tell(tell));
     const start: DownloadStart = {
       id: download.id,
       route: beginning.route,
       fileName: beginning.fileName,
       url: beginning.url,
       expectedBytes: beginning.expectedBytes,
+      retryable: beginning.retryable ?? false,
       cancel: () => download.cancel(),
     };
     this._tell((o) => o.downloadStarted?.(start));

@@ -12,7 +12,7 @@ import type {
   WebViewController,
   WebViewDownload,
 } from '../../platform/webview/webview';
-import type { DownloadObserver, DownloadOutcome } from './download_tracking';
+import type { DownloadObserver, FileFate } from './download_tracking';
 import type { Base64Text } from './base64_pieces';
 
 export interface DownloadHandling {
@@ -34,6 +34,8 @@ export interface DownloadHandling {
   /** Tells `observer` of every download from now on; gives the function that stops it. */
   observe(observer: DownloadObserver): () => void;
   handleNewWindow(controller: WebViewController, action: NewWindowAction): Answer<NewWindowPolicy>;
+  /** Fetches a failed retryable download again under its identity; false when it cannot. */
+  retry(id: number): boolean;
 }
 
 export interface PageBridge {
@@ -42,7 +44,7 @@ export interface PageBridge {
 }
 
 /** Opens a whole downloaded file, or offers to save it; tells which became of it. */
-export type OpenFile = (path: string) => Promise<DownloadOutcome>;
+export type OpenFile = (path: string) => Promise<FileFate>;
 export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
   onSaveBase64: (base64: Base64Text, fileName: string) => Promise<void>,

@@ -4,7 +4,8 @@
 import type { Subscription } from '../../broadcast_stream';
 import { APP_TITLE, USER_AGENT_TOKEN } from '../../config';
 import type { AppLinks } from '../../platform/app_links/app_links';
-import type { FileOpener } from '../../platform/launcher/file_opener';
+import type { FileManager } from '../../platform/launcher/file_manager';
+import type { FileOpener, OpenResultKind } from '../../platform/launcher/file_opener';
 import type { NetworkMonitor } from '../../platform/network/network';
 import type { FileSaver } from '../../platform/saver/file_saver';
 import type { ViewContext } from '../../platform/ui/navigation';
@@ -26,8 +27,9 @@ import { SetOnce } from '../../set_once';
 import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
+import { Downloads, openFailureMessage } from '../downloads/downloads';
 import { QrService } from '../qr_scanner/qr_service';
-import type { DownloadOutcome } from './download_tracking';
+import type { FileFate } from './download_tracking';
 import type { Base64Text } from './base64_pieces';
 import type {
   DownloadHandling,
@@ -139,12 +141,18 @@ export interface Toolbar {
   readonly actions: readonly ToolbarButton[];
 }
 
+/** A message's one button. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 /** The view side of the screen: it draws the state's fields again on each rebuild. */
 export interface WebPageView {
   /** Draws every field again; also each step of the load's progress. */
   rebuild(): void;
-  /** A short message over the screen's body that goes away by itself, with no action. */
-  showSnackBar(text: string): void;
+  /** A short message over the screen's body that goes away by itself, with at most one action. */
+  showSnackBar(text: string, action?: SnackBarAction): void;
 }
 
 /** The MIME type handed to the file opener, by lower-cased extension; none for the rest. */
@@ -187,6 +195,8 @@ export interface WebPageDependencies {
   /** Open downloaded files with the default application, or offer to save them. */
   readonly fileOpener?: FileOpener;
   readonly fileSaver?: FileSaver;
+  /** Shows a downloaded file in its folder. */
+  readonly fileManager?: FileManager;
   /** The clock of the crash recovery, in milliseconds. */
   readonly now?: () => number;
   /** Whether the network is there; a failed page loads again when it comes back. */
@@ -208,8 +218,10 @@ export class _WebPageState {
   readonly _ua = new SetOnce<UserAgentService>('_ua');
   _linkSub: Subscription | undefined;
   _busSub: Subscription | undefined;
-  /** Stops the download messages. */
+  /** Stops the download messages and the list of downloads. */
   _downloadSub: (() => void) | undefined;
+  /** The session's downloads and what the user does with them, where there is a service. */
+  _downloads: Downloads | undefined;
   _pendingUri: Uri | undefined;
   _webController: WebViewController | undefined;
   _uaReady = false;
@@ -278,12 +290,20 @@ export class _WebPageState {
     const { createDownloadService, createPageBridge } = this._deps;
     if (createDownloadService !== undefined) {
       this._dl.set(createDownloadService((path) => this._openFile(path)));
+      const downloads = this._createDownloads();
+      this._downloads = downloads;
+      const listed = this._dl.value.observe(downloads.list);
       // A download that ends otherwise than with its file is told, unless the user stopped it.
-      this._downloadSub = this._dl.value.observe({
+      const told = this._dl.value.observe({
         downloadFailed: (_id, failure) => {
-          if (failure.kind !== 'cancelled') this._showMessage(failure.message);
+          if (failure.kind === 'cancelled') return;
+          this._showMessage(failure.message, { label: 'Show', run: () => downloads.show() });
         },
       });
+      this._downloadSub = () => {
+        listed();
+        told();
+      };
     }
     if (createPageBridge !== undefined) {
       const saveBase64 = this._dl.isSet
@@ -338,23 +358,34 @@ export class _WebPageState {
 
   /**
    * Opens the file with the default application; where that fails, offers to save it. Tells
-   * which became of it: opened, saved, or kept where it is.
+   * which became of it: opened, saved (and where), or kept where it is.
    */
-  async _openFile(path: string): Promise<DownloadOutcome> {
+  async _openFile(path: string): Promise<FileFate> {
+    const fileName = this._fileNameFromPath(path);
+    if ((await this._openWithApplication(path)) === 'done') return 'opened';
+    const savedTo = await this._saveAsTo(path);
+    if (savedTo === undefined) return 'kept';
+    this._showSavedSnackBar(fileName, savedTo);
+    return { outcome: 'saved', savedTo };
+  }
+
+  /** The default application for the file's type, as every downloaded file is opened. */
+  async _openWithApplication(path: string): Promise<OpenResultKind> {
     const opener = this._deps.fileOpener;
     if (opener === undefined) throw new Error(`No file opener for ${path}`);
-    const fileName = this._fileNameFromPath(path);
-    const [, extension] = this._splitNameAndExtension(fileName);
+    const [, extension] = this._splitNameAndExtension(this._fileNameFromPath(path));
     const result = await opener.open(path, this._androidOpenMimeTypeForExtension(extension));
     this._deps.log(`[DL] -> open result type=${result.kind} message=${oneLine(result.message)}`);
-    if (result.kind === 'done') return 'opened';
-    if (!(await this._saveAs(path))) return 'kept';
-    this._showSavedSnackBar(fileName);
-    return 'saved';
+    return result.kind;
   }
 
   /** True when the user saved the file somewhere. */
   async _saveAs(path: string): Promise<boolean> {
+    return (await this._saveAsTo(path)) !== undefined;
+  }
+
+  /** The save dialog; where the user saved the file, or undefined when nothing was saved. */
+  async _saveAsTo(path: string): Promise<string | undefined> {
     const saver = this._deps.fileSaver;
     if (saver === undefined) throw new Error(`No file saver for ${path}`);
     const [baseName, split] = this._splitNameAndExtension(this._fileNameFromPath(path));
@@ -366,16 +397,48 @@ export class _WebPageState {
       mimeType: this._mimeTypeForExtension(extension),
       explicitMimeType: this._customMimeTypeForExtension(extension),
     });
-    return savedTo !== undefined && savedTo !== '';
+    return savedTo === '' ? undefined : savedTo;
   }
 
-  _showSavedSnackBar(fileName: string): void {
-    this._showMessage(`Saved: ${fileName}`);
+  /** "Saved: " and the name; with an Open action for the saved copy where it may be opened. */
+  _showSavedSnackBar(fileName: string, openable?: string): void {
+    this._showMessage(
+      `Saved: ${fileName}`,
+      openable === undefined
+        ? undefined
+        : { label: 'Open', run: () => void this._openSavedCopy(openable, fileName) },
+    );
   }
 
-  private _showMessage(text: string): void {
+  private async _openSavedCopy(path: string, fileName: string): Promise<void> {
+    const kind = await this._openWithApplication(path);
+    if (kind !== 'done') this._showMessage(openFailureMessage(fileName, kind));
+  }
+
+  /** The list of downloads, whose actions are the screen's own ways with files. */
+  private _createDownloads(): Downloads {
+    return new Downloads({
+      retry: (id) => this._dl.value.retry(id),
+      open: (path) => this._openWithApplication(path),
+      saveAs: async (path, fileName, openable) => {
+        const savedTo = await this._saveAsTo(path);
+        if (savedTo !== undefined) {
+          this._showSavedSnackBar(fileName, openable ? savedTo : undefined);
+        }
+        return savedTo;
+      },
+      showInFiles: async (path) => {
+        const manager = this._deps.fileManager;
+        if (manager === undefined) throw new Error(`No file manager for ${path}`);
+        await manager.showItem(path);
+      },
+      tell: (text) => this._showMessage(text),
+    });
+  }
+
+  private _showMessage(text: string, action?: SnackBarAction): void {
     if (!this._mounted) return;
-    this._view?.showSnackBar(text);
+    this._view?.showSnackBar(text, action);
   }
 
   /** A page handed over a file larger than the app takes. */

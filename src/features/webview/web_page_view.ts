@@ -15,6 +15,7 @@ import { zoomStep } from '../../keyboard_shortcuts';
 import { installCss } from '../../platform/ui/gnome/style';
 import { WebKitWebViewHost } from '../../platform/webview/gnome/webkit_web_view';
 import type { WebUrl, WebViewConfiguration } from '../../platform/webview/webview';
+import { downloadsShortcut, PtDownloadsButton } from '../downloads/downloads_view';
 import { FixedArcSpinner } from '../widgets/fixed_arc_spinner';
 import { getIcon, type PtIcon } from './icons';
 import { LOAD_FAILURE_TITLE, loadFailureLine, TRY_AGAIN } from './load_failure';
@@ -22,6 +23,7 @@ import type {
   _WebPageState,
   ForeignHost,
   MenuItem,
+  SnackBarAction,
   ToolbarButton,
   WebPage,
   WebPageView,
@@ -63,6 +65,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   declare private _disconnect: (() => void)[];
   /** The web view's accessible name, as last given. */
   declare private _pageName: string | undefined;
+  declare private _downloadsShortcut: Gtk.ShortcutController | undefined;
 
   constructor(page: WebPage, hooks: WebPageViewHooks = {}) {
     // A group without a name: the screen's parts speak for themselves.
@@ -75,6 +78,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     this._stopAction = undefined;
     this._originFits = true;
     this._pageName = undefined;
+    this._downloadsShortcut = undefined;
     this.set_hexpand(true);
     this.set_vexpand(true);
     this._disconnect = [];
@@ -162,10 +166,20 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   }
 
   /** Over the web view, for the toolkit's default time; before the layout exists, nowhere. */
-  showSnackBar(text: string): void {
+  showSnackBar(text: string, action?: SnackBarAction): void {
     // A toast's title is Pango markup here; a file name is plain text.
     const title = GLib.markup_escape_text(text, -1);
-    this._layout?.toasts.add_toast(new Adw.Toast({ title }));
+    const toast = new Adw.Toast({ title });
+    if (action !== undefined) {
+      toast.set_button_label(action.label);
+      toast.connect('button-clicked', () => action.run());
+    }
+    this._layout?.toasts.add_toast(toast);
+  }
+
+  /** The header bar's downloads button, where the screen has downloads. */
+  get downloadsButton(): PtDownloadsButton | undefined {
+    return this._layout?.downloads;
   }
 
   private _withHooks(configuration: WebViewConfiguration): WebViewConfiguration {
@@ -251,9 +265,14 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     const start = new Gtk.Box({ spacing: 6 });
     start.append(windowControls(Gtk.PackType.START));
     start.append(leadingArea(leading.box));
+    // Downloads come after the toolbar's buttons and before the menu.
+    const downloads =
+      this.state._downloads === undefined
+        ? undefined
+        : new PtDownloadsButton(this.state._downloads);
     const end = new Gtk.Box({ spacing: 6 });
-    for (const part of [squeezer, actions.box, menu.button, windowControls(Gtk.PackType.END)])
-      end.append(part);
+    for (const part of [squeezer, actions.box, downloads, menu.button]) if (part) end.append(part);
+    end.append(windowControls(Gtk.PackType.END));
     const bar = new Gtk.Box({ hexpand: true });
     bar.append(start);
     bar.append(titleSqueezer);
@@ -313,6 +332,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       failure,
       gone,
       toasts,
+      downloads,
     };
   }
 
@@ -369,12 +389,15 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       }
       root.add_action(action);
     }
+    this._downloadsShortcut = downloadsShortcut();
+    root.add_controller(this._downloadsShortcut);
   }
 
   private _removeActions(): void {
     const root = this.get_root();
     if (!(root instanceof Gtk.ApplicationWindow) || this._layout === undefined) return;
     for (const name of Object.keys(this._pageActions())) root.remove_action(name);
+    if (this._downloadsShortcut !== undefined) root.remove_controller(this._downloadsShortcut);
   }
 
   private _zoom(level: (current: number) => number): void {
@@ -399,6 +422,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       'zoom-in': () => this._zoom((level) => zoomStep(level, 1)),
       'zoom-out': () => this._zoom((level) => zoomStep(level, -1)),
       'zoom-reset': () => this._zoom(() => 1),
+      'show-downloads': () => this.state._downloads?.show(),
     };
   }
 
@@ -455,6 +479,7 @@ export interface _ReadyLayout {
   readonly failure: Adw.StatusPage;
   readonly gone: Adw.StatusPage;
   readonly toasts: Adw.ToastOverlay;
+  readonly downloads: PtDownloadsButton | undefined;
 }
 
 /**

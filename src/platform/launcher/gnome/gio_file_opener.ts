@@ -50,7 +50,7 @@ export class GioFileOpener implements FileOpener {
 }
 
 /** Flatpak marks its sandboxes with this file. */
-function runsSandboxed(): boolean {
+export function runsSandboxed(): boolean {
   return GLib.file_test('/.flatpak-info', GLib.FileTest.EXISTS);
 }
 
