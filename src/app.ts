@@ -19,6 +19,7 @@ import { VerifiedAppLinks } from './platform/app_links/app_links';
 import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
+import { gioContentTypes } from './platform/launcher/gnome/gio_content_types';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
 import { ThrottledLauncher } from './platform/launcher/throttled_launcher';
@@ -139,6 +140,7 @@ export class App extends Gtk.Application {
       createPageBridge: (onSaveBase64, onDownloadUrl, onTooLarge) =>
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log, onTooLarge),
       fileOpener: options.fileOpener ?? new GioFileOpener(),
+      contentTypes: gioContentTypes,
       fileSaver: new GtkFileSaver(() => this._window),
     });
     GLib.set_application_name(APP_TITLE);

@@ -129,7 +129,7 @@ function service(): { service: DownloadService; opened: () => Promise<string> } 
   const downloads = new DownloadService(
     (path) => {
       opened?.(path);
-      return Promise.resolve('opened');
+      return Promise.resolve({ outcome: 'opened' });
     },
     {
       http: new SoupHttpClient(),

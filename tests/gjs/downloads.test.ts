@@ -274,13 +274,14 @@ test('a cancelled download, of the web view or of the app, leaves nothing and is
   );
 });
 
-test('a file no application opens goes to the save dialog, which waits out a collection', async () => {
+test('a file that is no document goes to the save dialog, which waits out a collection', async () => {
   const view = await open('/files');
   const launched = apps.launched().length;
   await click(view, 'firmware-bin');
   const dialog = await waitFor('the save dialog', () =>
     listToplevels().find((w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog),
   );
+  await toast('firmware.bin was not opened: only documents open by themselves');
   assertEqual(dialog.get_current_name(), 'firmware.bin');
   assertEqual(dialog.get_current_folder()?.get_path(), userDownloads);
   assertEqual(dialog.get_filter()?.get_name(), 'BIN file');
@@ -301,7 +302,6 @@ test('a file no application opens goes to the save dialog, which waits out a col
   await toast('Saved: firmware.bin');
   assert(Gtk.RecentManager.get_default().has_item(Gio.File.new_for_path(saved).get_uri() ?? ''));
   assertEqual(apps.launched().length, launched);
-  assert(log.some((l) => l.startsWith('[DL] -> open result type=noAppToOpen message=')));
 });
 
 test('base64 data from the page is written to the download directory and opened', async () => {

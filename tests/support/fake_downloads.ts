@@ -7,7 +7,7 @@ import { access, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { DownloadService } from '../../src/features/webview/download_service';
-import type { DownloadOutcome } from '../../src/features/webview/download_tracking';
+import type { FileOpening, FileSource } from '../../src/features/webview/page_services';
 import type { TemporaryFiles } from '../../src/platform/files/files';
 import {
   type HttpClient,
@@ -19,6 +19,7 @@ import {
 } from '../../src/platform/http/http';
 import type { UrlLauncher } from '../../src/platform/launcher/launcher';
 import {
+  type DownloadInitiator,
   type DownloadStartRequest,
   WebUrl,
   type WebViewDownload,
@@ -91,6 +92,14 @@ export class FolderTemporaryFiles implements TemporaryFiles {
   }
 }
 
+/** A link followed in a top page of the fake home site. */
+export const SITE_PAGE_LINK: DownloadInitiator = {
+  topFrameOrigin: 'https://h',
+  referrer: 'https://h/page',
+  destination: 'document',
+  fetchSite: 'same-origin',
+};
+
 /** What a test says the web view reports: its URL as text. */
 export type FakeDownloadStart = Omit<Partial<DownloadStartRequest>, 'url'> & { url: string };
 
@@ -107,6 +116,8 @@ export class FakeWebViewDownload implements WebViewDownload {
   constructor(
     request: FakeDownloadStart,
     readonly response: FakeResponse = {},
+    /** A top page of the fake service's home site followed a link, unless a test says otherwise. */
+    readonly initiator: DownloadInitiator = SITE_PAGE_LINK,
   ) {
     // As the web view reports them: the response's disposition and type come with the start,
     // the last of a repeated one, as libsoup reads it.
@@ -164,17 +175,22 @@ export class RecordingLauncher implements UrlLauncher {
 export const FAKE_SITES = ['https://h', 'https://docs.h'];
 
 /** A service over the fakes, in a fresh temporary folder; `dispose` removes the folder. */
-export async function fakeService(openFile?: (path: string) => Promise<DownloadOutcome>) {
+export async function fakeService(
+  openFile?: (path: string, source: FileSource) => Promise<FileOpening>,
+) {
   const directory = await mkdtemp(join(tmpdir(), 'download-service-'));
   const opened: string[] = [];
+  /** Whether a site's document asked for each file handed to the default open-file operation. */
+  const bySite: boolean[] = [];
   const http = new FakeHttp();
   const launcher = new RecordingLauncher();
   const log: string[] = [];
   const service = new DownloadService(
     openFile ??
-      ((path) => {
+      ((path, source) => {
         opened.push(path);
-        return Promise.resolve('opened');
+        bySite.push(source.startedBySite);
+        return Promise.resolve({ outcome: 'opened' });
       }),
     {
       http,
@@ -190,6 +206,7 @@ export async function fakeService(openFile?: (path: string) => Promise<DownloadO
     http,
     launcher,
     opened,
+    bySite,
     directory,
     log,
     // A download a test did not wait for may still be writing there.

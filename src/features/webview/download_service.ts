@@ -43,17 +43,17 @@ import {
   _toOptionalUri,
   _toUri,
 } from './download_requests';
+import { startedBySite } from './download_initiator';
 import { DownloadMetadata, type FileNameHints } from './download_support';
 import {
   type DownloadBeginning,
   type DownloadObserver,
-  type DownloadOutcome,
   type DownloadResult,
   DownloadTracker,
   type TrackedDownload,
 } from './download_tracking';
 import { numberedFileName } from './numbered_names';
-import type { DownloadHandling, OpenFile } from './page_services';
+import type { DownloadHandling, FileOpening, FileSource, OpenFile } from './page_services';
 
 export { _nullIfBlank } from './text_rules';
 export {
@@ -95,6 +95,8 @@ const DIRECTORY_NAMES: ReadonlySet<string> = new Set(['.', '..']);
 /** Schemes whose body the web view has in hand: nothing can fetch them again. */
 const LOCAL_SCHEMES: ReadonlySet<string> = new Set(['blob', 'data']);
 const DATA_URL = 'data:';
+/** The routes other than the web view's own downloads take only what a site's page asks for. */
+const FROM_SITE: FileSource = { startedBySite: true };
 
 export class DownloadService implements DownloadHandling {
   readonly _fileOpener: OpenFile;
@@ -128,8 +130,9 @@ export class DownloadService implements DownloadHandling {
 
   /**
    * A response the web view is downloading: its own transfer writes the file, so the site sees
-   * one request. A download the app has claimed already is stopped. A URL that is not a URI
-   * stops the transfer and fails; nobody waits for this, so that error ends unhandled.
+   * one request. A download the app has claimed already is stopped. One that no document of the
+   * app's sites asked for is kept, never opened. A URL that is not a URI stops the transfer and
+   * fails; nobody waits for this, so that error ends unhandled.
    */
   async handleRequest(controller: WebViewController, download: WebViewDownload): Promise<void> {
     const event = download.request;
@@ -154,6 +157,9 @@ export class DownloadService implements DownloadHandling {
     }
     // A data: URL is its own body, perhaps megabytes of it: it names nothing.
     const described = scheme === 'data' ? { ...event, url: new WebUrl(DATA_URL) } : event;
+    const source = {
+      startedBySite: startedBySite(download.initiator, event.url.text, this._sites),
+    };
     await this._runSafely(async () => {
       const context = uri === undefined ? undefined : this._contexts.lookup(uri);
       const request = _DownloadRequest.fromDownloadStart(described, context);
@@ -167,7 +173,7 @@ export class DownloadService implements DownloadHandling {
         },
         async (life) => {
           try {
-            return await this._downloadFromWebView(download, request, life);
+            return await this._downloadFromWebView(download, request, life, source);
           } catch (error) {
             download.cancel();
             throw error;
@@ -221,7 +227,7 @@ export class DownloadService implements DownloadHandling {
           }
           const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, undefined);
           // The page made these bytes itself: there is no name of a site's to hold them to.
-          return this._finish(life, directory, part, file, false);
+          return this._finish(life, directory, part, file, false, FROM_SITE);
         },
       );
     });
@@ -418,7 +424,7 @@ export class DownloadService implements DownloadHandling {
       cookiesFor: async (url) => cookieHeaderValue(await controller.getCookies(new WebUrl(url))),
     });
     if (resolvedFile === undefined) throw new Error('The download ended without a file');
-    return this._finish(life, directory, part, resolvedFile, true);
+    return this._finish(life, directory, part, resolvedFile, true, FROM_SITE);
   }
 
   /** The web view's own transfer, named from the response it already has. */
@@ -426,6 +432,7 @@ export class DownloadService implements DownloadHandling {
     download: WebViewDownload,
     request: _DownloadRequest,
     life: TrackedDownload,
+    source: FileSource,
   ): Promise<DownloadResult> {
     const status = download.statusCode;
     if (status !== undefined && (status < 200 || status > 299)) {
@@ -442,13 +449,13 @@ export class DownloadService implements DownloadHandling {
     life.rename(resolved.fileName);
     const part = this._temporaryFiles.partPath(directory);
     await download.writeTo(part, (received, total) => life.progress(received, total));
-    return this._finish(life, directory, part, resolved, true);
+    return this._finish(life, directory, part, resolved, true, source);
   }
 
   /**
    * A whole body in its part file takes its name: the resolved one, or a numbered form of it
    * while a file of that name is there, so two downloads of one name never share a file. Then
-   * it is checked, when `inspect` says so, and opened.
+   * it is checked, when `inspect` says so, and opened, offered or kept as `source` allows.
    */
   private async _finish(
     life: TrackedDownload | undefined,
@@ -456,6 +463,7 @@ export class DownloadService implements DownloadHandling {
     part: string,
     resolved: _ResolvedDownloadFile,
     inspect: boolean,
+    source: FileSource,
   ): Promise<DownloadResult> {
     life?.bodyComplete();
     let name: string;
@@ -470,9 +478,9 @@ export class DownloadService implements DownloadHandling {
     life?.rename(name);
     const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, resolved.contentType);
     if (inspect) await this._logAndValidateDownloadedFile(file);
-    let outcome: DownloadOutcome;
+    let opening: FileOpening;
     try {
-      outcome = await this._fileOpener(file.path);
+      opening = await this._fileOpener(file.path, source);
     } catch (error) {
       throw new OpenFailedError(error);
     }
@@ -480,7 +488,8 @@ export class DownloadService implements DownloadHandling {
       path: file.path,
       fileName: name,
       mimeType: DownloadMetadata.normalizeMimeType(file.contentType),
-      outcome,
+      outcome: opening.outcome,
+      ...(opening.reason !== undefined ? { reason: opening.reason } : {}),
     };
   }
 

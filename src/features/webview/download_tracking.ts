@@ -32,6 +32,11 @@ export interface DownloadResult {
   readonly fileName: string;
   readonly mimeType: string | undefined;
   readonly outcome: DownloadOutcome;
+  /**
+   * Why the app did not open it by itself, in words that follow its name ("only documents open
+   * by themselves"); absent when it opened it, or tried to.
+   */
+  readonly reason?: string;
 }
 
 /** Every member is optional: an observer takes what it needs. */

@@ -41,8 +41,20 @@ export interface PageBridge {
   bindController(controller: WebViewController): void;
 }
 
-/** Opens a whole downloaded file, or offers to save it; tells which became of it. */
-export type OpenFile = (path: string) => Promise<DownloadOutcome>;
+/** Who asked for a file: only a document of the app's sites gets it opened by itself. */
+export interface FileSource {
+  readonly startedBySite: boolean;
+}
+
+/** What became of a whole file, and, where the app did not open it by itself, why. */
+export interface FileOpening {
+  readonly outcome: DownloadOutcome;
+  /** In words a user reads after the file's name: "only documents open by themselves". */
+  readonly reason?: string;
+}
+
+/** Opens a whole downloaded file, offers to save it, or keeps it; tells which became of it. */
+export type OpenFile = (path: string, source: FileSource) => Promise<FileOpening>;
 export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
   onSaveBase64: (base64: Base64Text, fileName: string) => Promise<void>,

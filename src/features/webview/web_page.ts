@@ -4,6 +4,7 @@
 import type { Subscription } from '../../broadcast_stream';
 import { USER_AGENT_TOKEN } from '../../config';
 import type { AppLinks } from '../../platform/app_links/app_links';
+import type { ContentTypes } from '../../platform/launcher/content_types';
 import type { FileOpener } from '../../platform/launcher/file_opener';
 import type { FileSaver } from '../../platform/saver/file_saver';
 import type { ViewContext } from '../../platform/ui/navigation';
@@ -25,9 +26,12 @@ import { DeepLinkService } from '../deep_link_service';
 import { QrService } from '../qr_scanner/qr_service';
 import type { DownloadOutcome } from './download_tracking';
 import type { Base64Text } from './base64_pieces';
+import { decideOpening, notOpenedMessage, type Opening } from './opening_rules';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
+  FileOpening,
+  FileSource,
   PageBridge,
   PageBridgeFactory,
 } from './page_services';
@@ -106,12 +110,6 @@ export interface WebPageView {
   showSnackBar(text: string): void;
 }
 
-/** The MIME type handed to the file opener, by lower-cased extension; none for the rest. */
-const OPENER_MIME_TYPES: ReadonlyMap<string, string> = new Map([
-  ['csv', 'text/csv'],
-  ['txt', 'text/plain'],
-]);
-
 /** The MIME type of a save request, by lower-cased extension. */
 const SAVE_MIME_TYPES: ReadonlyMap<string, string> = new Map([
   ['zip', 'application/zip'],
@@ -146,6 +144,8 @@ export interface WebPageDependencies {
   /** Open downloaded files with the default application, or offer to save them. */
   readonly fileOpener?: FileOpener;
   readonly fileSaver?: FileSaver;
+  /** What the system says of file types; without it, names alone decide what opens. */
+  readonly contentTypes?: ContentTypes;
   /** The clock of the crash recovery, in milliseconds. */
   readonly now?: () => number;
 }
@@ -210,7 +210,7 @@ export class _WebPageState {
   private _startUp(): void {
     const { createDownloadService, createPageBridge } = this._deps;
     if (createDownloadService !== undefined) {
-      this._dl.set(createDownloadService((path) => this._openFile(path)));
+      this._dl.set(createDownloadService((path, source) => this._openFile(path, source)));
       // A download that ends otherwise than with its file is told, unless the user stopped it.
       this._downloadSub = this._dl.value.observe({
         downloadFailed: (_id, failure) => {
@@ -266,17 +266,34 @@ export class _WebPageState {
   // --- downloaded files ---------------------------------------------------------------------
 
   /**
-   * Opens the file with the default application; where that fails, offers to save it. Tells
-   * which became of it: opened, saved, or kept where it is.
+   * Opens a document that a page of the app's sites asked for with the default application for
+   * its type. Offers to save a file that does not open, or that the app does not open by itself,
+   * and keeps one that another site's page asked for, saying why. Tells which became of it.
    */
-  async _openFile(path: string): Promise<DownloadOutcome> {
+  async _openFile(path: string, source: FileSource): Promise<FileOpening> {
+    const fileName = this._fileNameFromPath(path);
+    const opening = decideOpening(fileName, source.startedBySite, this._deps.contentTypes);
+    if (opening.kind !== 'open') return this._notOpened(path, fileName, opening);
     const opener = this._deps.fileOpener;
     if (opener === undefined) throw new Error(`No file opener for ${path}`);
-    const fileName = this._fileNameFromPath(path);
-    const [, extension] = this._splitNameAndExtension(fileName);
-    const result = await opener.open(path, this._androidOpenMimeTypeForExtension(extension));
+    const result = await opener.open(path, opening.mimeType);
     this._deps.log(`[DL] -> open result type=${result.kind} message=${oneLine(result.message)}`);
-    if (result.kind === 'done') return 'opened';
+    if (result.kind === 'done') return { outcome: 'opened' };
+    return { outcome: await this._offerToSave(path, fileName) };
+  }
+
+  /** Says why the file was not opened; then offers it for saving, or keeps it as it is. */
+  private async _notOpened(
+    path: string,
+    fileName: string,
+    opening: Exclude<Opening, { kind: 'open' }>,
+  ): Promise<FileOpening> {
+    this._showMessage(notOpenedMessage(fileName, opening.reason));
+    const outcome = opening.kind === 'offer' ? await this._offerToSave(path, fileName) : 'kept';
+    return { outcome, reason: opening.reason };
+  }
+
+  private async _offerToSave(path: string, fileName: string): Promise<DownloadOutcome> {
     if (!(await this._saveAs(path))) return 'kept';
     this._showSavedSnackBar(fileName);
     return 'saved';
@@ -322,10 +339,6 @@ export class _WebPageState {
     const dot = name.lastIndexOf('.');
     if (dot <= 0 || dot === name.length - 1) return [name, ''];
     return [name.slice(0, dot), name.slice(dot + 1).toLowerCase()];
-  }
-
-  _androidOpenMimeTypeForExtension(extension: string): string | undefined {
-    return OPENER_MIME_TYPES.get(extension.toLowerCase());
   }
 
   _mimeTypeForExtension(extension: string): string {

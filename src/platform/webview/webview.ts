@@ -95,11 +95,38 @@ export interface DownloadStartRequest {
 }
 
 /**
+ * Who asked for a download, from what the web view itself put in the request and saw of the
+ * page: page script can set none of it, though a page may leave its Referer out.
+ */
+export interface DownloadInitiator {
+  /** The origin of the top frame's document when the download began; absent before the first. */
+  readonly topFrameOrigin?: string;
+  /** The request's Referer: the URL, or the origin, of the document that asked for it. */
+  readonly referrer?: string;
+  /**
+   * Whose navigation became the download: the top frame's ("document") or a frame's ("frame");
+   * absent where the request does not say (a link's `download` attribute, blob:, data:).
+   */
+  readonly destination?: 'document' | 'frame';
+  /**
+   * How the asking document stands to the URL, as the request's Sec-Fetch-Site says:
+   * "same-origin", "same-site", "cross-site", or "none" for a load the app itself started.
+   */
+  readonly fetchSite?: string;
+  /**
+   * Whether the top frame's document announced that it follows a link to the URL: all there is
+   * to tell who asked for a data: URL, whose request carries nothing.
+   */
+  readonly announcedByTopFrame?: boolean;
+}
+
+/**
  * A response that the web view is downloading. Its transfer waits until it is told where to
  * write, or cancelled; one of the two must happen.
  */
 export interface WebViewDownload {
   readonly request: DownloadStartRequest;
+  readonly initiator: DownloadInitiator;
   /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
   readonly statusCode: number | undefined;
   /** The response's headers as received, and "uri", the final URL after redirects. */

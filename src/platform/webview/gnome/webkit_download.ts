@@ -12,7 +12,7 @@ import {
   type ProgressListener,
   TransferCancelledError,
 } from '../../http/http';
-import type { DownloadStartRequest, WebViewDownload } from '../webview';
+import type { DownloadInitiator, DownloadStartRequest, WebViewDownload } from '../webview';
 
 const PROGRESS_INTERVAL_MS = 250;
 
@@ -24,6 +24,7 @@ export class WebKitDownload implements WebViewDownload {
   constructor(
     private readonly _download: WebKit.Download,
     readonly request: DownloadStartRequest,
+    readonly initiator: DownloadInitiator,
     response: WebKit.URIResponse | null,
   ) {
     const uri = response?.get_uri() ?? request.url.text;

@@ -35,6 +35,7 @@ import {
   type Answer,
   type BackForwardList,
   type Cookie,
+  type DownloadInitiator,
   type DownloadStartRequest,
   type JavaScriptHandler,
   type JavaScriptHandlerOptions,
@@ -63,6 +64,8 @@ export interface WebKitStorage {
 }
 
 let session: WebKit.NetworkSession | undefined;
+/** See `_topFrameFileLinks`. */
+const MAX_FILE_LINKS = 8;
 /** At most one collection a second; see `ThrottledCollection`. */
 const collection = new ThrottledCollection(1000);
 const hostsByView = new WeakMap<WebKit.WebView, WebKitWebViewHost>();
@@ -155,6 +158,11 @@ export class WebKitWebViewHost implements WebViewController {
   private _mainFrameReloading = false;
   /** Whether the web process has posted its first message; see `PRIME_SCRIPT`. */
   private _channelPrimed = false;
+  /**
+   * The latest data: and blob: URLs that the top frame's document announced it follows: a
+   * download of one is that document's. Few and short-lived: a download follows its decision.
+   */
+  private readonly _topFrameFileLinks = new Set<string>();
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
@@ -550,6 +558,7 @@ export class WebKitWebViewHost implements WebViewController {
     whenDecided(
       () => {
         facts = this._navigationFacts(decision);
+        this._rememberFileLink(facts);
         return this._delivered(
           'useShouldOverrideUrlLoading',
           this._events.shouldOverrideUrlLoading,
@@ -564,6 +573,21 @@ export class WebKitWebViewHost implements WebViewController {
       (policy) => this._answerNavigation(decision, facts, policy),
       'navigation decision failed',
     );
+  }
+
+  /**
+   * A data: or blob: URL that the top frame's document follows: of those, only announcements of
+   * the sites' top documents make a decision the main frame's.
+   */
+  private _rememberFileLink(facts: NavigationFacts): void {
+    const url = facts.request.url?.text ?? '';
+    if (!facts.judged.isForMainFrame || facts.judged.byHost || isWebUrl(url)) return;
+    this._topFrameFileLinks.delete(url);
+    this._topFrameFileLinks.add(url);
+    for (const oldest of this._topFrameFileLinks) {
+      if (this._topFrameFileLinks.size <= MAX_FILE_LINKS) break;
+      this._topFrameFileLinks.delete(oldest);
+    }
   }
 
   private _answerNavigation(
@@ -700,11 +724,14 @@ export class WebKitWebViewHost implements WebViewController {
           url: new WebUrl(url),
           ...optionalText('suggestedFilename', suggested),
           ...optionalText('contentDisposition', headers?.get_one('Content-Disposition')),
-          ...optionalText('mimeType', response?.get_mime_type()),
+          ...optionalText('mimeType', declaredType(response)),
           ...optionalText('userAgent', this.view.get_settings().get_user_agent()),
           ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
         };
-        const taken = new WebKitDownload(download, event, response);
+        const initiator = this._initiatorOf(download);
+        // The top frame's navigation to a file became this download: it is no longer under way.
+        if (initiator.announcedByTopFrame === true) this._announcements.mainFrameStopped();
+        const taken = new WebKitDownload(download, event, initiator, response);
         const handler = this._delivered('useOnDownloadStart', this._events.onDownloadStart);
         try {
           if (handler === undefined) taken.cancel();
@@ -718,7 +745,32 @@ export class WebKitWebViewHost implements WebViewController {
       },
     );
   }
+
+  /** Who asked for the download, from the headers that WebKit put in its request. */
+  private _initiatorOf(download: WebKit.Download): DownloadInitiator {
+    const request = download.get_request();
+    const headers = request.get_http_headers();
+    const header = (name: string) => headers?.get_one(name)?.trim().toLowerCase() || undefined;
+    const destination = FETCH_DESTINATIONS.get(header('Sec-Fetch-Dest') ?? '');
+    const fetchSite = header('Sec-Fetch-Site');
+    const referrer = headers?.get_one('Referer') || undefined;
+    const url = request.get_uri();
+    return {
+      ...(this._topFrameOrigin !== undefined ? { topFrameOrigin: this._topFrameOrigin } : {}),
+      ...(referrer !== undefined ? { referrer } : {}),
+      ...(destination !== undefined ? { destination } : {}),
+      ...(fetchSite !== undefined ? { fetchSite } : {}),
+      ...(this._topFrameFileLinks.delete(url) ? { announcedByTopFrame: true } : {}),
+    };
+  }
 }
+
+/** The kinds of navigation that a request's Sec-Fetch-Dest names. */
+const FETCH_DESTINATIONS: ReadonlyMap<string, 'document' | 'frame'> = new Map([
+  ['document', 'document'],
+  ['iframe', 'frame'],
+  ['frame', 'frame'],
+]);
 
 /**
  * Hands `settle` what `decide` answers: at once for a plain value, so that the page's load does
@@ -835,6 +887,18 @@ function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
     map.set(name, value);
   });
   return map;
+}
+
+/**
+ * The type the response declares: WebKit guesses one from the first bytes where an http(s)
+ * response sends none, and a file is never named or opened by what its bytes suggest. A blob:
+ * or data: URL declares its own.
+ */
+function declaredType(response: WebKit.URIResponse | null): string | undefined {
+  if (response === null) return undefined;
+  const declared =
+    !isWebUrl(response.get_uri() ?? '') || response.get_http_headers()?.get_one('Content-Type');
+  return declared ? (response.get_mime_type() ?? undefined) : undefined;
 }
 
 function isAttachment(headers: Soup.MessageHeaders | null): boolean {
