@@ -573,8 +573,16 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         };
       }
       case 'stall.pdf':
-        // The headers and the first bytes, then silence while the connection lasts.
-        return { ...attachment('application/pdf', pdf('Stalled'), 'stall.pdf'), stallAfter: 100 };
+        // The headers and the first bytes (more than a client reads to sniff the type), then
+        // silence while the connection lasts.
+        return {
+          ...attachment(
+            'application/pdf',
+            Buffer.concat([pdf('Stalled'), Buffer.alloc(64 << 10, 0x20)]),
+            'stall.pdf',
+          ),
+          stallAfter: 16 << 10,
+        };
       case 'endless.bin':
         // A body with no end: 64 KiB every 20 ms, for as long as the client reads.
         return {

@@ -56,6 +56,11 @@ export interface AppOptions {
   /** The QR scanner's camera and permission; tests give a still picture and a fixed answer. */
   readonly scanner?: GstBarcodeScanner;
   readonly cameraPermission?: CameraPermission;
+  /** Limits on downloads that tests make small: five minutes without a byte, the disk's reserve. */
+  readonly downloadLimits?: {
+    readonly inactivityMs?: number;
+    readonly keepFree?: (totalBytes: number) => number;
+  };
 }
 
 export interface RouteSettings {
@@ -102,6 +107,7 @@ export class App extends Gtk.Application {
     const log = options.log ?? ((line: string) => console.debug(line));
     const home = siteUrl(options.homeSiteOrigin ?? HOME_SITE_ORIGIN);
     const documents = siteUrl(options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN);
+    const limits = options.downloadLimits ?? {};
     this._options = options;
     this._window = undefined;
     this._windowComing = false;
@@ -129,11 +135,15 @@ export class App extends Gtk.Application {
         new DownloadService(
           openFile,
           {
-            http: new SoupHttpClient(),
+            http: new SoupHttpClient({
+              ownOrigins: [home, documents],
+              ...(limits.inactivityMs !== undefined ? { inactivityMs: limits.inactivityMs } : {}),
+            }),
             temporaryFiles: gioTemporaryFiles,
             files: gioFiles,
             launcher: new ThrottledLauncher(gioLauncher, () => GLib.get_monotonic_time() / 1000),
             log,
+            ...(limits.keepFree !== undefined ? { keepFree: limits.keepFree } : {}),
           },
           [home, documents],
         ),
@@ -141,6 +151,7 @@ export class App extends Gtk.Application {
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log, onTooLarge),
       fileOpener: options.fileOpener ?? new GioFileOpener(),
       contentTypes: gioContentTypes,
+      ...(limits.inactivityMs !== undefined ? { downloadInactivityMs: limits.inactivityMs } : {}),
       fileSaver: new GtkFileSaver(() => this._window),
     });
     GLib.set_application_name(APP_TITLE);

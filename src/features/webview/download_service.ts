@@ -43,6 +43,7 @@ import {
   _toOptionalUri,
   _toUri,
 } from './download_requests';
+import { keptFreeBytes, SpaceGuard } from './disk_space';
 import { startedBySite } from './download_initiator';
 import { DownloadMetadata, type FileNameHints } from './download_support';
 import {
@@ -77,6 +78,8 @@ export interface DownloadPlatform {
   readonly launcher: UrlLauncher;
   /** One line to the debug log: each failure, with the error's own words. */
   readonly log?: (line: string) => void;
+  /** The free space a download must leave on a disk of `totalBytes`; `keptFreeBytes` when absent. */
+  readonly keepFree?: (totalBytes: number) => number;
 }
 
 /** Where a download is written and what it claims to be; made when its response arrives. */
@@ -110,6 +113,7 @@ export class DownloadService implements DownloadHandling {
   private readonly _tracker: DownloadTracker;
   /** Only their documents get the app's powers over navigations. */
   private readonly _sites: SiteOrigins;
+  private readonly _keepFree: (totalBytes: number) => number;
 
   constructor(fileOpener: OpenFile, platform: DownloadPlatform, siteOrigins: readonly string[]) {
     this._fileOpener = fileOpener;
@@ -120,6 +124,19 @@ export class DownloadService implements DownloadHandling {
     this._log = platform.log ?? (() => undefined);
     this._tracker = new DownloadTracker(this._log);
     this._sites = new SiteOrigins(siteOrigins);
+    this._keepFree = platform.keepFree ?? keptFreeBytes;
+    void this._removeLeftoverParts();
+  }
+
+  /** Part files of downloads that an earlier run's end cut off will never be whole. */
+  private async _removeLeftoverParts(): Promise<void> {
+    try {
+      const directory = await this._temporaryFiles.temporaryDirectory();
+      const removed = await this._temporaryFiles.removeLeftoverParts(directory);
+      if (removed > 0) this._log(`[DL] -> removed ${removed} part files left by an earlier run`);
+    } catch (error) {
+      this._log(`[DL] -> part files left by an earlier run stay: ${errorText(error)}`);
+    }
   }
 
   observe(observer: DownloadObserver): () => void {
@@ -407,22 +424,32 @@ export class DownloadService implements DownloadHandling {
     const body = request.method === 'GET' ? undefined : request.body;
     const directory = await this._temporaryFiles.temporaryDirectory();
     const part = this._temporaryFiles.partPath(directory);
+    const stop = cancellation ?? new Cancellation();
+    const space = this._spaceGuard(directory, () => stop.cancel());
     let resolvedFile: _ResolvedDownloadFile | undefined;
-    await this._http.download({
-      url: _fetchableUrl(request.url),
-      method: request.method,
-      ...(headers.size > 0 ? { headers } : {}),
-      ...(body !== undefined ? { body } : {}),
-      ...(cancellation !== undefined ? { cancellation } : {}),
-      pathFor: (responseHeaders) => {
-        if (resolvedFile !== undefined) throw new Error('The download asked for its path twice');
-        resolvedFile = this._resolveDownloadedFile(directory, request, responseHeaders);
-        life?.rename(resolvedFile.fileName);
-        return part;
-      },
-      onProgress: (received, total) => life?.progress(received, total),
-      cookiesFor: async (url) => cookieHeaderValue(await controller.getCookies(new WebUrl(url))),
-    });
+    try {
+      await this._http.download({
+        url: _fetchableUrl(request.url),
+        method: request.method,
+        ...(headers.size > 0 ? { headers } : {}),
+        ...(body !== undefined ? { body } : {}),
+        cancellation: stop,
+        pathFor: async (responseHeaders) => {
+          if (resolvedFile !== undefined) throw new Error('The download asked for its path twice');
+          resolvedFile = this._resolveDownloadedFile(directory, request, responseHeaders);
+          life?.rename(resolvedFile.fileName);
+          await space.admit(announcedLength(responseHeaders));
+          return part;
+        },
+        onProgress: (received, total) => {
+          life?.progress(received, total);
+          space.progressed(received, total);
+        },
+        cookiesFor: async (url) => cookieHeaderValue(await controller.getCookies(new WebUrl(url))),
+      });
+    } catch (error) {
+      throw space.failure ?? error;
+    }
     if (resolvedFile === undefined) throw new Error('The download ended without a file');
     return this._finish(life, directory, part, resolvedFile, true, FROM_SITE);
   }
@@ -447,8 +474,17 @@ export class DownloadService implements DownloadHandling {
     const directory = await this._temporaryFiles.temporaryDirectory();
     const resolved = this._resolveDownloadedFile(directory, request, headers);
     life.rename(resolved.fileName);
+    const space = this._spaceGuard(directory, () => download.cancel());
+    await space.admit(download.request.contentLength);
     const part = this._temporaryFiles.partPath(directory);
-    await download.writeTo(part, (received, total) => life.progress(received, total));
+    try {
+      await download.writeTo(part, (received, total) => {
+        life.progress(received, total);
+        space.progressed(received, total);
+      });
+    } catch (error) {
+      throw space.failure ?? error;
+    }
     return this._finish(life, directory, part, resolved, true, source);
   }
 
@@ -493,6 +529,11 @@ export class DownloadService implements DownloadHandling {
     };
   }
 
+  /** Holds one transfer into `directory` to the disk's free space; `stop` ends the transfer. */
+  private _spaceGuard(directory: string, stop: () => void): SpaceGuard {
+    return new SpaceGuard(() => this._temporaryFiles.freeSpace(directory), this._keepFree, stop);
+  }
+
   private async _removeQuietly(path: string): Promise<void> {
     try {
       await this._temporaryFiles.remove(path);
@@ -533,6 +574,16 @@ export class DownloadService implements DownloadHandling {
       throw new PayloadMismatchError(inspection.mismatchMessage);
     }
   }
+}
+
+/** The body's length as the response announces it; none for one that does not, or cannot be read. */
+function announcedLength(headers: ResponseHeaders): number | undefined {
+  const length = Number(headers.value('content-length') ?? Number.NaN);
+  return Number.isSafeInteger(length) && length >= 0 ? length : undefined;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** The lower-cased scheme of a URL text, or the empty text. */

@@ -146,6 +146,8 @@ export interface WebPageDependencies {
   readonly fileSaver?: FileSaver;
   /** What the system says of file types; without it, names alone decide what opens. */
   readonly contentTypes?: ContentTypes;
+  /** How long a web view download may go without a byte; five minutes when absent. */
+  readonly downloadInactivityMs?: number;
   /** The clock of the crash recovery, in milliseconds. */
   readonly now?: () => number;
 }
@@ -367,6 +369,9 @@ export class _WebPageState {
       initialUrlRequest: { url: new WebUrl(this._deps.homeSiteUrl) },
       initialUserScripts: this._js.isSet ? this._js.value.userScripts : [],
       events: this._webViewEvents(),
+      ...(this._deps.downloadInactivityMs !== undefined
+        ? { downloadInactivityMs: this._deps.downloadInactivityMs }
+        : {}),
     };
   }
 

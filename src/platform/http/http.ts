@@ -61,9 +61,10 @@ export interface HttpDownload {
 export interface HttpClient {
   /**
    * Completes once the whole body is written and the file closed. Fails, without a file, on a
-   * status outside 200 to 299, a connection failure, a cancellation, or a body that ends
-   * before its end: shorter than its Content-Length, or a chunked body cut off. Whatever was
-   * written is deleted then.
+   * status outside 200 to 299, a connection failure, a cancellation, a server that sends
+   * nothing for the client's inactivity limit (`StalledError`), or a body that ends before its
+   * end: shorter than its Content-Length, or a chunked body cut off. Whatever was written is
+   * deleted then.
    */
   download(request: HttpDownload): Promise<void>;
 }
@@ -98,6 +99,20 @@ export class IncompleteBodyError extends Error {
   constructor(detail: string) {
     super(detail);
     this.name = 'IncompleteBodyError';
+  }
+}
+
+/**
+ * How long a transfer may go without a byte, waiting for its answer or for the rest of its
+ * body, before it fails: long enough for a report that takes minutes to make.
+ */
+export const INACTIVITY_LIMIT_MS = 5 * 60_000;
+
+/** Nothing came for `limitMs`: the server stopped answering. */
+export class StalledError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`Nothing came for ${limitMs} ms`);
+    this.name = 'StalledError';
   }
 }
 

@@ -315,6 +315,8 @@ export interface WebViewConfiguration {
   readonly initialUrlRequest: { url: WebUrl };
   readonly initialUserScripts: readonly UserScript[];
   readonly events: WebViewEvents;
+  /** How long a download may go without a byte before it fails; five minutes when absent. */
+  readonly downloadInactivityMs?: number;
 }
 
 /** Queries that need no live web view. */

@@ -163,10 +163,12 @@ export class WebKitWebViewHost implements WebViewController {
    * download of one is that document's. Few and short-lived: a download follows its decision.
    */
   private readonly _topFrameFileLinks = new Set<string>();
+  private readonly _downloadInactivityMs: number | undefined;
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
     this._settings = configuration.settings;
+    this._downloadInactivityMs = configuration.downloadInactivityMs;
     this._announcements = new NavigationAnnouncements(new SiteOrigins(configuration.siteOrigins));
     // The layer's own script is started by the web process extension, document by document.
     const contentManager = new WebKit.UserContentManager();
@@ -731,7 +733,13 @@ export class WebKitWebViewHost implements WebViewController {
         const initiator = this._initiatorOf(download);
         // The top frame's navigation to a file became this download: it is no longer under way.
         if (initiator.announcedByTopFrame === true) this._announcements.mainFrameStopped();
-        const taken = new WebKitDownload(download, event, initiator, response);
+        const taken = new WebKitDownload(
+          download,
+          event,
+          initiator,
+          response,
+          this._downloadInactivityMs,
+        );
         const handler = this._delivered('useOnDownloadStart', this._events.onDownloadStart);
         try {
           if (handler === undefined) taken.cancel();
