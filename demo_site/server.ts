@@ -451,6 +451,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         // The files page, slow enough that the page before it runs on while it loads.
         await new Promise((resolve) => setTimeout(resolve, 800));
         return filesPage();
+      case '/strict-cookie': {
+        const reply = page('Strict cookie', '<p>A cookie the home site keeps to itself.</p>');
+        reply.headers = { 'Set-Cookie': 'demo_strict=1; Path=/; SameSite=Strict' };
+        return reply;
+      }
+      case '/referrer/no-referrer':
+        return {
+          ...page('No referrer', '<p>This page sends no Referer.</p>'),
+          headers: { 'Referrer-Policy': 'no-referrer' },
+        };
+      case '/referrer/meta-origin':
+        return page(
+          'Origin only',
+          '<meta name="referrer" content="origin"><p>This page sends its origin alone.</p>',
+        );
       case '/powers':
         return powersPage(origins.home, origins);
       case '/powers-site-frame':
@@ -589,6 +604,14 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
           ...attachment('application/octet-stream', Buffer.alloc(64 << 10, 0x41), 'endless.bin'),
           endless: true,
         };
+      case 'to-other.pdf':
+        // On to the third-party site, which keeps cookies of its own.
+        return {
+          status: 302,
+          type: 'text/plain',
+          body: '',
+          headers: { Location: `${origins.other}/files/cookies.pdf` },
+        };
       case 'posted.pdf':
         return request.method === 'POST'
           ? attachment('application/pdf', pdf(`Posted ${request.body}`), 'posted.pdf')
@@ -627,6 +650,19 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
     if (path === '/outside') return page('Outside', '<p>A page outside the sites.</p>');
     // A server that never answers.
     if (path.startsWith('/hang')) return { body: '', hang: true };
+    if (path === '/set-cookies') {
+      return {
+        ...page('Cookies', '<p>Two cookies of the third-party site.</p>'),
+        headers: {
+          'Set-Cookie': [
+            'other_strict=1; Path=/; SameSite=Strict',
+            'other_lax=1; Path=/; SameSite=Lax',
+          ],
+        },
+      };
+    }
+    if (path === '/files/cookies.pdf')
+      return attachment('application/pdf', pdf('Third-party file'), 'cookies.pdf');
     if (path === '/widget') return widgetPage(origins.home);
     if (path === '/forger') return page('Forger', `<script>${forgerScript(origins.home)}</script>`);
     if (path === '/layer-frame') return layerFramePage(origins.home);

@@ -36,6 +36,7 @@ const noPage: WebViewController = {
   getCopyBackForwardList: () => Promise.resolve(undefined),
   addJavaScriptHandler: () => undefined,
   getCookies: () => Promise.resolve([]),
+  getReferrerPolicy: () => Promise.resolve(undefined),
   reload: () => Promise.resolve(),
 };
 

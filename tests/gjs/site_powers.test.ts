@@ -383,6 +383,58 @@ for (const route of routes) {
   }
 }
 
+test("the app's own requests for a page send the referer and the cookies that the web view would", async () => {
+  // Cookies that each site keeps to itself, and one it lets go with a link from elsewhere.
+  await load(home('/strict-cookie'));
+  await load(other('/set-cookies'));
+  const service = screen().state._dl.value;
+  const cases: [string, string, string | undefined, string][] = [
+    // the page, the file it hands over, the referer, the cookies sent (by name)
+    [
+      home('/welcome?token=1#part'),
+      home('/files/sample.pdf?r=1'),
+      home('/welcome?token=1'),
+      'demo_session demo_strict',
+    ],
+    [home('/welcome?token=1#part'), other('/files/cookies.pdf?r=2'), `${demo.home}/`, 'other_lax'],
+    [
+      home('/referrer/no-referrer'),
+      home('/files/sample.pdf?r=3'),
+      undefined,
+      'demo_session demo_strict',
+    ],
+    [
+      home('/referrer/meta-origin'),
+      home('/files/sample.pdf?r=4'),
+      `${demo.home}/`,
+      'demo_session demo_strict',
+    ],
+  ];
+  const cookieNames = (cookie: string | undefined) =>
+    (cookie ?? '')
+      .split(';')
+      .map((c) => c.trim().split('=')[0])
+      .filter((n) => n !== '')
+      .sort()
+      .join(' ');
+  for (const [page, file, referer, cookies] of cases) {
+    await load(page);
+    await service.downloadUrlFromPage(host(), file, undefined);
+    const site = file.startsWith(demo.home) ? 'home' : 'other';
+    const [request] = await requestsTo(site, file.slice(file.indexOf('/', 8)));
+    assert(request !== undefined, `${file} was asked for`);
+    assertEqual(request.referer, referer, `the referer of ${file} from ${page}`);
+    assertEqual(cookieNames(request.cookie), cookies, `the cookies of ${file} from ${page}`);
+  }
+  // A redirect to another site takes the origin alone, and that site's cookies for a link.
+  await load(home('/welcome?token=2'));
+  await service.downloadUrlFromPage(host(), home('/files/to-other.pdf'), undefined);
+  const [first] = await requestsTo('home', '/files/to-other.pdf');
+  const [next] = await requestsTo('other', '/files/cookies.pdf');
+  assertEqual(first?.referer, home('/welcome?token=2'));
+  assertDeepEqual([next?.referer, cookieNames(next?.cookie)], [`${demo.home}/`, 'other_lax']);
+});
+
 test("a foreign page that announces a body while it leaves plants it in no site's POST", async () => {
   const posts = async () =>
     (await requestsTo('home', '/files/posted.pdf')).map((r) => `${r.method} ${r.body}`);

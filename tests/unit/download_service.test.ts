@@ -633,8 +633,9 @@ describe('navigation interception', () => {
         headers: new Map([
           ['Accept', 'application/pdf'],
           ['User-Agent', 'Agent'],
+          ['Referer', 'https://h/list'],
         ]),
-        mainDocumentUrl: url('https://h/list'),
+        mainDocumentUrl: url(text),
       },
     });
     // The decisions come while the download still waits for the cookie store.
@@ -658,10 +659,11 @@ describe('navigation interception', () => {
     assert.equal(http.requests.length, 1);
     assert.deepEqual(headerPairs(http.requests[0]?.headers), [
       ['Accept', 'application/pdf'],
+      ['Referer', 'https://h/list'],
       ['cookie', 's=1'],
       ['user-agent', 'Agent'],
-      ['referer', 'https://h/list'],
     ]);
+    assert.equal(http.requests[0]?.referrerPolicy, 'strict-origin-when-cross-origin');
     // A page call that claimed a report first makes the navigation a cancel without a download.
     const other = 'https://h/rest/v1/vrq/session/report/8';
     await service.downloadUrlFromPage(controller, other, undefined);

@@ -14,6 +14,7 @@ import {
   type ResponseHeaders,
   ResponseHeaderTable,
 } from '../../platform/http/http';
+import { DEFAULT_REFERRER_POLICY } from '../../platform/http/referrer_policy';
 import type { UrlLauncher } from '../../platform/launcher/launcher';
 import {
   type Answer,
@@ -31,7 +32,12 @@ import {
 import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 import { type Base64Text, base64Pieces } from './base64_pieces';
-import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
+import {
+  _downloadHeaders,
+  _referringDocument,
+  cookieHeaderValue,
+  type HeaderSet,
+} from './download_headers';
 import { OpenFailedError, PageDataError, PayloadMismatchError } from './download_failures';
 import {
   _DownloadRequest,
@@ -218,7 +224,8 @@ export class DownloadService implements DownloadHandling {
       },
       async (life) => {
         const pageUri = _toOptionalUri(await controller.getUrl());
-        const request = _DownloadRequest.fromPageUrl(pageUri, urlText, fileName);
+        const policy = await controller.getReferrerPolicy();
+        const request = _DownloadRequest.fromPageUrl(pageUri, urlText, fileName, policy);
         return this._download(controller, request, life, cancellation);
       },
     );
@@ -409,8 +416,12 @@ export class DownloadService implements DownloadHandling {
     }
   }
 
-  _downloadHeaders(controller: WebViewController, request: _DownloadRequest): Promise<HeaderSet> {
-    return _downloadHeaders(controller, request);
+  _downloadHeaders(
+    controller: WebViewController,
+    request: _DownloadRequest,
+    referring?: { readonly document: string | undefined },
+  ): Promise<HeaderSet> {
+    return _downloadHeaders(controller, request, referring);
   }
 
   /** The app's own request: headers, the HTTP client's transfer into a part file, the rest. */
@@ -420,7 +431,9 @@ export class DownloadService implements DownloadHandling {
     life?: TrackedDownload,
     cancellation?: Cancellation,
   ): Promise<DownloadResult> {
-    const headers = await this._downloadHeaders(controller, request);
+    const document = await _referringDocument(controller, request);
+    const headers = await this._downloadHeaders(controller, request, { document });
+    const initiator = document === undefined ? undefined : new WebUrl(document);
     const body = request.method === 'GET' ? undefined : request.body;
     const directory = await this._temporaryFiles.temporaryDirectory();
     const part = this._temporaryFiles.partPath(directory);
@@ -445,7 +458,9 @@ export class DownloadService implements DownloadHandling {
           life?.progress(received, total);
           space.progressed(received, total);
         },
-        cookiesFor: async (url) => cookieHeaderValue(await controller.getCookies(new WebUrl(url))),
+        cookiesFor: async (url) =>
+          cookieHeaderValue(await controller.getCookies(new WebUrl(url), initiator)),
+        referrerPolicy: request.referrerPolicy ?? DEFAULT_REFERRER_POLICY,
       });
     } catch (error) {
       throw space.failure ?? error;

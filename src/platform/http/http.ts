@@ -2,6 +2,7 @@
 // for once the response headers are known, streaming the body to the file as it arrives.
 // The errors here also describe how a web view's own download ends, so that every route
 // reports its failures alike.
+import type { ReferrerPolicy } from './referrer_policy';
 
 /** Response headers read by name, ignoring letter case. */
 export interface ResponseHeaders {
@@ -53,6 +54,11 @@ export interface HttpDownload {
    * cookies for the new URL are asked for here instead, as a browser would send them.
    */
   readonly cookiesFor?: (url: string) => Promise<string | undefined>;
+  /**
+   * How the Referer goes on after a redirect: made again from the one sent before for the new
+   * URL, as a browser would (the origin alone to another origin, nothing from https to http).
+   */
+  readonly referrerPolicy?: ReferrerPolicy;
   /** Told of the body's progress a few times a second at most, and at its end. */
   readonly onProgress?: ProgressListener;
   readonly cancellation?: Cancellation;

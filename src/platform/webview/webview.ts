@@ -1,6 +1,7 @@
 // What the system needs of the embedded web view: its settings, the controller of the live
 // view, the events it reports and the records they carry. The GNOME adapter implements it
 // over WebKitGTK; nothing above this layer knows WebKit.
+import type { ReferrerPolicy } from '../http/referrer_policy';
 
 /** A URL as the web view reports it; the system parses its text with the shared URI parser. */
 export class WebUrl {
@@ -253,8 +254,17 @@ export interface WebViewController {
     handler: JavaScriptHandler,
     options?: JavaScriptHandlerOptions,
   ): void;
-  /** Cookies of the process-wide store that the web view would send to `url`. */
-  getCookies(url: WebUrl): Promise<readonly Cookie[]>;
+  /**
+   * Cookies of the process-wide store that the web view would send to `url`: for a navigation
+   * of the top frame that a document at `initiator` started, when given, so without the
+   * SameSite=Strict cookies of a site other than the initiator's.
+   */
+  getCookies(url: WebUrl, initiator?: WebUrl): Promise<readonly Cookie[]>;
+  /**
+   * The referrer policy of the top frame's document, as its Referrer-Policy header and its meta
+   * elements set it; absent where they set none.
+   */
+  getReferrerPolicy(): Promise<ReferrerPolicy | undefined>;
 }
 
 /** An answer given at once, or one to wait for. */

@@ -21,6 +21,7 @@ import {
   UnreachableError,
 } from '../http';
 import { SiteOrigins } from '../../../site_origins';
+import { type ReferrerPolicy, referrerFor } from '../referrer_policy';
 import {
   BODY_HEADERS,
   CREDENTIAL_HEADERS,
@@ -119,6 +120,7 @@ export class SoupHttpClient implements HttpClient {
           body = undefined;
           headers = withoutHeaders(headers, BODY_HEADERS);
         }
+        headers = withReferrerFor(headers, next, request.referrerPolicy);
         method = plan.method;
         url = next;
         continue;
@@ -256,6 +258,21 @@ function throttled(request: HttpDownload, total: number | undefined) {
     end: (received: number) => request.onProgress?.(received, total ?? received),
   };
 }
+
+/** The headers with their Referer made again for a request to `url`, or left out. */
+function withReferrerFor(
+  headers: Map<string, string>,
+  url: string,
+  policy: ReferrerPolicy | undefined,
+): Map<string, string> {
+  const sent = [...headers].find(([name]) => name.toLowerCase() === 'referer')?.[1];
+  const rest = withoutHeaders(headers, REFERER);
+  const next = sent === undefined ? undefined : referrerFor(sent, url, policy);
+  if (next !== undefined) rest.set('Referer', next);
+  return rest;
+}
+
+const REFERER: ReadonlySet<string> = new Set(['referer']);
 
 function timedOut(error: unknown): boolean {
   return (

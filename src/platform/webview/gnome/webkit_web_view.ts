@@ -23,6 +23,7 @@ import {
   START_LAYER_FUNCTION,
 } from '../layer_script';
 import { SiteOrigins, webOrigin } from '../../../site_origins';
+import { documentReferrerPolicy, type ReferrerPolicy } from '../../http/referrer_policy';
 import { type AnnouncementMessage, parseAnnouncement, parseCallHeader } from '../layer_messages';
 import {
   type AnnouncementMaker,
@@ -164,6 +165,9 @@ export class WebKitWebViewHost implements WebViewController {
    */
   private readonly _topFrameFileLinks = new Set<string>();
   private readonly _downloadInactivityMs: number | undefined;
+  /** The Referrer-Policy header of the top frame's document, and of the one about to commit. */
+  private _topFrameReferrerPolicy: string | undefined;
+  private _comingReferrerPolicy: string | undefined;
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
@@ -283,9 +287,32 @@ export class WebKitWebViewHost implements WebViewController {
     this._handlers.set(name, { handler, options });
   }
 
-  async getCookies(url: WebUrl): Promise<readonly Cookie[]> {
+  async getCookies(url: WebUrl, initiator?: WebUrl): Promise<readonly Cookie[]> {
     const cookies = await networkSession().get_cookie_manager().get_cookies(url.text, null);
-    return cookies.map((c) => ({ name: c.get_name() ?? '', value: c.get_value() ?? '' }));
+    // The store gives them as for the URL's own pages; a navigation that another site's
+    // document starts carries none that its site keeps for itself.
+    const crossSite = initiator !== undefined && !sameSite(initiator.text, url.text);
+    return cookies
+      .filter((c) => !(crossSite && c.get_same_site_policy() === Soup.SameSitePolicy.STRICT))
+      .map((c) => ({ name: c.get_name() ?? '', value: c.get_value() ?? '' }));
+  }
+
+  async getReferrerPolicy(): Promise<ReferrerPolicy | undefined> {
+    let metas: string[] = [];
+    try {
+      const value = await this.view.evaluate_javascript(
+        META_REFERRER_POLICIES,
+        -1,
+        LAYER_WORLD,
+        null,
+        null,
+      );
+      const parsed = parseJsonText(value.to_string() ?? '[]');
+      if (Array.isArray(parsed)) metas = parsed.filter((m): m is string => typeof m === 'string');
+    } catch (error) {
+      logError(error, 'referrer policy of the page not read');
+    }
+    return documentReferrerPolicy(this._topFrameReferrerPolicy, metas);
   }
 
   /** A handler of an event that the settings switch on, or undefined. */
@@ -409,6 +436,10 @@ export class WebKitWebViewHost implements WebViewController {
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.COMMITTED) {
         this._topFrameOrigin = webOrigin(view.get_uri() ?? '');
+        // A page from the history cache comes without a response decision: it has no header
+        // the app has seen.
+        this._topFrameReferrerPolicy = this._comingReferrerPolicy;
+        this._comingReferrerPolicy = undefined;
         this._announcements.mainFrameCommitted();
         // A reload adds no history entry, so the back-forward list does not report it.
         if (this._mainFrameReloading)
@@ -707,6 +738,8 @@ export class WebKitWebViewHost implements WebViewController {
     }
     if (facts?.response.isForMainFrame === true && (cancels || downloads))
       this._announcements.mainFrameStopped();
+    else if (facts?.response.isForMainFrame === true)
+      this._comingReferrerPolicy = facts.referrerPolicy;
   }
 
   /**
@@ -817,6 +850,8 @@ interface NavigationFacts {
 
 interface ResponseFacts {
   response: NavigationResponse;
+  /** The response's Referrer-Policy header, all its values. */
+  referrerPolicy: string | undefined;
   /**
    * What the web view cannot show, or the server marks as an attachment, becomes a download, as
    * in a browser; the download-start event then reports it.
@@ -839,6 +874,7 @@ function responseFacts(decision: WebKit.ResponsePolicyDecision): ResponseFacts {
       canShowMimeType,
     },
     downloads: !canShowMimeType || isAttachment(response.get_http_headers()),
+    referrerPolicy: response.get_http_headers()?.get_list('Referrer-Policy') ?? undefined,
   };
 }
 
@@ -907,6 +943,36 @@ function declaredType(response: WebKit.URIResponse | null): string | undefined {
   const declared =
     !isWebUrl(response.get_uri() ?? '') || response.get_http_headers()?.get_one('Content-Type');
   return declared ? (response.get_mime_type() ?? undefined) : undefined;
+}
+
+/** The contents of the page's meta elements that set its referrer policy, in their order. */
+const META_REFERRER_POLICIES = `JSON.stringify(Array.from(
+  document.querySelectorAll('meta[name="referrer" i][content]'), (meta) => meta.content))`;
+
+/**
+ * Whether two URLs are of one site: their hosts share a registrable domain (the public
+ * suffix list's, as libsoup keeps it), or are one address or name where there is none.
+ */
+function sameSite(a: string, b: string): boolean {
+  const site = (url: string): string | undefined => {
+    const host = GLib.Uri.peek_scheme(url) === null ? null : hostOf(url);
+    if (host === null) return undefined;
+    try {
+      return Soup.tld_get_base_domain(host).toLowerCase();
+    } catch {
+      return host.toLowerCase();
+    }
+  };
+  const first = site(a);
+  return first !== undefined && first === site(b);
+}
+
+function hostOf(url: string): string | null {
+  try {
+    return GLib.Uri.parse(url, GLib.UriFlags.NONE).get_host();
+  } catch {
+    return null;
+  }
 }
 
 function isAttachment(headers: Soup.MessageHeaders | null): boolean {
