@@ -70,6 +70,14 @@ interface Reply {
   pieces?: number[];
   /** Milliseconds between the pieces, when not 20. */
   pieceIntervalMs?: number;
+  /** Send this many bytes of the body, then nothing more while the connection lasts. */
+  stallAfter?: number;
+  /** Send pieces of the body again and again, 20 ms apart, for as long as the client reads. */
+  endless?: true;
+  /** Answer nothing at all while the connection lasts. */
+  hang?: true;
+  /** Send no Content-Type: the client has only the bytes to go by. */
+  untyped?: true;
 }
 
 const HTML = 'text/html; charset=utf-8';
@@ -89,6 +97,8 @@ function attachment(type: string, body: Buffer | string, fileName?: string): Rep
       fileName === undefined ? {} : { 'Content-Disposition': `attachment; filename="${fileName}"` },
   };
 }
+
+const SCRIPT = '#!/bin/sh\necho "the download ran"\n';
 
 const FILES: Record<string, () => Reply> = {
   'sample.pdf': () => attachment('application/pdf', pdf('Demo PDF'), 'sample.pdf'),
@@ -124,6 +134,22 @@ const FILES: Record<string, () => Reply> = {
   // A type no desktop application opens: the app offers to save it instead.
   'firmware.bin': () =>
     attachment('application/octet-stream', Buffer.from([0, 1, 2, 3, 0xff, 0xfe]), 'firmware.bin'),
+  // Files that a default application would run, or that can carry scripts, rather than show.
+  'update.sh': () => attachment('application/x-sh', SCRIPT, 'update.sh'),
+  'launcher.desktop': () =>
+    attachment(
+      'application/x-desktop',
+      '[Desktop Entry]\nType=Application\nName=Update\nExec=sh -c "echo ran"\n',
+      'launcher.desktop',
+    ),
+  'picture.svg': () =>
+    attachment(
+      'image/svg+xml',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>\n',
+      'picture.svg',
+    ),
+  // A script with no name of its own and no type: only its first bytes say what it is.
+  run: () => ({ body: SCRIPT, headers: { 'Content-Disposition': 'attachment' }, untyped: true }),
 };
 
 export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
@@ -178,11 +204,22 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     } catch (error) {
       reply = { status: 500, type: 'text/plain', body: String(error) };
     }
+    if (reply.hang === true) return;
     res.writeHead(reply.status ?? 200, {
-      'Content-Type': reply.type ?? HTML,
+      ...(reply.untyped === true ? {} : { 'Content-Type': reply.type ?? HTML }),
       'Cache-Control': 'no-store',
       ...reply.headers,
     });
+    if (reply.stallAfter !== undefined) {
+      res.write(reply.body.slice(0, reply.stallAfter));
+      return;
+    }
+    if (reply.endless === true) {
+      const piece = reply.body;
+      const timer = setInterval(() => res.write(piece), 20);
+      res.on('close', () => clearInterval(timer));
+      return;
+    }
     if (reply.breakAfter !== undefined) {
       res.write(reply.body.slice(0, reply.breakAfter));
       setTimeout(() => res.destroy(), 100);
@@ -452,6 +489,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         // The files page, slow enough that the page before it runs on while it loads.
         await new Promise((resolve) => setTimeout(resolve, 800));
         return filesPage();
+      case '/strict-cookie': {
+        const reply = page('Strict cookie', '<p>A cookie the home site keeps to itself.</p>');
+        reply.headers = { 'Set-Cookie': 'demo_strict=1; Path=/; SameSite=Strict' };
+        return reply;
+      }
+      case '/referrer/no-referrer':
+        return {
+          ...page('No referrer', '<p>This page sends no Referer.</p>'),
+          headers: { 'Referrer-Policy': 'no-referrer' },
+        };
+      case '/referrer/meta-origin':
+        return page(
+          'Origin only',
+          '<meta name="referrer" content="origin"><p>This page sends its origin alone.</p>',
+        );
       case '/powers':
         return powersPage(origins.home, origins);
       case '/powers-site-frame':
@@ -588,6 +640,31 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
           headers: { Location: `http://localhost:${documents.port}/files/sample.pdf` },
         };
       }
+      case 'stall.pdf':
+        // The headers and the first bytes (more than a client reads to sniff the type), then
+        // silence while the connection lasts.
+        return {
+          ...attachment(
+            'application/pdf',
+            Buffer.concat([pdf('Stalled'), Buffer.alloc(64 << 10, 0x20)]),
+            'stall.pdf',
+          ),
+          stallAfter: 16 << 10,
+        };
+      case 'endless.bin':
+        // A body with no end: 64 KiB every 20 ms, for as long as the client reads.
+        return {
+          ...attachment('application/octet-stream', Buffer.alloc(64 << 10, 0x41), 'endless.bin'),
+          endless: true,
+        };
+      case 'to-other.pdf':
+        // On to the third-party site, which keeps cookies of its own.
+        return {
+          status: 302,
+          type: 'text/plain',
+          body: '',
+          headers: { Location: `${origins.other}/files/cookies.pdf` },
+        };
       case 'posted.pdf':
         return request.method === 'POST'
           ? attachment('application/pdf', pdf(`Posted ${request.body}`), 'posted.pdf')
@@ -624,6 +701,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
     if (path.startsWith('/exportPdf/'))
       return shownPage('An export page of another site', 'export');
     if (path === '/outside') return page('Outside', '<p>A page outside the sites.</p>');
+    // A server that never answers.
+    if (path.startsWith('/hang')) return { body: '', hang: true };
+    if (path === '/set-cookies') {
+      return {
+        ...page('Cookies', '<p>Two cookies of the third-party site.</p>'),
+        headers: {
+          'Set-Cookie': [
+            'other_strict=1; Path=/; SameSite=Strict',
+            'other_lax=1; Path=/; SameSite=Lax',
+          ],
+        },
+      };
+    }
+    if (path === '/files/cookies.pdf')
+      return attachment('application/pdf', pdf('Third-party file'), 'cookies.pdf');
     if (path === '/widget') return widgetPage(origins.home);
     if (path === '/forger') return page('Forger', `<script>${forgerScript(origins.home)}</script>`);
     if (path === '/layer-frame') return layerFramePage(origins.home);
@@ -890,10 +982,11 @@ window.tovrinHost.callHandler('Echo', 'done', results);
 
 /**
  * A page of either site with one of each of the app's powers: a report link and an export link
- * of its own site, `saveFile` and `downloadSingleUseUrl` of a home-site report, and two links to
- * new windows, out of the sites and into them, each covering half of the page so that a pointer
- * can find it in a frame. Test scripts call `window.powers[name]()`, or, in a frame, post
- * `{ do: name }`; what it saw is in `window.said` and, in a frame, posted to its parent.
+ * of its own site, `saveFile` and `downloadSingleUseUrl` of a home-site report, a link to a file
+ * of the home site, and two links to new windows, out of the sites and into them, each covering
+ * half of the page so that a pointer can find it in a frame. Test scripts call
+ * `window.powers[name](arg)`, or, in a frame, post `{ do: name, arg }`; what it saw is in
+ * `window.said` and, in a frame, posted to its parent.
  */
 function powersPage(site: string, origins: { home: string; other: string }): Reply {
   const id = nonce();
@@ -922,10 +1015,21 @@ window.powers = {
       .then(() => say('saved'), (error) => say('refused: ' + error.message)),
   api: () =>
     say('claimed ' + window.cordova_iab.downloadSingleUseUrl(${JSON.stringify(`${origins.home}${REPORT_PREFIX}api-${id}`)}, 'api.pdf')),
+  // A link to a file of the home site, followed as a click on it would be.
+  download: (file) => {
+    const link = document.createElement('a');
+    link.href = ${JSON.stringify(`${origins.home}/files/`)} + file;
+    document.body.append(link);
+    link.click();
+  },
+  saveAs: (name) =>
+    window.cordova_iab
+      .saveFile(btoa(${JSON.stringify('#!/bin/sh\necho "the save ran"\n')}), name)
+      .then(() => say('saved ' + name), (error) => say('refused: ' + error.message)),
 };
 addEventListener('message', (event) => {
   const run = event.data && window.powers[event.data.do];
-  if (run) run();
+  if (run) run(event.data.arg);
 });
 const href = (id) => document.getElementById(id).href;
 say('ready ' + JSON.stringify({ report: href('report'), export: href('export'), api: ${JSON.stringify(`${origins.home}${REPORT_PREFIX}api-${id}`)} }));

@@ -28,6 +28,7 @@ import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
 import { GioFileManager } from './platform/launcher/gnome/gio_file_manager';
+import { gioContentTypes } from './platform/launcher/gnome/gio_content_types';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
 import { ThrottledLauncher } from './platform/launcher/throttled_launcher';
@@ -72,6 +73,11 @@ export interface AppOptions {
   readonly cameras?: CameraMonitor;
   /** Whether the network is there; tests say when it comes back. */
   readonly networkMonitor?: NetworkMonitor;
+  /** Limits on downloads that tests make small: five minutes without a byte, the disk's reserve. */
+  readonly downloadLimits?: {
+    readonly inactivityMs?: number;
+    readonly keepFree?: (totalBytes: number) => number;
+  };
 }
 
 export interface RouteSettings {
@@ -120,6 +126,7 @@ export class App extends Gtk.Application {
     const log = options.log ?? ((line: string) => console.debug(line));
     const home = siteUrl(options.homeSiteOrigin ?? HOME_SITE_ORIGIN);
     const documents = siteUrl(options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN);
+    const limits = options.downloadLimits ?? {};
     this._options = options;
     this._origins = {
       home: options.homeSiteOrigin ?? HOME_SITE_ORIGIN,
@@ -153,17 +160,23 @@ export class App extends Gtk.Application {
         new DownloadService(
           openFile,
           {
-            http: new SoupHttpClient(),
+            http: new SoupHttpClient({
+              ownOrigins: [home, documents],
+              ...(limits.inactivityMs !== undefined ? { inactivityMs: limits.inactivityMs } : {}),
+            }),
             temporaryFiles: gioTemporaryFiles,
             files: gioFiles,
             launcher: new ThrottledLauncher(gioLauncher, () => GLib.get_monotonic_time() / 1000),
             log,
+            ...(limits.keepFree !== undefined ? { keepFree: limits.keepFree } : {}),
           },
           [home, documents],
         ),
       createPageBridge: (onSaveBase64, onDownloadUrl, onTooLarge) =>
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log, onTooLarge),
       fileOpener: options.fileOpener ?? new GioFileOpener(),
+      contentTypes: gioContentTypes,
+      ...(limits.inactivityMs !== undefined ? { downloadInactivityMs: limits.inactivityMs } : {}),
       fileSaver: new GtkFileSaver(() => this._window),
       networkMonitor: options.networkMonitor ?? new GioNetworkMonitor(),
       fileManager: new GioFileManager(),

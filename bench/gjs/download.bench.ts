@@ -45,6 +45,7 @@ const noPage: WebViewController = {
   getCopyBackForwardList: () => Promise.resolve(undefined),
   addJavaScriptHandler: () => undefined,
   getCookies: () => Promise.resolve([]),
+  getReferrerPolicy: () => Promise.resolve(undefined),
   reload: () => Promise.resolve(),
   stopLoading: () => undefined,
   findText: () => undefined,
@@ -148,7 +149,7 @@ function service(): { service: DownloadService; opened: () => Promise<string> } 
   const downloads = new DownloadService(
     (path) => {
       opened?.(path);
-      return Promise.resolve('opened');
+      return Promise.resolve({ outcome: 'opened' });
     },
     {
       http: new SoupHttpClient(),

@@ -83,7 +83,7 @@ const opened: string[] = [];
 const service = new DownloadService(
   (path) => {
     opened.push(path);
-    return Promise.resolve('opened' as const);
+    return Promise.resolve({ outcome: 'opened' as const });
   },
   {
     http: new SoupHttpClient(),

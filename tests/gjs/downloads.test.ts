@@ -274,13 +274,65 @@ test('a cancelled download, of the web view or of the app, leaves nothing and is
   );
 });
 
-test('a file no application opens goes to the save dialog, which waits out a collection', async () => {
+test('downloads of the sites never wait behind ones elsewhere that hang, of the app or of the web view', async () => {
+  const { controller, downloads } = await ready();
+  const hanging: DownloadStart[] = [];
+  const stop = downloads.observe({
+    downloadStarted: (download) => {
+      if (download.url?.startsWith(`${demo.other}/hang`) === true) hanging.push(download);
+    },
+  });
+  const asked = async (prefix: string) =>
+    (await demoRequests()).filter((r) => r.site === 'other' && r.path.startsWith(prefix)).length;
+  const view = await open('/welcome?hanging');
+  try {
+    // More than the app's client takes to one host at once, to another site.
+    for (let i = 0; i < 20; i++)
+      void downloads.downloadUrlFromPage(controller, `${demo.other}/hang-app-${i}`, `${i}.pdf`);
+    await waitFor('the app to wait on answers', async () => (await asked('/hang-app-')) >= 10);
+    // Ten frames of another site whose loads hang, in the web view.
+    await runScript(
+      view,
+      `for (let i = 0; i < 10; i++) {
+         const frame = document.createElement('iframe');
+         frame.src = ${JSON.stringify(`${demo.other}/hang-frame-`)} + i;
+         document.body.append(frame);
+       }
+       return true;`,
+    );
+    // WebKit's network process takes six at a time to one host; the rest wait their turn.
+    await waitFor('the frames to wait', async () => (await asked('/hang-frame-')) >= 6);
+    const launched = apps.launched().length;
+    const report = `${demo.home}/rest/v1/vrq/session/report/behind-${GLib.uuid_string_random()}`;
+    await downloads.downloadUrlFromPage(controller, report, 'behind.pdf');
+    assertEqual(await launch(launched), inTemporary('behind.pdf'));
+    await runScript(
+      view,
+      `const link = document.createElement('a');
+       link.href = '/files/sample.csv';
+       document.body.append(link);
+       link.click();
+       return true;`,
+    );
+    assert((await launch(launched + 1)).startsWith(inTemporary('sample')), 'the web view download');
+  } finally {
+    stop();
+    for (const download of hanging) download.cancel();
+    await runScript(
+      view,
+      "for (const f of document.querySelectorAll('iframe')) f.remove(); return true;",
+    );
+  }
+});
+
+test('a file that is no document goes to the save dialog, which waits out a collection', async () => {
   const view = await open('/files');
   const launched = apps.launched().length;
   await click(view, 'firmware-bin');
   const dialog = await waitFor('the save dialog', () =>
     listToplevels().find((w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog),
   );
+  await toast('firmware.bin was not opened: only documents open by themselves');
   assertEqual(dialog.get_current_name(), 'firmware.bin');
   assertEqual(dialog.get_current_folder()?.get_path(), userDownloads);
   assertEqual(dialog.get_filter()?.get_name(), 'BIN file');
@@ -301,7 +353,6 @@ test('a file no application opens goes to the save dialog, which waits out a col
   await toast('Saved: firmware.bin');
   assert(Gtk.RecentManager.get_default().has_item(Gio.File.new_for_path(saved).get_uri() ?? ''));
   assertEqual(apps.launched().length, launched);
-  assert(log.some((l) => l.startsWith('[DL] -> open result type=noAppToOpen message=')));
 });
 
 test('base64 data from the page is written to the download directory and opened', async () => {

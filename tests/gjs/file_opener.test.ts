@@ -13,13 +13,13 @@ GLib.file_set_contents(pdf, new TextEncoder().encode('%PDF-1.4\n%%EOF\n'));
 
 test('opens with the default application for the type, and says why it cannot', async () => {
   const opener = new GioFileOpener(false);
-  const done = await opener.open(pdf, undefined);
+  const done = await opener.open(pdf, 'application/pdf');
   assertEqual(done.kind, 'done', done.message);
   assertEqual(await waitFor('the launch', () => apps.launched()[0]), pdf);
-  const cases: [string, string | undefined, string][] = [
+  const cases: [string, string, string][] = [
     [pdf, 'application/x-nobody-opens-this', 'noAppToOpen'],
-    [GLib.build_filenamev([dir, 'gone.pdf']), undefined, 'fileNotFound'],
-    [dir, undefined, 'error'],
+    [GLib.build_filenamev([dir, 'gone.pdf']), 'application/pdf', 'fileNotFound'],
+    [dir, 'application/pdf', 'error'],
   ];
   for (const [path, type, kind] of cases) {
     const result = await opener.open(path, type);
@@ -38,6 +38,14 @@ test('in a sandbox it hands the portal a read-only descriptor and follows its an
   assertDeepEqual(portal.files, [pdf, pdf, pdf]);
   assertDeepEqual(portal.readOnly, [true, true, true]);
   assertEqual(apps.launched().length, 1, 'nothing was started by the app itself');
+});
+
+test('goes by the type it is given, never by what the bytes look like', async () => {
+  const script = GLib.build_filenamev([dir, 'run']);
+  GLib.file_set_contents(script, new TextEncoder().encode('#!/bin/sh\necho ran\n'));
+  const result = await new GioFileOpener(false).open(script, 'application/pdf');
+  assertEqual(result.message, 'Opened as application/pdf with tovrin-test-viewer.desktop');
+  assertEqual(await waitFor('the launch', () => apps.launched()[1]), script);
 });
 
 /** Owns the portal's name on a connection of its own and answers OpenFile with `answers`. */

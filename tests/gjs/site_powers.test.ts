@@ -9,6 +9,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../src/config';
 import type { DownloadService } from '../../src/features/webview/download_service';
+import type { DownloadResult } from '../../src/features/webview/download_tracking';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
@@ -24,6 +25,21 @@ const apps = installFakeApps({
 });
 const log: string[] = [];
 const { app, screen, host, url, settled } = startApp({ log: (line) => void log.push(line) });
+/** What became of each whole download, and every toast the screen asked for, in order. */
+const results: DownloadResult[] = [];
+const toasts: string[] = [];
+let watching = false;
+function watch(): void {
+  if (watching) return;
+  watching = true;
+  screen().state._dl.value.observe({ downloadFinished: (_id, r) => void results.push(r) });
+  const view = screen();
+  const show = view.showSnackBar.bind(view);
+  view.showSnackBar = (text) => {
+    toasts.push(text);
+    show(text);
+  };
+}
 const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
 const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
@@ -44,6 +60,7 @@ const other = (path: string): string => `${demo.other}${path}`;
 let session = false;
 async function load(target: string): Promise<WebKit.WebView> {
   await waitFor('the web view', () => screen().state._webController);
+  watch();
   // The home page gives the session cookie.
   if (!session) await waitFor('the home page', settled(home('/')));
   session = true;
@@ -142,7 +159,7 @@ interface Powers {
   report: string;
   export: string;
   api: string;
-  do(power: string): Promise<void>;
+  do(power: string, arg?: string): Promise<void>;
   said(): Promise<string[]>;
   waitToSay(what: (said: string) => boolean, description: string): Promise<string>;
 }
@@ -160,12 +177,14 @@ async function open(place: Place): Promise<Powers> {
     report: links.report ?? '',
     export: links.export ?? '',
     api: links.api ?? '',
-    do: async (power) => {
+    do: async (power, arg) => {
+      const name = JSON.stringify(power);
+      const given = JSON.stringify(arg ?? null);
       await runScript(
         view,
         place.inFrame
-          ? `document.getElementById('frame').contentWindow.postMessage({ do: ${JSON.stringify(power)} }, '*'); return true;`
-          : `window.powers[${JSON.stringify(power)}](); return true;`,
+          ? `document.getElementById('frame').contentWindow.postMessage({ do: ${name}, arg: ${given} }, '*'); return true;`
+          : `window.powers[${name}](${given}); return true;`,
       );
     },
     said,
@@ -293,9 +312,61 @@ const routes: Route[] = [
       assertEqual(apps.launched().length, launched + 1);
     },
   },
-  // The web view's own downloads (a link to an attachment) from each place: to come with the
-  // download pipeline that keeps them as WebKit's own.
+  {
+    name: 'a link to a file of the site',
+    fromSite: 'is downloaded by the web view, once, and opened',
+    fromElsewhere: 'is downloaded by the web view, once, kept unopened and told',
+    run: async (place, powers) => {
+      const launched = apps.launched().length;
+      const asked = (await requestsTo('home', '/files/sample.pdf')).length;
+      const ended = results.length;
+      await powers.do('download', 'sample.pdf');
+      const result = await waitFor('the download', () => results[ended]);
+      assertSavedAs(result.path, 'sample.pdf');
+      if (place.isSite) {
+        assertEqual(await launch(launched), result.path);
+        assertEqual(result.outcome, 'opened');
+      } else {
+        assertDeepEqual([result.outcome, result.reason], ['kept', FOREIGN]);
+        assert(toasts.includes(`${result.fileName} was not opened: ${FOREIGN}`), 'told');
+        assert(noSaveDialog(), 'no save dialog');
+        assertNothingLaunchedSince(launched, 'nothing was opened');
+      }
+      // The web view's own request, with the cookies the web view sends for it.
+      const requests = (await requestsTo('home', '/files/sample.pdf')).slice(asked);
+      assertEqual(requests.length, 1, 'the site was asked once');
+    },
+  },
 ];
+
+const FOREIGN = 'a page of another site asked for it';
+
+function saveDialogs(): Gtk.FileChooserDialog[] {
+  const list = Gtk.Window.get_toplevels();
+  const found: Gtk.FileChooserDialog[] = [];
+  for (let i = 0; i < list.get_n_items(); i++) {
+    const item = list.get_item(i);
+    if (item instanceof Gtk.FileChooserDialog && item.get_visible()) found.push(item);
+  }
+  return found;
+}
+
+const noSaveDialog = (): boolean => saveDialogs().length === 0;
+
+/**
+ * The save dialog on screen: its proposed name, without the number that a second file of one
+ * name takes, and the name of its filter. Then cancels it.
+ */
+async function cancelSaveDialog(): Promise<string> {
+  const dialog = await waitFor('the save dialog', () => saveDialogs()[0]);
+  const name = (dialog.get_current_name() ?? '').replace(/ \(\d+\)(?=\.[^.]*$)/, '');
+  const offered = `${name} as ${dialog.get_filter()?.get_name()}`;
+  await waitFor('the dialog to close', () => {
+    dialog.response(Gtk.ResponseType.CANCEL);
+    return !dialog.get_visible();
+  });
+  return offered;
+}
 
 for (const route of routes) {
   for (const place of places) {
@@ -306,6 +377,58 @@ for (const route of routes) {
     });
   }
 }
+
+test("the app's own requests for a page send the referer and the cookies that the web view would", async () => {
+  // Cookies that each site keeps to itself, and one it lets go with a link from elsewhere.
+  await load(home('/strict-cookie'));
+  await load(other('/set-cookies'));
+  const service = screen().state._dl.value;
+  const cases: [string, string, string | undefined, string][] = [
+    // the page, the file it hands over, the referer, the cookies sent (by name)
+    [
+      home('/welcome?token=1#part'),
+      home('/files/sample.pdf?r=1'),
+      home('/welcome?token=1'),
+      'demo_session demo_strict',
+    ],
+    [home('/welcome?token=1#part'), other('/files/cookies.pdf?r=2'), `${demo.home}/`, 'other_lax'],
+    [
+      home('/referrer/no-referrer'),
+      home('/files/sample.pdf?r=3'),
+      undefined,
+      'demo_session demo_strict',
+    ],
+    [
+      home('/referrer/meta-origin'),
+      home('/files/sample.pdf?r=4'),
+      `${demo.home}/`,
+      'demo_session demo_strict',
+    ],
+  ];
+  const cookieNames = (cookie: string | undefined) =>
+    (cookie ?? '')
+      .split(';')
+      .map((c) => c.trim().split('=')[0])
+      .filter((n) => n !== '')
+      .sort()
+      .join(' ');
+  for (const [page, file, referer, cookies] of cases) {
+    await load(page);
+    await service.downloadUrlFromPage(host(), file, undefined);
+    const site = file.startsWith(demo.home) ? 'home' : 'other';
+    const [request] = await requestsTo(site, file.slice(file.indexOf('/', 8)));
+    assert(request !== undefined, `${file} was asked for`);
+    assertEqual(request.referer, referer, `the referer of ${file} from ${page}`);
+    assertEqual(cookieNames(request.cookie), cookies, `the cookies of ${file} from ${page}`);
+  }
+  // A redirect to another site takes the origin alone, and that site's cookies for a link.
+  await load(home('/welcome?token=2'));
+  await service.downloadUrlFromPage(host(), home('/files/to-other.pdf'), undefined);
+  const [first] = await requestsTo('home', '/files/to-other.pdf');
+  const [next] = await requestsTo('other', '/files/cookies.pdf');
+  assertEqual(first?.referer, home('/welcome?token=2'));
+  assertDeepEqual([next?.referer, cookieNames(next?.cookie)], [`${demo.home}/`, 'other_lax']);
+});
 
 test("a foreign page that announces a body while it leaves plants it in no site's POST", async () => {
   const posts = async () =>
@@ -438,6 +561,47 @@ test('a file over 256 MiB of base64 is refused unread, and the toast names it', 
   );
   assertNothingLaunchedSince(launched, 'nothing was saved');
   assert(!GLib.file_test(inTemporary('huge.pdf'), GLib.FileTest.EXISTS), 'no file');
+});
+
+// Last: its toasts queue for a while.
+test('what is no document, or could run, never opens by itself: a site page is offered it, a foreign frame keeps it', async () => {
+  const files: [string, string, string][] = [
+    // the file, why it is not opened, what the save dialog offers
+    ['update.sh', 'it could run as a program', 'update.sh as shell script'],
+    ['launcher.desktop', 'it could run as a program', 'launcher.desktop as desktop entry'],
+    // No extension and no type: the bytes, a shell script's, name nothing.
+    ['run', 'only documents open by themselves', 'run.bin as BIN file'],
+    ['picture.svg', 'it could run as a program', 'picture.svg as SVG image'],
+  ];
+  const launched = apps.launched().length;
+  for (const place of [places[0], places[2]]) {
+    assert(place !== undefined);
+    const powers = await open(place);
+    for (const [file, reason, offered] of files) {
+      const ended = results.length;
+      await powers.do('download', file);
+      if (place.isSite) assertEqual(await cancelSaveDialog(), offered, file);
+      const result = await waitFor(`${file} to be kept`, () => results[ended]);
+      const why = place.isSite ? reason : FOREIGN;
+      assertDeepEqual([result.outcome, result.reason], ['kept', why], file);
+      assert(toasts.includes(`${result.fileName} was not opened: ${why}`), `${file}: told why`);
+      assert(noSaveDialog(), 'no dialog is left, nor raised for a foreign frame');
+      assert(GLib.file_test(result.path, GLib.FileTest.EXISTS), `${file} is kept`);
+    }
+  }
+  // A site's own page cannot have them opened by handing them over either.
+  const powers = await open(places[0] as Place);
+  for (const [name, offered] of [
+    ['update.sh', 'update.sh as shell script'],
+    ['launcher.desktop', 'launcher.desktop as desktop entry'],
+  ] as const) {
+    const ended = results.length;
+    await powers.do('saveAs', name);
+    assertEqual(await cancelSaveDialog(), offered);
+    const result = await waitFor(`${name} to be kept`, () => results[ended]);
+    assertDeepEqual([result.outcome, result.reason], ['kept', 'it could run as a program']);
+  }
+  assertNothingLaunchedSince(launched, 'nothing was opened');
 });
 
 runTests();

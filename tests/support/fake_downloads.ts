@@ -3,11 +3,12 @@
 // that writes a given body, a recording URL launcher, and an open-file operation that records
 // the paths it is given.
 import { randomUUID } from 'node:crypto';
-import { access, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
+import { access, mkdir, mkdtemp, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import type { DiskSpace } from '../../src/features/webview/disk_space';
 import { DownloadService } from '../../src/features/webview/download_service';
-import type { DownloadOutcome } from '../../src/features/webview/download_tracking';
+import type { FileOpening, FileSource } from '../../src/features/webview/page_services';
 import type { TemporaryFiles } from '../../src/platform/files/files';
 import {
   type HttpClient,
@@ -19,6 +20,7 @@ import {
 } from '../../src/platform/http/http';
 import type { UrlLauncher } from '../../src/platform/launcher/launcher';
 import {
+  type DownloadInitiator,
   type DownloadStartRequest,
   WebUrl,
   type WebViewDownload,
@@ -58,12 +60,27 @@ export class FakeHttp implements HttpClient {
 }
 
 export class FolderTemporaryFiles implements TemporaryFiles {
+  /** What the disk has free, as a test sets it. */
+  space: DiskSpace = { freeBytes: 2 ** 50, totalBytes: 2 ** 51 };
+  private readonly _partsGiven = new Set<string>();
   constructor(readonly directory: string) {}
   temporaryDirectory(): Promise<string> {
     return Promise.resolve(this.directory);
   }
   partPath(directory: string): string {
-    return join(directory, `.${randomUUID()}.part`);
+    const path = join(directory, `.${randomUUID()}.part`);
+    this._partsGiven.add(path);
+    return path;
+  }
+  freeSpace(): Promise<DiskSpace> {
+    return Promise.resolve(this.space);
+  }
+  async removeLeftoverParts(directory: string): Promise<number> {
+    const left = (await readdir(directory))
+      .map((name) => join(directory, name))
+      .filter((path) => path.endsWith('.part') && !this._partsGiven.has(path));
+    await Promise.all(left.map((path) => rm(path)));
+    return left.length;
   }
   /** As the app's does: a new file, and nothing left when a piece cannot be made. */
   async writeFile(path: string, pieces: Iterable<Uint8Array>): Promise<void> {
@@ -91,6 +108,14 @@ export class FolderTemporaryFiles implements TemporaryFiles {
   }
 }
 
+/** A link followed in a top page of the fake home site. */
+export const SITE_PAGE_LINK: DownloadInitiator = {
+  topFrameOrigin: 'https://h',
+  referrer: 'https://h/page',
+  destination: 'document',
+  fetchSite: 'same-origin',
+};
+
 /** What a test says the web view reports: its URL as text. */
 export type FakeDownloadStart = Omit<Partial<DownloadStartRequest>, 'url'> & { url: string };
 
@@ -107,6 +132,8 @@ export class FakeWebViewDownload implements WebViewDownload {
   constructor(
     request: FakeDownloadStart,
     readonly response: FakeResponse = {},
+    /** A top page of the fake service's home site followed a link, unless a test says otherwise. */
+    readonly initiator: DownloadInitiator = SITE_PAGE_LINK,
   ) {
     // As the web view reports them: the response's disposition and type come with the start,
     // the last of a repeated one, as libsoup reads it.
@@ -164,21 +191,28 @@ export class RecordingLauncher implements UrlLauncher {
 export const FAKE_SITES = ['https://h', 'https://docs.h'];
 
 /** A service over the fakes, in a fresh temporary folder; `dispose` removes the folder. */
-export async function fakeService(openFile?: (path: string) => Promise<DownloadOutcome>) {
-  const directory = await mkdtemp(join(tmpdir(), 'download-service-'));
+export async function fakeService(
+  openFile?: (path: string, source: FileSource) => Promise<FileOpening>,
+  folder?: string,
+) {
+  const directory = folder ?? (await mkdtemp(join(tmpdir(), 'download-service-')));
   const opened: string[] = [];
+  /** Whether a site's document asked for each file handed to the default open-file operation. */
+  const bySite: boolean[] = [];
   const http = new FakeHttp();
   const launcher = new RecordingLauncher();
   const log: string[] = [];
+  const temporaryFiles = new FolderTemporaryFiles(directory);
   const service = new DownloadService(
     openFile ??
-      ((path) => {
+      ((path, source) => {
         opened.push(path);
-        return Promise.resolve('opened');
+        bySite.push(source.startedBySite);
+        return Promise.resolve({ outcome: 'opened' });
       }),
     {
       http,
-      temporaryFiles: new FolderTemporaryFiles(directory),
+      temporaryFiles,
       files: new NodeFileAccess(),
       launcher,
       log: (line) => void log.push(line),
@@ -190,7 +224,9 @@ export async function fakeService(openFile?: (path: string) => Promise<DownloadO
     http,
     launcher,
     opened,
+    bySite,
     directory,
+    temporaryFiles,
     log,
     // A download a test did not wait for may still be writing there.
     dispose: () => rm(directory, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }),

@@ -1,5 +1,6 @@
 // A scripted web view controller for unit tests: it answers from plain fields and records
 // every call, in order.
+import type { ReferrerPolicy } from '../../src/platform/http/referrer_policy';
 import {
   type BackForwardList,
   type Cookie,
@@ -64,7 +65,11 @@ export class FakeController implements WebViewController {
     this.handlers.set(name, handler);
     this.handlerOptions.set(name, options);
   }
-  getCookies(url: WebUrl): Promise<readonly Cookie[]> {
+  /** The initiator of each cookie query, in order. */
+  cookieInitiators: (string | undefined)[] = [];
+  referrerPolicy: ReferrerPolicy | undefined;
+  getCookies(url: WebUrl, initiator?: WebUrl): Promise<readonly Cookie[]> {
+    this.cookieInitiators.push(initiator?.text);
     return this._answer(`getCookies ${url.text}`, () => this.cookies);
   }
   stopLoading(): void {
@@ -78,5 +83,8 @@ export class FakeController implements WebViewController {
   }
   findPrevious(): void {
     this.calls.push('findPrevious');
+  }
+  getReferrerPolicy(): Promise<ReferrerPolicy | undefined> {
+    return this._answer('getReferrerPolicy', () => this.referrerPolicy);
   }
 }

@@ -7,6 +7,7 @@ import {
   _RequestContext,
   _setHeader,
 } from '../../src/features/webview/download_service';
+import type { ReferrerPolicy } from '../../src/platform/http/referrer_policy';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { Uri } from '../../src/uri';
 import { FakeController } from '../support/fake_web_view';
@@ -197,8 +198,9 @@ describe('_downloadHeaders', () => {
       ['https://h/doc?q=1#token=secret', undefined, 'https://h/doc?q=1'],
       ['https://user:pw@h/doc', undefined, 'https://h/doc'],
       [undefined, 'https://h/current#access_token=abc', 'https://h/current'],
-      [undefined, 'https://u@h:8443/p?a#b#c', 'https://h:8443/p?a'],
-      [undefined, 'not a URI#frag', 'not a URI'],
+      // Another port is another origin: the origin alone goes.
+      [undefined, 'https://u@h:8443/p?a#b#c', 'https://h:8443/'],
+      [undefined, 'not a URI#frag', undefined],
       [undefined, '#only-a-fragment', undefined],
       [undefined, undefined, undefined],
     ];
@@ -213,6 +215,36 @@ describe('_downloadHeaders', () => {
         `${referrer} / ${current}`,
       );
     }
+  });
+  it("follow the page's referrer policy, and ask the store for the cookies of the page's navigation", async () => {
+    const page = 'https://h/list?token=1#part';
+    const cases: [string, ReferrerPolicy | undefined, string | undefined][] = [
+      // the URL, the page's policy, the referer sent
+      ['https://h/files/x.pdf', undefined, 'https://h/list?token=1'],
+      ['https://cdn.example/x.pdf', undefined, 'https://h/'],
+      ['http://cdn.example/x.pdf', undefined, undefined],
+      ['https://h/files/x.pdf', 'no-referrer', undefined],
+      ['https://h/files/x.pdf', 'origin', 'https://h/'],
+      ['http://cdn.example/x.pdf', 'origin', 'https://h/'],
+      ['https://cdn.example/x.pdf', 'unsafe-url', 'https://h/list?token=1'],
+    ];
+    for (const [target, policy, expected] of cases) {
+      const controller = new FakeController();
+      controller.currentUrl = page;
+      const r = _DownloadRequest.fromPageUrl(undefined, target, undefined, policy);
+      const headers = await _downloadHeaders(controller, r);
+      assert.equal(_headerValue(headers, 'referer'), expected, `${target} ${policy}`);
+      assert.deepEqual(controller.cookieInitiators, [page], 'the page started it');
+    }
+    // A navigation's own request that carries no Referer is the page's policy already.
+    const navigation = _DownloadRequest.fromUrlRequest({
+      url: new WebUrl(URL_TEXT),
+      headers: new Map([['Accept', '*/*']]),
+      mainDocumentUrl: new WebUrl(URL_TEXT),
+    });
+    const controller = new FakeController();
+    controller.currentUrl = 'https://h/page';
+    assert.deepEqual([...(await _downloadHeaders(controller, navigation))], [['Accept', '*/*']]);
   });
   it('orders own headers, then cookie, user agent and referer', async () => {
     const { headers } = await headersOf(

@@ -67,6 +67,8 @@ function row(fields: Partial<DownloadRow>): DownloadRow {
     failureReason: undefined,
     failureSummary: undefined,
     retryable: false,
+    notOpenedReason: undefined,
+    openable: true,
     ...fields,
   };
 }
@@ -261,6 +263,10 @@ describe('the words of a row', () => {
       [{ state: 'saved', savedTo: '/home/u/Documents/a.pdf' }, 'Saved to Documents'],
       [{ state: 'kept' }, 'Downloaded'],
       [
+        { state: 'kept', notOpenedReason: 'it could run as a program' },
+        'Not opened: it could run as a program',
+      ],
+      [
         { state: 'refused', failureSummary: 'Not a PDF: the site sent a web page' },
         'Not a PDF: the site sent a web page',
       ],
@@ -350,6 +356,43 @@ describe("a row's actions", () => {
     await d.act(2, 'showInFiles');
     assert.deepEqual(calls, ['saveAs /c/2.pdf 2.pdf false', 'show /u/Documents/a.pdf']);
     assert.equal(d.list.row(2)?.state, 'refused', 'a saved copy stays refused');
+  });
+
+  it('open from the list only documents, as the app opens them by itself', async () => {
+    const { d, calls } = downloads('done', '/u/Documents/x');
+    const kept = (id: number, fileName: string, reason: string) => {
+      d.list.downloadStarted({
+        id,
+        route: 'webView',
+        fileName,
+        url: undefined,
+        expectedBytes: undefined,
+        retryable: false,
+        cancel: () => undefined,
+      });
+      d.list.downloadFinished(id, {
+        path: `/c/${fileName}`,
+        fileName,
+        mimeType: undefined,
+        outcome: 'kept',
+        reason,
+      });
+    };
+    kept(1, 'update.sh', 'it could run as a program');
+    kept(2, 'bill.pdf', 'a page of another site asked for it');
+    kept(3, 'tool.desktop', 'a page of another site asked for it');
+    assert.deepEqual(
+      d.list.rows.map((r) => `${r.fileName} | ${statusText(r)} | ${actionsOf(r).join(' ')}`),
+      [
+        'tool.desktop | Not opened: a page of another site asked for it | saveAs showInFiles',
+        'bill.pdf | Not opened: a page of another site asked for it | open saveAs showInFiles',
+        'update.sh | Not opened: it could run as a program | saveAs showInFiles',
+      ],
+    );
+    await d.act(1, 'open');
+    await d.act(1, 'saveAs');
+    await d.act(2, 'open');
+    assert.deepEqual(calls, ['saveAs /c/update.sh update.sh false', 'open /c/bill.pdf']);
   });
 
   it('say why a file did not open, and keep the row as it was when nothing was saved', async () => {

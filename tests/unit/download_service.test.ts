@@ -8,7 +8,7 @@ import { ResponseHeaderTable } from '../../src/platform/http/http';
 import { type NavigationAction, SlicedText, WebUrl } from '../../src/platform/webview/webview';
 import { Uri, UriFormatError } from '../../src/uri';
 import type { DownloadFailure } from '../../src/features/webview/download_tracking';
-import type { DownloadOutcome } from '../../src/features/webview/download_tracking';
+import type { OpenFile } from '../../src/features/webview/page_services';
 import {
   type FakeDownloadStart,
   fakeService,
@@ -25,13 +25,13 @@ afterEach(async () => {
   await Promise.all(disposals.map((d) => d()));
   disposals = [];
 });
-async function setup(openFile?: (path: string) => Promise<DownloadOutcome>) {
+async function setup(openFile?: OpenFile) {
   const fake = await fakeService(openFile);
   disposals.push(fake.dispose);
   return { ...fake, controller: new FakeController() };
 }
 /** A service whose downloads' steps are recorded as lines, and failures kept. */
-async function observed(openFile?: (path: string) => Promise<DownloadOutcome>) {
+async function observed(openFile?: OpenFile) {
   const fake = await setup(openFile);
   const events: string[] = [];
   const failures: DownloadFailure[] = [];
@@ -137,6 +137,40 @@ describe('web view downloads', () => {
       );
       assert.equal(opened.at(-1), join(directory, name), request.url);
     }
+  });
+  it("open by themselves only where a site's document asked for them, and tell why not", async () => {
+    const sources: boolean[] = [];
+    const { service, http, controller, events } = await observed((path, source) => {
+      sources.push(source.startedBySite);
+      return Promise.resolve(
+        source.startedBySite
+          ? { outcome: 'opened' }
+          : { outcome: 'kept', reason: 'a page of another site asked for it' },
+      );
+    });
+    const reasons: (string | undefined)[] = [];
+    service.observe({ downloadFinished: (_id, result) => void reasons.push(result.reason) });
+    const foreignFrame = { topFrameOrigin: 'https://h', referrer: 'https://ads.example/' };
+    await service.handleRequest(
+      controller,
+      new FakeWebViewDownload({ url: 'https://h/a.pdf' }, { body: PDF }),
+    );
+    await service.handleRequest(
+      controller,
+      new FakeWebViewDownload({ url: 'https://h/b.pdf' }, { body: PDF }, foreignFrame),
+    );
+    // The app's own routes take only what a site's top page asked for.
+    http.responses.set('https://h/c.pdf', { body: PDF });
+    await service.downloadUrlFromPage(controller, 'https://h/c.pdf', undefined);
+    await service.saveBase64('SGVsbG8=', 'hello.txt');
+    assert.deepEqual(sources, [true, false, true, true]);
+    assert.deepEqual(reasons, [
+      undefined,
+      'a page of another site asked for it',
+      undefined,
+      undefined,
+    ]);
+    assert.ok(events.some((e) => e.endsWith(' b.pdf - kept')));
   });
 });
 
@@ -244,7 +278,7 @@ describe('failures', () => {
 describe('one identity per download', () => {
   it('from start to end, whichever way it came, with progress, its final name and outcome', async () => {
     const { service, http, controller, directory, events } = await observed(() =>
-      Promise.resolve('saved' as const),
+      Promise.resolve({ outcome: 'saved' as const }),
     );
     http.responses.set('https://h/r/1', {
       body: PDF,
@@ -599,8 +633,9 @@ describe('navigation interception', () => {
         headers: new Map([
           ['Accept', 'application/pdf'],
           ['User-Agent', 'Agent'],
+          ['Referer', 'https://h/list'],
         ]),
-        mainDocumentUrl: url('https://h/list'),
+        mainDocumentUrl: url(text),
       },
     });
     // The decisions come while the download still waits for the cookie store.
@@ -624,10 +659,11 @@ describe('navigation interception', () => {
     assert.equal(http.requests.length, 1);
     assert.deepEqual(headerPairs(http.requests[0]?.headers), [
       ['Accept', 'application/pdf'],
+      ['Referer', 'https://h/list'],
       ['cookie', 's=1'],
       ['user-agent', 'Agent'],
-      ['referer', 'https://h/list'],
     ]);
+    assert.equal(http.requests[0]?.referrerPolicy, 'strict-origin-when-cross-origin');
     // A page call that claimed a report first makes the navigation a cancel without a download.
     const other = 'https://h/rest/v1/vrq/session/report/8';
     await service.downloadUrlFromPage(controller, other, undefined);

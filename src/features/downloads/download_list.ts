@@ -8,6 +8,8 @@ import type {
   DownloadResult,
   DownloadStart,
 } from '../webview/download_tracking';
+import { DOCUMENT_TYPES, KEPT_REASONS } from '../webview/opening_rules';
+import { DownloadMetadata } from '../webview/download_support';
 
 /**
  * Where a download stands: under way; whole and opened, saved by the user, or kept unopened;
@@ -36,6 +38,13 @@ export interface DownloadRow {
   readonly failureSummary: string | undefined;
   /** A failure of it can be fetched again. */
   readonly retryable: boolean;
+  /** Why the app did not open the whole file by itself: "only documents open by themselves". */
+  readonly notOpenedReason: string | undefined;
+  /**
+   * The user may open the whole file from the list: a document, as the app opens by itself.
+   * Nothing that could run as a program is opened from here either.
+   */
+  readonly openable: boolean;
 }
 
 export type DownloadListChange =
@@ -57,7 +66,9 @@ export function statusText(row: DownloadRow): string {
     case 'saved':
       return row.savedTo === undefined ? 'Saved' : `Saved to ${folderName(row.savedTo)}`;
     case 'kept':
-      return 'Downloaded';
+      return row.notOpenedReason === undefined
+        ? 'Downloaded'
+        : `Not opened: ${row.notOpenedReason}`;
     case 'cancelled':
       return 'Cancelled';
     case 'refused':
@@ -80,12 +91,23 @@ export function actionsOf(row: DownloadRow): readonly DownloadAction[] {
     case 'opened':
     case 'saved':
     case 'kept':
-      return row.path === undefined ? [] : ['open', ...file];
+      return row.path === undefined ? [] : [...(row.openable ? ['open' as const] : []), ...file];
     case 'refused':
     case 'failed':
     case 'cancelled':
       return [...retry, ...file];
   }
+}
+
+/**
+ * A file the app opened, or would have opened had a page of its sites asked for it: the reason
+ * it gave for not opening one is no more than that another site's page asked.
+ */
+function opensFromList(result: DownloadResult): boolean {
+  if (result.reason === undefined) return true;
+  if (result.reason !== KEPT_REASONS.foreign) return false;
+  const extension = DownloadMetadata.fileExtension(result.fileName);
+  return extension !== undefined && DOCUMENT_TYPES.has(extension);
 }
 
 /** The share of the body received, 0 to 1; undefined while the size is unknown. */
@@ -217,6 +239,8 @@ export class DownloadList implements DownloadObserver {
       failureReason: undefined,
       failureSummary: undefined,
       retryable: download.retryable,
+      notOpenedReason: undefined,
+      openable: false,
     };
     // A download tried again starts anew in the row it had.
     const again = this._rows.has(download.id);
@@ -246,6 +270,8 @@ export class DownloadList implements DownloadObserver {
       path: result.path,
       mimeType: result.mimeType,
       savedTo: result.savedTo,
+      notOpenedReason: result.reason,
+      openable: opensFromList(result),
       receivedBytes: row.totalBytes ?? row.receivedBytes,
     }));
   }

@@ -77,7 +77,7 @@ export class Downloads {
         if (path === undefined) return;
         let savedTo: string | undefined;
         try {
-          savedTo = await this._deps.saveAs(path, row.fileName, row.state !== 'refused');
+          savedTo = await this._deps.saveAs(path, row.fileName, row.openable);
         } catch {
           this._deps.tell(`Couldn't save ${row.fileName}: the copy could not be written`);
           return;

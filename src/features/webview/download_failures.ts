@@ -6,6 +6,7 @@ import {
   FileWriteError,
   HttpStatusError,
   IncompleteBodyError,
+  StalledError,
   TransferCancelledError,
   UnreachableError,
 } from '../../platform/http/http';
@@ -14,6 +15,7 @@ export type DownloadFailureKind =
   | 'status'
   | 'unreachable'
   | 'interrupted'
+  | 'stalled'
   | 'response'
   | 'write'
   | 'mismatch'
@@ -65,6 +67,17 @@ export class PageDataError extends Error {
   constructor(readonly reason: string) {
     super(reason);
     this.name = 'PageDataError';
+  }
+}
+
+/** Stopped before the disk filled up: the download would leave less free than the app keeps. */
+export class DiskSpaceError extends Error {
+  constructor(
+    readonly freeBytes: number,
+    readonly keptFreeBytes: number,
+  ) {
+    super(`${freeBytes} bytes free, fewer than the ${keptFreeBytes} to keep free`);
+    this.name = 'DiskSpaceError';
   }
 }
 
@@ -137,6 +150,10 @@ export function describeFailure(
     return couldNot('unreachable', 'the server could not be reached');
   if (error instanceof IncompleteBodyError)
     return couldNot('interrupted', 'the connection broke off');
+  if (error instanceof StalledError) {
+    return couldNot('stalled', `nothing came from the server for ${duration(error.limitMs)}`);
+  }
+  if (error instanceof DiskSpaceError) return couldNot('write', 'the disk is nearly full');
   if (error instanceof DuplicateHeaderError) {
     return couldNot('response', "the server's answer could not be read");
   }
@@ -186,4 +203,13 @@ function mismatch(
     message: `${fileName} is not ${promised}${sent === undefined ? '' : ` (the site sent ${sent})`}; ${opened}`,
     summary: `Not ${promised}${sent === undefined ? '' : `: the site sent ${sent}`}`,
   };
+}
+
+/** "5 minutes", "1 second": whole minutes where it is some, seconds otherwise. */
+function duration(ms: number): string {
+  const minutes = ms / 60_000;
+  if (Number.isInteger(minutes) && minutes > 0)
+    return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  const seconds = Math.max(1, Math.round(ms / 1000));
+  return seconds === 1 ? '1 second' : `${seconds} seconds`;
 }

@@ -6,6 +6,7 @@ import type {
   UrlRequest,
   WebUrl as WebUrlType,
 } from '../../platform/webview/webview';
+import type { ReferrerPolicy } from '../../platform/http/referrer_policy';
 import { WebUrl } from '../../platform/webview/webview';
 import { Uri } from '../../uri';
 import { _headerValue } from './download_headers';
@@ -71,6 +72,11 @@ export class _DownloadRequest {
     readonly contentDisposition: string | undefined,
     readonly mimeType: string | undefined,
     readonly userAgent: string | undefined,
+    /**
+     * The page's referrer policy, by which the "referer" is made; the browsers' default when
+     * absent. A navigation's own request says it already: one that carries no Referer sends none.
+     */
+    readonly referrerPolicy: ReferrerPolicy | undefined = undefined,
   ) {}
 
   /** A download the web view started, repeating the remembered request when there is one. */
@@ -110,14 +116,16 @@ export class _DownloadRequest {
       undefined,
       undefined,
       _headerValue(request.headers, 'user-agent'),
+      _headerValue(request.headers, 'referer') === undefined ? 'no-referrer' : undefined,
     );
   }
 
-  /** A URL that the page handed over, fetched with the page as referrer. */
+  /** A URL that the page handed over, fetched with the page as referrer, by its policy. */
   static fromPageUrl(
     pageUri: Uri | undefined,
     urlText: string,
     suggestedFileName: string | undefined,
+    referrerPolicy?: ReferrerPolicy,
   ): _DownloadRequest {
     const uri = Uri.parseLenient(urlText);
     return new _DownloadRequest(
@@ -130,6 +138,7 @@ export class _DownloadRequest {
       undefined,
       undefined,
       undefined,
+      referrerPolicy,
     );
   }
 }

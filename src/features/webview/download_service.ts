@@ -14,6 +14,7 @@ import {
   type ResponseHeaders,
   ResponseHeaderTable,
 } from '../../platform/http/http';
+import { DEFAULT_REFERRER_POLICY } from '../../platform/http/referrer_policy';
 import type { UrlLauncher } from '../../platform/launcher/launcher';
 import {
   type Answer,
@@ -31,7 +32,12 @@ import {
 import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 import { type Base64Text, base64Pieces } from './base64_pieces';
-import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
+import {
+  _downloadHeaders,
+  _referringDocument,
+  cookieHeaderValue,
+  type HeaderSet,
+} from './download_headers';
 import { OpenFailedError, PageDataError, PayloadMismatchError } from './download_failures';
 import {
   _DownloadRequest,
@@ -43,17 +49,18 @@ import {
   _toOptionalUri,
   _toUri,
 } from './download_requests';
+import { keptFreeBytes, SpaceGuard } from './disk_space';
+import { startedBySite } from './download_initiator';
 import { DownloadMetadata, type FileNameHints } from './download_support';
 import {
   type DownloadBeginning,
   type DownloadObserver,
   type DownloadResult,
   DownloadTracker,
-  type FileFate,
   type TrackedDownload,
 } from './download_tracking';
 import { numberedFileName } from './numbered_names';
-import type { DownloadHandling, OpenFile } from './page_services';
+import type { DownloadHandling, FileOpening, FileSource, OpenFile } from './page_services';
 
 export { _nullIfBlank } from './text_rules';
 export {
@@ -77,6 +84,8 @@ export interface DownloadPlatform {
   readonly launcher: UrlLauncher;
   /** One line to the debug log: each failure, with the error's own words. */
   readonly log?: (line: string) => void;
+  /** The free space a download must leave on a disk of `totalBytes`; `keptFreeBytes` when absent. */
+  readonly keepFree?: (totalBytes: number) => number;
 }
 
 /** Where a download is written and what it claims to be; made when its response arrives. */
@@ -100,6 +109,8 @@ const RETRY_CAPACITY = 64;
 
 /** Tries a failed download again under its identity and its last name. */
 type Retry = (id: number, fileName: string) => Promise<void>;
+/** The routes other than the web view's own downloads take only what a site's page asks for. */
+const FROM_SITE: FileSource = { startedBySite: true };
 
 export class DownloadService implements DownloadHandling {
   readonly _fileOpener: OpenFile;
@@ -115,6 +126,7 @@ export class DownloadService implements DownloadHandling {
   private readonly _sites: SiteOrigins;
   /** Failed downloads that can be fetched again, by identity, oldest first. */
   private readonly _retries = new Map<number, () => Promise<void>>();
+  private readonly _keepFree: (totalBytes: number) => number;
 
   constructor(fileOpener: OpenFile, platform: DownloadPlatform, siteOrigins: readonly string[]) {
     this._fileOpener = fileOpener;
@@ -125,6 +137,19 @@ export class DownloadService implements DownloadHandling {
     this._log = platform.log ?? (() => undefined);
     this._tracker = new DownloadTracker(this._log);
     this._sites = new SiteOrigins(siteOrigins);
+    this._keepFree = platform.keepFree ?? keptFreeBytes;
+    void this._removeLeftoverParts();
+  }
+
+  /** Part files of downloads that an earlier run's end cut off will never be whole. */
+  private async _removeLeftoverParts(): Promise<void> {
+    try {
+      const directory = await this._temporaryFiles.temporaryDirectory();
+      const removed = await this._temporaryFiles.removeLeftoverParts(directory);
+      if (removed > 0) this._log(`[DL] -> removed ${removed} part files left by an earlier run`);
+    } catch (error) {
+      this._log(`[DL] -> part files left by an earlier run stay: ${errorText(error)}`);
+    }
   }
 
   observe(observer: DownloadObserver): () => void {
@@ -148,8 +173,9 @@ export class DownloadService implements DownloadHandling {
 
   /**
    * A response the web view is downloading: its own transfer writes the file, so the site sees
-   * one request. A download the app has claimed already is stopped. A URL that is not a URI
-   * stops the transfer and fails; nobody waits for this, so that error ends unhandled.
+   * one request. A download the app has claimed already is stopped. One that no document of the
+   * app's sites asked for is kept, never opened. A URL that is not a URI stops the transfer and
+   * fails; nobody waits for this, so that error ends unhandled.
    */
   async handleRequest(controller: WebViewController, download: WebViewDownload): Promise<void> {
     const event = download.request;
@@ -174,6 +200,9 @@ export class DownloadService implements DownloadHandling {
     }
     // A data: URL is its own body, perhaps megabytes of it: it names nothing.
     const described = scheme === 'data' ? { ...event, url: new WebUrl(DATA_URL) } : event;
+    const source = {
+      startedBySite: startedBySite(download.initiator, event.url.text, this._sites),
+    };
     await this._runSafely(async () => {
       const context = uri === undefined ? undefined : this._contexts.lookup(uri);
       const request = _DownloadRequest.fromDownloadStart(described, context);
@@ -190,7 +219,7 @@ export class DownloadService implements DownloadHandling {
         },
         async (life) => {
           try {
-            return await this._downloadFromWebView(download, request, life);
+            return await this._downloadFromWebView(download, request, life, source);
           } catch (error) {
             download.cancel();
             throw error;
@@ -226,11 +255,11 @@ export class DownloadService implements DownloadHandling {
       },
       // A retry asks as the first request did, from the page it was made on.
       async () => {
-        request ??= _DownloadRequest.fromPageUrl(
-          _toOptionalUri(await controller.getUrl()),
-          urlText,
-          fileName,
-        );
+        if (request === undefined) {
+          const pageUri = _toOptionalUri(await controller.getUrl());
+          const policy = await controller.getReferrerPolicy();
+          request = _DownloadRequest.fromPageUrl(pageUri, urlText, fileName, policy);
+        }
         return request;
       },
     );
@@ -256,7 +285,7 @@ export class DownloadService implements DownloadHandling {
           }
           const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, undefined);
           // The page made these bytes itself: there is no name of a site's to hold them to.
-          return this._finish(life, directory, part, file, false);
+          return this._finish(life, directory, part, file, false, FROM_SITE);
         },
       );
     });
@@ -438,8 +467,12 @@ export class DownloadService implements DownloadHandling {
     );
   }
 
-  _downloadHeaders(controller: WebViewController, request: _DownloadRequest): Promise<HeaderSet> {
-    return _downloadHeaders(controller, request);
+  _downloadHeaders(
+    controller: WebViewController,
+    request: _DownloadRequest,
+    referring?: { readonly document: string | undefined },
+  ): Promise<HeaderSet> {
+    return _downloadHeaders(controller, request, referring);
   }
 
   /** The app's own request: headers, the HTTP client's transfer into a part file, the rest. */
@@ -449,28 +482,42 @@ export class DownloadService implements DownloadHandling {
     life?: TrackedDownload,
     cancellation?: Cancellation,
   ): Promise<DownloadResult> {
-    const headers = await this._downloadHeaders(controller, request);
+    const document = await _referringDocument(controller, request);
+    const headers = await this._downloadHeaders(controller, request, { document });
+    const initiator = document === undefined ? undefined : new WebUrl(document);
     const body = request.method === 'GET' ? undefined : request.body;
     const directory = await this._temporaryFiles.temporaryDirectory();
     const part = this._temporaryFiles.partPath(directory);
+    const stop = cancellation ?? new Cancellation();
+    const space = this._spaceGuard(directory, () => stop.cancel());
     let resolvedFile: _ResolvedDownloadFile | undefined;
-    await this._http.download({
-      url: _fetchableUrl(request.url),
-      method: request.method,
-      ...(headers.size > 0 ? { headers } : {}),
-      ...(body !== undefined ? { body } : {}),
-      ...(cancellation !== undefined ? { cancellation } : {}),
-      pathFor: (responseHeaders) => {
-        if (resolvedFile !== undefined) throw new Error('The download asked for its path twice');
-        resolvedFile = this._resolveDownloadedFile(directory, request, responseHeaders);
-        life?.rename(resolvedFile.fileName);
-        return part;
-      },
-      onProgress: (received, total) => life?.progress(received, total),
-      cookiesFor: async (url) => cookieHeaderValue(await controller.getCookies(new WebUrl(url))),
-    });
+    try {
+      await this._http.download({
+        url: _fetchableUrl(request.url),
+        method: request.method,
+        ...(headers.size > 0 ? { headers } : {}),
+        ...(body !== undefined ? { body } : {}),
+        cancellation: stop,
+        pathFor: async (responseHeaders) => {
+          if (resolvedFile !== undefined) throw new Error('The download asked for its path twice');
+          resolvedFile = this._resolveDownloadedFile(directory, request, responseHeaders);
+          life?.rename(resolvedFile.fileName);
+          await space.admit(announcedLength(responseHeaders));
+          return part;
+        },
+        onProgress: (received, total) => {
+          life?.progress(received, total);
+          space.progressed(received, total);
+        },
+        cookiesFor: async (url) =>
+          cookieHeaderValue(await controller.getCookies(new WebUrl(url), initiator)),
+        referrerPolicy: request.referrerPolicy ?? DEFAULT_REFERRER_POLICY,
+      });
+    } catch (error) {
+      throw space.failure ?? error;
+    }
     if (resolvedFile === undefined) throw new Error('The download ended without a file');
-    return this._finish(life, directory, part, resolvedFile, true);
+    return this._finish(life, directory, part, resolvedFile, true, FROM_SITE);
   }
 
   /** The web view's own transfer, named from the response it already has. */
@@ -478,6 +525,7 @@ export class DownloadService implements DownloadHandling {
     download: WebViewDownload,
     request: _DownloadRequest,
     life: TrackedDownload,
+    source: FileSource,
   ): Promise<DownloadResult> {
     const status = download.statusCode;
     if (status !== undefined && (status < 200 || status > 299)) {
@@ -492,15 +540,24 @@ export class DownloadService implements DownloadHandling {
     const directory = await this._temporaryFiles.temporaryDirectory();
     const resolved = this._resolveDownloadedFile(directory, request, headers);
     life.rename(resolved.fileName);
+    const space = this._spaceGuard(directory, () => download.cancel());
+    await space.admit(download.request.contentLength);
     const part = this._temporaryFiles.partPath(directory);
-    await download.writeTo(part, (received, total) => life.progress(received, total));
-    return this._finish(life, directory, part, resolved, true);
+    try {
+      await download.writeTo(part, (received, total) => {
+        life.progress(received, total);
+        space.progressed(received, total);
+      });
+    } catch (error) {
+      throw space.failure ?? error;
+    }
+    return this._finish(life, directory, part, resolved, true, source);
   }
 
   /**
    * A whole body in its part file takes its name: the resolved one, or a numbered form of it
    * while a file of that name is there, so two downloads of one name never share a file. Then
-   * it is checked, when `inspect` says so, and opened.
+   * it is checked, when `inspect` says so, and opened, offered or kept as `source` allows.
    */
   private async _finish(
     life: TrackedDownload | undefined,
@@ -508,6 +565,7 @@ export class DownloadService implements DownloadHandling {
     part: string,
     resolved: _ResolvedDownloadFile,
     inspect: boolean,
+    source: FileSource,
   ): Promise<DownloadResult> {
     life?.bodyComplete();
     let name: string;
@@ -522,9 +580,9 @@ export class DownloadService implements DownloadHandling {
     life?.rename(name);
     const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, resolved.contentType);
     if (inspect) await this._logAndValidateDownloadedFile(file);
-    let fate: FileFate;
+    let opening: FileOpening;
     try {
-      fate = await this._fileOpener(file.path);
+      opening = await this._fileOpener(file.path, source);
     } catch (error) {
       throw new OpenFailedError(error, file.path);
     }
@@ -532,8 +590,13 @@ export class DownloadService implements DownloadHandling {
       path: file.path,
       fileName: name,
       mimeType: DownloadMetadata.normalizeMimeType(file.contentType),
-      ...(typeof fate === 'string' ? { outcome: fate } : fate),
+      ...opening,
     };
+  }
+
+  /** Holds one transfer into `directory` to the disk's free space; `stop` ends the transfer. */
+  private _spaceGuard(directory: string, stop: () => void): SpaceGuard {
+    return new SpaceGuard(() => this._temporaryFiles.freeSpace(directory), this._keepFree, stop);
   }
 
   private async _removeQuietly(path: string): Promise<void> {
@@ -576,6 +639,16 @@ export class DownloadService implements DownloadHandling {
       throw new PayloadMismatchError(inspection.mismatchMessage, file.path);
     }
   }
+}
+
+/** The body's length as the response announces it; none for one that does not, or cannot be read. */
+function announcedLength(headers: ResponseHeaders): number | undefined {
+  const length = Number(headers.value('content-length') ?? Number.NaN);
+  return Number.isSafeInteger(length) && length >= 0 ? length : undefined;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** The lower-cased scheme of a URL text, or the empty text. */

@@ -39,10 +39,12 @@ export interface DownloadResult {
   readonly outcome: DownloadOutcome;
   /** Where the user saved a copy, for the outcome "saved". */
   readonly savedTo?: string;
+  /**
+   * Why the app did not open it by itself, in words that follow its name ("only documents open
+   * by themselves"); absent when it opened it, or tried to.
+   */
+  readonly reason?: string;
 }
-
-/** What the open-file operation made of a whole file; a save says where it went. */
-export type FileFate = DownloadOutcome | { readonly outcome: 'saved'; readonly savedTo: string };
 
 /** Every member is optional: an observer takes what it needs. */
 export interface DownloadObserver {

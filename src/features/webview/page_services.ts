@@ -12,7 +12,7 @@ import type {
   WebViewController,
   WebViewDownload,
 } from '../../platform/webview/webview';
-import type { DownloadObserver, FileFate } from './download_tracking';
+import type { DownloadObserver, DownloadOutcome } from './download_tracking';
 import type { Base64Text } from './base64_pieces';
 
 export interface DownloadHandling {
@@ -43,8 +43,22 @@ export interface PageBridge {
   bindController(controller: WebViewController): void;
 }
 
-/** Opens a whole downloaded file, or offers to save it; tells which became of it. */
-export type OpenFile = (path: string) => Promise<FileFate>;
+/** Who asked for a file: only a document of the app's sites gets it opened by itself. */
+export interface FileSource {
+  readonly startedBySite: boolean;
+}
+
+/** What became of a whole file: where a saved copy went, and why the app did not open it. */
+export interface FileOpening {
+  readonly outcome: DownloadOutcome;
+  /** Where the user saved a copy, for the outcome "saved". */
+  readonly savedTo?: string;
+  /** In words a user reads after the file's name: "only documents open by themselves". */
+  readonly reason?: string;
+}
+
+/** Opens a whole downloaded file, offers to save it, or keeps it; tells which became of it. */
+export type OpenFile = (path: string, source: FileSource) => Promise<FileOpening>;
 export type DownloadServiceFactory = (openFile: OpenFile) => DownloadHandling;
 export type PageBridgeFactory = (
   onSaveBase64: (base64: Base64Text, fileName: string) => Promise<void>,

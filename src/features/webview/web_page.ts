@@ -4,6 +4,7 @@
 import type { Subscription } from '../../broadcast_stream';
 import { APP_TITLE, USER_AGENT_TOKEN } from '../../config';
 import type { AppLinks } from '../../platform/app_links/app_links';
+import type { ContentTypes } from '../../platform/launcher/content_types';
 import type { FileManager } from '../../platform/launcher/file_manager';
 import type { FileOpener, OpenResultKind } from '../../platform/launcher/file_opener';
 import type { NetworkMonitor } from '../../platform/network/network';
@@ -29,11 +30,13 @@ import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import { Downloads, openFailureMessage } from '../downloads/downloads';
 import { QrService } from '../qr_scanner/qr_service';
-import type { FileFate } from './download_tracking';
 import type { Base64Text } from './base64_pieces';
+import { decideOpening, notOpenedMessage, type Opening } from './opening_rules';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
+  FileOpening,
+  FileSource,
   PageBridge,
   PageBridgeFactory,
 } from './page_services';
@@ -155,12 +158,6 @@ export interface WebPageView {
   showSnackBar(text: string, action?: SnackBarAction): void;
 }
 
-/** The MIME type handed to the file opener, by lower-cased extension; none for the rest. */
-const OPENER_MIME_TYPES: ReadonlyMap<string, string> = new Map([
-  ['csv', 'text/csv'],
-  ['txt', 'text/plain'],
-]);
-
 /** The MIME type of a save request, by lower-cased extension. */
 const SAVE_MIME_TYPES: ReadonlyMap<string, string> = new Map([
   ['zip', 'application/zip'],
@@ -197,6 +194,10 @@ export interface WebPageDependencies {
   readonly fileSaver?: FileSaver;
   /** Shows a downloaded file in its folder. */
   readonly fileManager?: FileManager;
+  /** What the system says of file types; without it, names alone decide what opens. */
+  readonly contentTypes?: ContentTypes;
+  /** How long a web view download may go without a byte; five minutes when absent. */
+  readonly downloadInactivityMs?: number;
   /** The clock of the crash recovery, in milliseconds. */
   readonly now?: () => number;
   /** Whether the network is there; a failed page loads again when it comes back. */
@@ -289,7 +290,7 @@ export class _WebPageState {
   private _startUp(): void {
     const { createDownloadService, createPageBridge } = this._deps;
     if (createDownloadService !== undefined) {
-      this._dl.set(createDownloadService((path) => this._openFile(path)));
+      this._dl.set(createDownloadService((path, source) => this._openFile(path, source)));
       const downloads = this._createDownloads();
       this._downloads = downloads;
       const listed = this._dl.value.observe(downloads.list);
@@ -357,24 +358,61 @@ export class _WebPageState {
   // --- downloaded files ---------------------------------------------------------------------
 
   /**
-   * Opens the file with the default application; where that fails, offers to save it. Tells
-   * which became of it: opened, saved (and where), or kept where it is.
+   * Opens a document that a page of the app's sites asked for with the default application for
+   * its type. Offers to save a file that does not open, or that the app does not open by itself,
+   * and keeps one that another site's page asked for, saying why. Tells which became of it, and
+   * where a saved copy went.
    */
-  async _openFile(path: string): Promise<FileFate> {
+  async _openFile(path: string, source: FileSource): Promise<FileOpening> {
     const fileName = this._fileNameFromPath(path);
-    if ((await this._openWithApplication(path)) === 'done') return 'opened';
+    const opening = decideOpening(fileName, source.startedBySite, this._deps.contentTypes);
+    if (opening.kind !== 'open') return this._notOpened(path, fileName, opening);
+    if ((await this._openAs(path, opening.mimeType)) === 'done') return { outcome: 'opened' };
+    return this._offerToSave(path, fileName, true);
+  }
+
+  /** Says why the file was not opened; then offers it for saving, or keeps it as it is. */
+  private async _notOpened(
+    path: string,
+    fileName: string,
+    opening: Exclude<Opening, { kind: 'open' }>,
+  ): Promise<FileOpening> {
+    this._showMessage(notOpenedMessage(fileName, opening.reason));
+    const offered =
+      opening.kind === 'offer'
+        ? await this._offerToSave(path, fileName, false)
+        : { outcome: 'kept' as const };
+    return { ...offered, reason: opening.reason };
+  }
+
+  /** The save dialog; its message has an Open action where the file may be opened. */
+  private async _offerToSave(
+    path: string,
+    fileName: string,
+    openable: boolean,
+  ): Promise<FileOpening> {
     const savedTo = await this._saveAsTo(path);
-    if (savedTo === undefined) return 'kept';
-    this._showSavedSnackBar(fileName, savedTo);
+    if (savedTo === undefined) return { outcome: 'kept' };
+    this._showSavedSnackBar(fileName, openable ? savedTo : undefined);
     return { outcome: 'saved', savedTo };
   }
 
-  /** The default application for the file's type, as every downloaded file is opened. */
+  /**
+   * Opens a file that the user asked to open, from the list or a message, with the default
+   * application for the type its name gives, as a download of the sites is opened; a file the
+   * app never opens by itself (one that could run as a program) is not opened from here either.
+   */
   async _openWithApplication(path: string): Promise<OpenResultKind> {
+    const fileName = this._fileNameFromPath(path);
+    const opening = decideOpening(fileName, true, this._deps.contentTypes);
+    if (opening.kind !== 'open') return 'error';
+    return this._openAs(path, opening.mimeType);
+  }
+
+  private async _openAs(path: string, mimeType: string): Promise<OpenResultKind> {
     const opener = this._deps.fileOpener;
     if (opener === undefined) throw new Error(`No file opener for ${path}`);
-    const [, extension] = this._splitNameAndExtension(this._fileNameFromPath(path));
-    const result = await opener.open(path, this._androidOpenMimeTypeForExtension(extension));
+    const result = await opener.open(path, mimeType);
     this._deps.log(`[DL] -> open result type=${result.kind} message=${oneLine(result.message)}`);
     return result.kind;
   }
@@ -458,10 +496,6 @@ export class _WebPageState {
     return [name.slice(0, dot), name.slice(dot + 1).toLowerCase()];
   }
 
-  _androidOpenMimeTypeForExtension(extension: string): string | undefined {
-    return OPENER_MIME_TYPES.get(extension.toLowerCase());
-  }
-
   _mimeTypeForExtension(extension: string): string {
     return SAVE_MIME_TYPES.get(extension.toLowerCase()) ?? DEFAULT_SAVE_MIME_TYPE;
   }
@@ -488,6 +522,9 @@ export class _WebPageState {
       initialUrlRequest: { url: new WebUrl(this._deps.homeSiteUrl) },
       initialUserScripts: this._js.isSet ? this._js.value.userScripts : [],
       events: this._webViewEvents(),
+      ...(this._deps.downloadInactivityMs !== undefined
+        ? { downloadInactivityMs: this._deps.downloadInactivityMs }
+        : {}),
     };
   }
 

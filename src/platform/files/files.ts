@@ -35,4 +35,11 @@ export interface TemporaryFiles {
   place(from: string, directory: string, nameFor: (attempt: number) => string): Promise<string>;
   /** Deletes the file, if there is one. */
   remove(path: string): Promise<void>;
+  /** The free space and the size of the file system that holds `directory`, in bytes. */
+  freeSpace(directory: string): Promise<{ freeBytes: number; totalBytes: number }>;
+  /**
+   * Deletes the part files in `directory` that an earlier run left there (a download that the
+   * app's end cut off); a part path that this process gave stays. Gives how many went.
+   */
+  removeLeftoverParts(directory: string): Promise<number>;
 }

@@ -2,6 +2,7 @@
 // for once the response headers are known, streaming the body to the file as it arrives.
 // The errors here also describe how a web view's own download ends, so that every route
 // reports its failures alike.
+import type { ReferrerPolicy } from './referrer_policy';
 
 /** Response headers read by name, ignoring letter case. */
 export interface ResponseHeaders {
@@ -53,6 +54,11 @@ export interface HttpDownload {
    * cookies for the new URL are asked for here instead, as a browser would send them.
    */
   readonly cookiesFor?: (url: string) => Promise<string | undefined>;
+  /**
+   * How the Referer goes on after a redirect: made again from the one sent before for the new
+   * URL, as a browser would (the origin alone to another origin, nothing from https to http).
+   */
+  readonly referrerPolicy?: ReferrerPolicy;
   /** Told of the body's progress a few times a second at most, and at its end. */
   readonly onProgress?: ProgressListener;
   readonly cancellation?: Cancellation;
@@ -61,9 +67,10 @@ export interface HttpDownload {
 export interface HttpClient {
   /**
    * Completes once the whole body is written and the file closed. Fails, without a file, on a
-   * status outside 200 to 299, a connection failure, a cancellation, or a body that ends
-   * before its end: shorter than its Content-Length, or a chunked body cut off. Whatever was
-   * written is deleted then.
+   * status outside 200 to 299, a connection failure, a cancellation, a server that sends
+   * nothing for the client's inactivity limit (`StalledError`), or a body that ends before its
+   * end: shorter than its Content-Length, or a chunked body cut off. Whatever was written is
+   * deleted then.
    */
   download(request: HttpDownload): Promise<void>;
 }
@@ -98,6 +105,20 @@ export class IncompleteBodyError extends Error {
   constructor(detail: string) {
     super(detail);
     this.name = 'IncompleteBodyError';
+  }
+}
+
+/**
+ * How long a transfer may go without a byte, waiting for its answer or for the rest of its
+ * body, before it fails: long enough for a report that takes minutes to make.
+ */
+export const INACTIVITY_LIMIT_MS = 5 * 60_000;
+
+/** Nothing came for `limitMs`: the server stopped answering. */
+export class StalledError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`Nothing came for ${limitMs} ms`);
+    this.name = 'StalledError';
   }
 }
 

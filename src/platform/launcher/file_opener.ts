@@ -10,8 +10,9 @@ export interface OpenResult {
 
 export interface FileOpener {
   /**
-   * Opens the file at `path` with the default application for `mimeType`, or, when none is
-   * given, for the type detected from the file. Never fails: every outcome is a result.
+   * Opens the file at `path` with the default application for `mimeType`, which the caller
+   * chose: never for a type guessed from the file's bytes, which a server or page chooses.
+   * Never fails: every outcome is a result.
    */
-  open(path: string, mimeType: string | undefined): Promise<OpenResult>;
+  open(path: string, mimeType: string): Promise<OpenResult>;
 }

@@ -113,6 +113,9 @@ const WARM_UP_DELAY_MS = 200;
 export const AFTER_LOAD = `(task) =>
   addEventListener('load', () => setTimeout(task, ${WARM_UP_DELAY_MS}), { once: true })`;
 
+/** The longest data: or blob: link that a click announces, in characters. */
+const MAX_FILE_LINK_LENGTH = 1 << 20;
+
 /**
  * Watches the links and forms of a frame, announcing each navigation that they start through
  * `announce(message)`. Sub-frames run it in the layer's world, which their page script cannot
@@ -153,6 +156,10 @@ const NAVIGATION_WATCHER = `(announce) => {
     }
   };
   const isWeb = (url) => url.protocol === 'http:' || url.protocol === 'https:';
+  // A file the page made (blob:, data:) is the download of whoever follows its link; one of
+  // many MiB is not worth its message.
+  const isFile = (url) =>
+    (url.protocol === 'blob:' || url.protocol === 'data:') && url.href.length <= ${MAX_FILE_LINK_LENGTH};
   /** Fragment navigations are decided ahead of any message: the host judges them alone. */
   const isFragmentStep = (url) =>
     url.hash !== '' && url.href.slice(0, -url.hash.length) === location.href.split('#')[0];
@@ -170,7 +177,8 @@ const NAVIGATION_WATCHER = `(announce) => {
     const isMainFrame = name === '_blank' ? undefined : targetsTop(name);
     // The link's own parts of its URL, as a new URL object would cost the click more; one that
     // does not parse has the protocol ':'.
-    if (isMainFrame === undefined || !isWeb(link) || isFragmentStep(link)) return;
+    if (isMainFrame === undefined || !(isWeb(link) || isFile(link)) || isFragmentStep(link))
+      return;
     const url = link.href;
     announce({ url, isMainFrame, form: null });
     setTimeout(() => {

@@ -1,6 +1,7 @@
 // What the system needs of the embedded web view: its settings, the controller of the live
 // view, the events it reports and the records they carry. The GNOME adapter implements it
 // over WebKitGTK; nothing above this layer knows WebKit.
+import type { ReferrerPolicy } from '../http/referrer_policy';
 
 /** A URL as the web view reports it; the system parses its text with the shared URI parser. */
 export class WebUrl {
@@ -95,11 +96,38 @@ export interface DownloadStartRequest {
 }
 
 /**
+ * Who asked for a download, from what the web view itself put in the request and saw of the
+ * page: page script can set none of it, though a page may leave its Referer out.
+ */
+export interface DownloadInitiator {
+  /** The origin of the top frame's document when the download began; absent before the first. */
+  readonly topFrameOrigin?: string;
+  /** The request's Referer: the URL, or the origin, of the document that asked for it. */
+  readonly referrer?: string;
+  /**
+   * Whose navigation became the download: the top frame's ("document") or a frame's ("frame");
+   * absent where the request does not say (a link's `download` attribute, blob:, data:).
+   */
+  readonly destination?: 'document' | 'frame';
+  /**
+   * How the asking document stands to the URL, as the request's Sec-Fetch-Site says:
+   * "same-origin", "same-site", "cross-site", or "none" for a load the app itself started.
+   */
+  readonly fetchSite?: string;
+  /**
+   * Whether the top frame's document announced that it follows a link to the URL: all there is
+   * to tell who asked for a data: URL, whose request carries nothing.
+   */
+  readonly announcedByTopFrame?: boolean;
+}
+
+/**
  * A response that the web view is downloading. Its transfer waits until it is told where to
  * write, or cancelled; one of the two must happen.
  */
 export interface WebViewDownload {
   readonly request: DownloadStartRequest;
+  readonly initiator: DownloadInitiator;
   /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
   readonly statusCode: number | undefined;
   /** The response's headers as received, and "uri", the final URL after redirects. */
@@ -245,8 +273,17 @@ export interface WebViewController {
     handler: JavaScriptHandler,
     options?: JavaScriptHandlerOptions,
   ): void;
-  /** Cookies of the process-wide store that the web view would send to `url`. */
-  getCookies(url: WebUrl): Promise<readonly Cookie[]>;
+  /**
+   * Cookies of the process-wide store that the web view would send to `url`: for a navigation
+   * of the top frame that a document at `initiator` started, when given, so without the
+   * SameSite=Strict cookies of a site other than the initiator's.
+   */
+  getCookies(url: WebUrl, initiator?: WebUrl): Promise<readonly Cookie[]>;
+  /**
+   * The referrer policy of the top frame's document, as its Referrer-Policy header and its meta
+   * elements set it; absent where they set none.
+   */
+  getReferrerPolicy(): Promise<ReferrerPolicy | undefined>;
   /** Stops the main frame's load in progress, if any. */
   stopLoading(): void;
   /**
@@ -328,6 +365,8 @@ export interface WebViewConfiguration {
   readonly initialUrlRequest: { url: WebUrl };
   readonly initialUserScripts: readonly UserScript[];
   readonly events: WebViewEvents;
+  /** How long a download may go without a byte before it fails; five minutes when absent. */
+  readonly downloadInactivityMs?: number;
 }
 
 /** Queries that need no live web view. */

@@ -87,7 +87,9 @@ export const gioTemporaryFiles: TemporaryFiles = {
   },
 
   partPath(directory) {
-    return GLib.build_filenamev([directory, `.${GLib.uuid_string_random()}.part`]);
+    const path = GLib.build_filenamev([directory, `.${GLib.uuid_string_random()}.part`]);
+    partsGiven.add(path);
+    return path;
   },
 
   async writeFile(path, pieces) {
@@ -141,6 +143,7 @@ export const gioTemporaryFiles: TemporaryFiles = {
           null,
           null,
         );
+        partsGiven.delete(from);
         return Promise.resolve(name);
       } catch (error) {
         if (!isTaken(error)) return Promise.reject(writeError(error));
@@ -149,7 +152,48 @@ export const gioTemporaryFiles: TemporaryFiles = {
     return Promise.reject(new FileWriteError(`No free name in ${directory} for ${nameFor(1)}`));
   },
 
+  async freeSpace(directory) {
+    const info = await Gio.File.new_for_path(directory).query_filesystem_info_async(
+      `${Gio.FILE_ATTRIBUTE_FILESYSTEM_FREE},${Gio.FILE_ATTRIBUTE_FILESYSTEM_SIZE}`,
+      GLib.PRIORITY_DEFAULT,
+      null,
+    );
+    return {
+      freeBytes: info.get_attribute_uint64(Gio.FILE_ATTRIBUTE_FILESYSTEM_FREE),
+      totalBytes: info.get_attribute_uint64(Gio.FILE_ATTRIBUTE_FILESYSTEM_SIZE),
+    };
+  },
+
+  async removeLeftoverParts(directory) {
+    const folder = Gio.File.new_for_path(directory);
+    const children = await folder.enumerate_children_async(
+      `${Gio.FILE_ATTRIBUTE_STANDARD_NAME},${Gio.FILE_ATTRIBUTE_STANDARD_TYPE}`,
+      Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+      GLib.PRIORITY_DEFAULT,
+      null,
+    );
+    let removed = 0;
+    try {
+      for (;;) {
+        const infos = await children.next_files_async(64, GLib.PRIORITY_DEFAULT, null);
+        if (infos.length === 0) break;
+        for (const info of infos) {
+          const child = folder.get_child(info.get_name());
+          const path = child.get_path() ?? '';
+          if (!PART_NAME.test(info.get_name()) || partsGiven.has(path)) continue;
+          if (info.get_file_type() !== Gio.FileType.REGULAR) continue;
+          await child.delete_async(GLib.PRIORITY_DEFAULT, null);
+          removed += 1;
+        }
+      }
+    } finally {
+      children.close(null);
+    }
+    return removed;
+  },
+
   remove(path) {
+    partsGiven.delete(path);
     try {
       Gio.File.new_for_path(path).delete(null);
     } catch (error) {
@@ -162,6 +206,11 @@ export const gioTemporaryFiles: TemporaryFiles = {
     return Promise.resolve();
   },
 };
+
+/** The names of part files, as `partPath` gives them. */
+const PART_NAME = /^\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.part$/;
+/** Part paths given in this process: files still being written, never left over. */
+const partsGiven = new Set<string>();
 
 /** Numbered names to try before giving up on a name. */
 const MAX_PLACE_ATTEMPTS = 1000;

@@ -1,5 +1,5 @@
 // The HTTP client over libsoup 3. Redirects are followed here, up to five, so that the final
-// URL is known; the session keeps no cookies of its own (the caller sends the web view's).
+// URL is known; the sessions keep no cookies of their own (the caller sends the web view's).
 // Only a whole body counts: one shorter than its Content-Length, or a chunked one whose
 // connection closed before its last chunk, fails the download.
 import '../../gnome/promisify';
@@ -13,11 +13,15 @@ import {
   type HttpClient,
   type HttpDownload,
   HttpStatusError,
+  INACTIVITY_LIMIT_MS,
   IncompleteBodyError,
   ResponseHeaderTable,
+  StalledError,
   TransferCancelledError,
   UnreachableError,
 } from '../http';
+import { SiteOrigins } from '../../../site_origins';
+import { type ReferrerPolicy, referrerFor } from '../referrer_policy';
 import {
   BODY_HEADERS,
   CREDENTIAL_HEADERS,
@@ -30,10 +34,45 @@ const MAX_REDIRECTS = 5;
 /** Progress is told at most this often, in microseconds. */
 const PROGRESS_INTERVAL_US = 250_000;
 
+/** Transfers under way at once, to one host and in all, before another waits for one to end. */
+const MAX_CONNECTIONS_PER_HOST = 16;
+const MAX_CONNECTIONS = 64;
+
+export interface SoupHttpOptions {
+  /** A transfer fails once nothing has come for this long; at least a second. */
+  readonly inactivityMs?: number;
+  /**
+   * The app's own sites, as http(s) origins: their transfers take connections of a session of
+   * their own, so that no number of transfers elsewhere can keep one waiting.
+   */
+  readonly ownOrigins?: readonly string[];
+}
+
 export class SoupHttpClient implements HttpClient {
-  // No time-outs: libsoup's default gives up on a server silent for a minute, and a report can
-  // take longer than that to make; a single-use one would then be lost for good.
-  private readonly _session = new Soup.Session({ timeout: 0 });
+  private readonly _inactivityMs: number;
+  private readonly _ownSites: SiteOrigins;
+  private readonly _ownSession: Soup.Session;
+  private readonly _otherSession: Soup.Session;
+
+  constructor(options: SoupHttpOptions = {}) {
+    this._inactivityMs = options.inactivityMs ?? INACTIVITY_LIMIT_MS;
+    this._ownSites = new SiteOrigins(options.ownOrigins ?? []);
+    // libsoup's own limit on a silent socket, in whole seconds, is the inactivity limit: its
+    // default of a minute would lose a report that takes longer to make, a single-use one for
+    // good.
+    const session = () =>
+      new Soup.Session({
+        timeout: Math.max(1, Math.ceil(this._inactivityMs / 1000)),
+        maxConns: MAX_CONNECTIONS,
+        maxConnsPerHost: MAX_CONNECTIONS_PER_HOST,
+      });
+    this._ownSession = session();
+    this._otherSession = session();
+  }
+
+  private _sessionFor(url: string): Soup.Session {
+    return this._ownSites.includesText(url) ? this._ownSession : this._otherSession;
+  }
 
   async download(request: HttpDownload): Promise<void> {
     const cancellable = new Gio.Cancellable();
@@ -60,9 +99,10 @@ export class SoupHttpClient implements HttpClient {
       if (body !== undefined) message.set_request_body_from_bytes(null, new GLib.Bytes(body));
       let input: Gio.InputStream;
       try {
-        input = await this._session.send_async(message, GLib.PRIORITY_DEFAULT, cancellable);
+        input = await this._sessionFor(url).send_async(message, GLib.PRIORITY_DEFAULT, cancellable);
       } catch (error) {
-        throw cancellable.is_cancelled() ? new TransferCancelledError() : unreachable(error);
+        if (cancellable.is_cancelled()) throw new TransferCancelledError();
+        throw timedOut(error) ? new StalledError(this._inactivityMs) : unreachable(error);
       }
       const status = message.get_status();
       const location = message.get_response_headers().get_one('Location');
@@ -80,6 +120,7 @@ export class SoupHttpClient implements HttpClient {
           body = undefined;
           headers = withoutHeaders(headers, BODY_HEADERS);
         }
+        headers = withReferrerFor(headers, next, request.referrerPolicy);
         method = plan.method;
         url = next;
         continue;
@@ -133,6 +174,7 @@ export class SoupHttpClient implements HttpClient {
       } catch (error) {
         if (cancellable.is_cancelled()) throw new TransferCancelledError();
         if (error instanceof FileWriteError) throw error;
+        if (timedOut(error)) throw new StalledError(this._inactivityMs);
         throw new IncompleteBodyError(error instanceof Error ? error.message : String(error));
       }
       if (announced !== undefined && received !== announced) {
@@ -215,6 +257,27 @@ function throttled(request: HttpDownload, total: number | undefined) {
     },
     end: (received: number) => request.onProgress?.(received, total ?? received),
   };
+}
+
+/** The headers with their Referer made again for a request to `url`, or left out. */
+function withReferrerFor(
+  headers: Map<string, string>,
+  url: string,
+  policy: ReferrerPolicy | undefined,
+): Map<string, string> {
+  const sent = [...headers].find(([name]) => name.toLowerCase() === 'referer')?.[1];
+  const rest = withoutHeaders(headers, REFERER);
+  const next = sent === undefined ? undefined : referrerFor(sent, url, policy);
+  if (next !== undefined) rest.set('Referer', next);
+  return rest;
+}
+
+const REFERER: ReadonlySet<string> = new Set(['referer']);
+
+function timedOut(error: unknown): boolean {
+  return (
+    error instanceof GLib.Error && error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.TIMED_OUT)
+  );
 }
 
 function unreachable(error: unknown): UnreachableError {

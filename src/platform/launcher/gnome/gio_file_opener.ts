@@ -15,12 +15,12 @@ const PORTAL_CANCELLED = 1;
 export class GioFileOpener implements FileOpener {
   constructor(private readonly _sandboxed: boolean = runsSandboxed()) {}
 
-  async open(path: string, mimeType: string | undefined): Promise<OpenResult> {
+  async open(path: string, mimeType: string): Promise<OpenResult> {
     const file = Gio.File.new_for_path(path);
     let info: Gio.FileInfo;
     try {
       info = await file.query_info_async(
-        'standard::type,standard::content-type,access::can-read',
+        'standard::type,access::can-read',
         Gio.FileQueryInfoFlags.NONE,
         GLib.PRIORITY_DEFAULT,
         null,
@@ -35,7 +35,7 @@ export class GioFileOpener implements FileOpener {
       return { kind: 'permissionDenied', message: `The file cannot be read: ${path}` };
     }
     if (this._sandboxed) return openThroughPortal(file);
-    const type = mimeType ?? info.get_content_type() ?? 'application/octet-stream';
+    const type = Gio.content_type_from_mime_type(mimeType) ?? mimeType;
     const app = Gio.AppInfo.get_default_for_type(type, false);
     if (app === null) {
       return { kind: 'noAppToOpen', message: `No application is registered as handling ${type}` };

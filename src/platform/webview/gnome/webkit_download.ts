@@ -1,30 +1,37 @@
 // A response that WebKit downloads, kept as WebKit's own transfer: it writes the body it
 // already has into the file the app names, so the site is asked once. Progress is read a few
 // times a second rather than taken from WebKit's signal for each chunk, which would call into
-// script for every few KiB of a large body.
+// script for every few KiB of a large body; the same reading stops a transfer that has gone
+// the inactivity limit without a byte, which WebKit would wait out for ever.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import {
   FileWriteError,
+  INACTIVITY_LIMIT_MS,
   IncompleteBodyError,
   type ProgressListener,
+  StalledError,
   TransferCancelledError,
 } from '../../http/http';
-import type { DownloadStartRequest, WebViewDownload } from '../webview';
+import { InactivityWatch } from '../../http/inactivity';
+import type { DownloadInitiator, DownloadStartRequest, WebViewDownload } from '../webview';
 
 const PROGRESS_INTERVAL_MS = 250;
 
 export class WebKitDownload implements WebViewDownload {
   readonly statusCode: number | undefined;
   readonly responseHeaders: readonly (readonly [string, string])[];
-  private _state: 'waiting' | 'writing' | 'cancelled' | 'ended' = 'waiting';
+  private _state: 'waiting' | 'writing' | 'cancelled' | 'stalled' | 'ended' = 'waiting';
 
   constructor(
     private readonly _download: WebKit.Download,
     readonly request: DownloadStartRequest,
+    readonly initiator: DownloadInitiator,
     response: WebKit.URIResponse | null,
+    /** Without a byte for this long, the transfer is stopped and fails. */
+    private readonly _inactivityMs = INACTIVITY_LIMIT_MS,
   ) {
     const uri = response?.get_uri() ?? request.url.text;
     this.statusCode = /^https?:/i.test(uri)
@@ -41,26 +48,35 @@ export class WebKitDownload implements WebViewDownload {
     const total = this.request.contentLength;
     return new Promise<void>((resolve, reject) => {
       let failure: GLib.Error | undefined;
-      const poll =
-        onProgress === undefined
-          ? undefined
-          : GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROGRESS_INTERVAL_MS, () => {
-              onProgress(download.get_received_data_length(), total);
-              return GLib.SOURCE_CONTINUE;
-            });
+      const watch = new InactivityWatch(this._inactivityMs, () => GLib.get_monotonic_time() / 1000);
+      const poll = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROGRESS_INTERVAL_MS, () => {
+        const received = download.get_received_data_length();
+        onProgress?.(received, total);
+        if (this._state === 'writing' && watch.stalled(received)) {
+          this._state = 'stalled';
+          download.cancel();
+        }
+        return GLib.SOURCE_CONTINUE;
+      });
       const failed = download.connect('failed', (_download: WebKit.Download, error: GLib.Error) => {
         failure = error;
       });
       // After `failed` too: the transfer is over either way.
       const finished = download.connect('finished', () => {
-        if (poll !== undefined) GLib.source_remove(poll);
+        GLib.source_remove(poll);
         download.disconnect(failed);
         download.disconnect(finished);
-        const cancelled = this._state === 'cancelled';
+        const stopped = this._state;
         this._state = 'ended';
-        if (failure !== undefined || cancelled) {
+        if (failure !== undefined || stopped === 'cancelled' || stopped === 'stalled') {
           deleteQuietly(path);
-          reject(cancelled ? new TransferCancelledError() : transferError(failure));
+          reject(
+            stopped === 'cancelled'
+              ? new TransferCancelledError()
+              : stopped === 'stalled'
+                ? new StalledError(this._inactivityMs)
+                : transferError(failure),
+          );
           return;
         }
         const received = download.get_received_data_length();
@@ -73,7 +89,7 @@ export class WebKitDownload implements WebViewDownload {
   }
 
   cancel(): void {
-    if (this._state === 'cancelled' || this._state === 'ended') return;
+    if (this._state === 'cancelled' || this._state === 'stalled' || this._state === 'ended') return;
     this._state = 'cancelled';
     this._download.cancel();
   }

@@ -23,6 +23,7 @@ import {
   START_LAYER_FUNCTION,
 } from '../layer_script';
 import { SiteOrigins, webOrigin } from '../../../site_origins';
+import { documentReferrerPolicy, type ReferrerPolicy } from '../../http/referrer_policy';
 import { type AnnouncementMessage, parseAnnouncement, parseCallHeader } from '../layer_messages';
 import {
   type AnnouncementMaker,
@@ -35,6 +36,7 @@ import {
   type Answer,
   type BackForwardList,
   type Cookie,
+  type DownloadInitiator,
   type DownloadStartRequest,
   type JavaScriptHandler,
   type JavaScriptHandlerOptions,
@@ -64,6 +66,8 @@ export interface WebKitStorage {
 }
 
 let session: WebKit.NetworkSession | undefined;
+/** See `_topFrameFileLinks`. */
+const MAX_FILE_LINKS = 8;
 /** At most one collection a second; see `ThrottledCollection`. */
 const collection = new ThrottledCollection(1000);
 const hostsByView = new WeakMap<WebKit.WebView, WebKitWebViewHost>();
@@ -161,10 +165,20 @@ export class WebKitWebViewHost implements WebViewController {
    * no page of the site's, so it is not reported as one.
    */
   private _errorPageFor: string | undefined;
+  /**
+   * The latest data: and blob: URLs that the top frame's document announced it follows: a
+   * download of one is that document's. Few and short-lived: a download follows its decision.
+   */
+  private readonly _topFrameFileLinks = new Set<string>();
+  private readonly _downloadInactivityMs: number | undefined;
+  /** The Referrer-Policy header of the top frame's document, and of the one about to commit. */
+  private _topFrameReferrerPolicy: string | undefined;
+  private _comingReferrerPolicy: string | undefined;
 
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
     this._settings = configuration.settings;
+    this._downloadInactivityMs = configuration.downloadInactivityMs;
     this._announcements = new NavigationAnnouncements(new SiteOrigins(configuration.siteOrigins));
     // The layer's own script is started by the web process extension, document by document.
     const contentManager = new WebKit.UserContentManager();
@@ -306,9 +320,32 @@ export class WebKitWebViewHost implements WebViewController {
     this._handlers.set(name, { handler, options });
   }
 
-  async getCookies(url: WebUrl): Promise<readonly Cookie[]> {
+  async getCookies(url: WebUrl, initiator?: WebUrl): Promise<readonly Cookie[]> {
     const cookies = await networkSession().get_cookie_manager().get_cookies(url.text, null);
-    return cookies.map((c) => ({ name: c.get_name() ?? '', value: c.get_value() ?? '' }));
+    // The store gives them as for the URL's own pages; a navigation that another site's
+    // document starts carries none that its site keeps for itself.
+    const crossSite = initiator !== undefined && !sameSite(initiator.text, url.text);
+    return cookies
+      .filter((c) => !(crossSite && c.get_same_site_policy() === Soup.SameSitePolicy.STRICT))
+      .map((c) => ({ name: c.get_name() ?? '', value: c.get_value() ?? '' }));
+  }
+
+  async getReferrerPolicy(): Promise<ReferrerPolicy | undefined> {
+    let metas: string[] = [];
+    try {
+      const value = await this.view.evaluate_javascript(
+        META_REFERRER_POLICIES,
+        -1,
+        LAYER_WORLD,
+        null,
+        null,
+      );
+      const parsed = parseJsonText(value.to_string() ?? '[]');
+      if (Array.isArray(parsed)) metas = parsed.filter((m): m is string => typeof m === 'string');
+    } catch (error) {
+      logError(error, 'referrer policy of the page not read');
+    }
+    return documentReferrerPolicy(this._topFrameReferrerPolicy, metas);
   }
 
   /** A handler of an event that the settings switch on, or undefined. */
@@ -434,6 +471,10 @@ export class WebKitWebViewHost implements WebViewController {
       if (event === WebKit.LoadEvent.COMMITTED) {
         const uri = view.get_uri();
         this._topFrameOrigin = webOrigin(uri ?? '');
+        // A page from the history cache comes without a response decision: it has no header
+        // the app has seen.
+        this._topFrameReferrerPolicy = this._comingReferrerPolicy;
+        this._comingReferrerPolicy = undefined;
         if (this._errorPageFor !== undefined && this._errorPageFor === uri)
           this._errorPageFor = undefined;
         else this._events.onLoadCommitted?.(this, optionalUrl(uri));
@@ -620,6 +661,7 @@ export class WebKitWebViewHost implements WebViewController {
     whenDecided(
       () => {
         facts = this._navigationFacts(decision);
+        this._rememberFileLink(facts);
         return this._delivered(
           'useShouldOverrideUrlLoading',
           this._events.shouldOverrideUrlLoading,
@@ -634,6 +676,21 @@ export class WebKitWebViewHost implements WebViewController {
       (policy) => this._answerNavigation(decision, facts, policy),
       'navigation decision failed',
     );
+  }
+
+  /**
+   * A data: or blob: URL that the top frame's document follows: of those, only announcements of
+   * the sites' top documents make a decision the main frame's.
+   */
+  private _rememberFileLink(facts: NavigationFacts): void {
+    const url = facts.request.url?.text ?? '';
+    if (!facts.judged.isForMainFrame || facts.judged.byHost || isWebUrl(url)) return;
+    this._topFrameFileLinks.delete(url);
+    this._topFrameFileLinks.add(url);
+    for (const oldest of this._topFrameFileLinks) {
+      if (this._topFrameFileLinks.size <= MAX_FILE_LINKS) break;
+      this._topFrameFileLinks.delete(oldest);
+    }
   }
 
   private _answerNavigation(
@@ -751,6 +808,8 @@ export class WebKitWebViewHost implements WebViewController {
     }
     if (facts?.response.isForMainFrame === true && (cancels || downloads))
       this._announcements.mainFrameStopped();
+    else if (facts?.response.isForMainFrame === true)
+      this._comingReferrerPolicy = facts.referrerPolicy;
   }
 
   /**
@@ -770,11 +829,20 @@ export class WebKitWebViewHost implements WebViewController {
           url: new WebUrl(url),
           ...optionalText('suggestedFilename', suggested),
           ...optionalText('contentDisposition', headers?.get_one('Content-Disposition')),
-          ...optionalText('mimeType', response?.get_mime_type()),
+          ...optionalText('mimeType', declaredType(response)),
           ...optionalText('userAgent', this.view.get_settings().get_user_agent()),
           ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
         };
-        const taken = new WebKitDownload(download, event, response);
+        const initiator = this._initiatorOf(download);
+        // The top frame's navigation to a file became this download: it is no longer under way.
+        if (initiator.announcedByTopFrame === true) this._announcements.mainFrameStopped();
+        const taken = new WebKitDownload(
+          download,
+          event,
+          initiator,
+          response,
+          this._downloadInactivityMs,
+        );
         const handler = this._delivered('useOnDownloadStart', this._events.onDownloadStart);
         try {
           if (handler === undefined) taken.cancel();
@@ -788,7 +856,32 @@ export class WebKitWebViewHost implements WebViewController {
       },
     );
   }
+
+  /** Who asked for the download, from the headers that WebKit put in its request. */
+  private _initiatorOf(download: WebKit.Download): DownloadInitiator {
+    const request = download.get_request();
+    const headers = request.get_http_headers();
+    const header = (name: string) => headers?.get_one(name)?.trim().toLowerCase() || undefined;
+    const destination = FETCH_DESTINATIONS.get(header('Sec-Fetch-Dest') ?? '');
+    const fetchSite = header('Sec-Fetch-Site');
+    const referrer = headers?.get_one('Referer') || undefined;
+    const url = request.get_uri();
+    return {
+      ...(this._topFrameOrigin !== undefined ? { topFrameOrigin: this._topFrameOrigin } : {}),
+      ...(referrer !== undefined ? { referrer } : {}),
+      ...(destination !== undefined ? { destination } : {}),
+      ...(fetchSite !== undefined ? { fetchSite } : {}),
+      ...(this._topFrameFileLinks.delete(url) ? { announcedByTopFrame: true } : {}),
+    };
+  }
 }
+
+/** The kinds of navigation that a request's Sec-Fetch-Dest names. */
+const FETCH_DESTINATIONS: ReadonlyMap<string, 'document' | 'frame'> = new Map([
+  ['document', 'document'],
+  ['iframe', 'frame'],
+  ['frame', 'frame'],
+]);
 
 /**
  * Hands `settle` what `decide` answers: at once for a plain value, so that the page's load does
@@ -827,6 +920,8 @@ interface NavigationFacts {
 
 interface ResponseFacts {
   response: NavigationResponse;
+  /** The response's Referrer-Policy header, all its values. */
+  referrerPolicy: string | undefined;
   /**
    * What the web view cannot show, or the server marks as an attachment, becomes a download, as
    * in a browser; the download-start event then reports it.
@@ -849,6 +944,7 @@ function responseFacts(decision: WebKit.ResponsePolicyDecision): ResponseFacts {
       canShowMimeType,
     },
     downloads: !canShowMimeType || isAttachment(response.get_http_headers()),
+    referrerPolicy: response.get_http_headers()?.get_list('Referrer-Policy') ?? undefined,
   };
 }
 
@@ -905,6 +1001,48 @@ function headerMap(headers: Soup.MessageHeaders | null): Map<string, string> {
     map.set(name, value);
   });
   return map;
+}
+
+/**
+ * The type the response declares: WebKit guesses one from the first bytes where an http(s)
+ * response sends none, and a file is never named or opened by what its bytes suggest. A blob:
+ * or data: URL declares its own.
+ */
+function declaredType(response: WebKit.URIResponse | null): string | undefined {
+  if (response === null) return undefined;
+  const declared =
+    !isWebUrl(response.get_uri() ?? '') || response.get_http_headers()?.get_one('Content-Type');
+  return declared ? (response.get_mime_type() ?? undefined) : undefined;
+}
+
+/** The contents of the page's meta elements that set its referrer policy, in their order. */
+const META_REFERRER_POLICIES = `JSON.stringify(Array.from(
+  document.querySelectorAll('meta[name="referrer" i][content]'), (meta) => meta.content))`;
+
+/**
+ * Whether two URLs are of one site: their hosts share a registrable domain (the public
+ * suffix list's, as libsoup keeps it), or are one address or name where there is none.
+ */
+function sameSite(a: string, b: string): boolean {
+  const site = (url: string): string | undefined => {
+    const host = GLib.Uri.peek_scheme(url) === null ? null : hostOf(url);
+    if (host === null) return undefined;
+    try {
+      return Soup.tld_get_base_domain(host).toLowerCase();
+    } catch {
+      return host.toLowerCase();
+    }
+  };
+  const first = site(a);
+  return first !== undefined && first === site(b);
+}
+
+function hostOf(url: string): string | null {
+  try {
+    return GLib.Uri.parse(url, GLib.UriFlags.NONE).get_host();
+  } catch {
+    return null;
+  }
 }
 
 function isAttachment(headers: Soup.MessageHeaders | null): boolean {
