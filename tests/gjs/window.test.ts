@@ -102,7 +102,8 @@ test('the stop action ends a load; a stopped load is no failure', async () => {
   await waitFor('the request', async () =>
     (await demoRequests()).some((r) => r.path === '/slow?stopped'),
   );
-  assert(screen().state.loading, 'loading');
+  // The web process tells the load's start on its own way, which the request may pass.
+  await waitFor('the load to be under way', () => screen().state.loading);
   window().activate_action('stop', null);
   await waitFor('the stop', () => !screen().state.loading, 2000);
   assert(url() !== stopped, 'the page before stays');
