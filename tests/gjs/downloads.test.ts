@@ -15,7 +15,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertEqual, delay, env, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, findAll, runScript } from './support';
+import { demo, demoRequests, findAll, loadAfresh, runScript } from './support';
 
 const apps = installFakeApps({
   'application/pdf': 'viewer',
@@ -63,8 +63,7 @@ async function ready(): Promise<{
 async function open(path: string): Promise<WebKit.WebView> {
   const { view } = await ready();
   const url = `${demo.home}${path}`;
-  DeepLinkService.instance.post(Uri.parse(url));
-  await waitFor(`${path} to load`, () => view.get_uri() === url && !view.isLoading);
+  await loadAfresh(view, url, () => DeepLinkService.instance.post(Uri.parse(url)));
   return view;
 }
 
@@ -214,13 +213,16 @@ test("a redirect to another host does not carry the first host's cookies", async
 test('two downloads of one name at the same time each open their own whole file', async () => {
   const view = await open('/files');
   const launched = apps.launched().length;
+  const before = started.length;
+  const startOf = (name: string) => () =>
+    started.slice(before).find((d) => d.url === `${demo.home}/files/${name}`);
   await click(view, 'slow-a-pdf');
-  // The second starts while the first is still under way: its body takes 700 ms.
-  await waitFor(
-    'the first download',
-    async () => (await requestsTo('/files/slow-a.pdf')).length === 1,
-  );
+  // The second starts while the first is still under way: its body takes 700 ms. Until its
+  // response has become a download, the first is the top frame's navigation, which a second
+  // click would replace, as in any browser; the site having the request is not enough.
+  await waitFor('the first download', startOf('slow-a.pdf'));
   await click(view, 'slow-b-pdf');
+  await waitFor('the second download', startOf('slow-b.pdf'));
   await launch(launched + 1);
   const opened = [launched, launched + 1].map((n) => apps.launched()[n]).sort();
   assertEqual(

@@ -17,7 +17,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, findAll, runScript, xid } from './support';
+import { demo, demoRequests, findAll, loadAfresh, runScript, xid } from './support';
 
 const apps = installFakeApps({
   'application/pdf': 'viewer',
@@ -31,8 +31,7 @@ const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXI
 async function open(path: string): Promise<WebKit.WebView> {
   const view = await waitFor('the live view', () => screen().webViewHost?.view);
   const url = `${demo.home}${path}`;
-  DeepLinkService.instance.post(Uri.parse(url));
-  await waitFor(`${path} to load`, () => view.get_uri() === url && !view.isLoading);
+  await loadAfresh(view, url, () => DeepLinkService.instance.post(Uri.parse(url)));
   return view;
 }
 

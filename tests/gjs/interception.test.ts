@@ -11,7 +11,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, runScript } from './support';
+import { demo, demoRequests, loadAfresh, runScript } from './support';
 
 const REPORT_PREFIX = '/rest/v1/vrq/session/report/';
 const apps = installFakeApps({
@@ -45,8 +45,7 @@ async function ready(): Promise<WebKit.WebView> {
 async function open(path: string): Promise<WebKit.WebView> {
   const view = await ready();
   const url = `${demo.home}${path}`;
-  DeepLinkService.instance.post(Uri.parse(url));
-  await waitFor(`${path} to load`, () => view.get_uri() === url && !view.isLoading);
+  await loadAfresh(view, url, () => DeepLinkService.instance.post(Uri.parse(url)));
   return view;
 }
 

@@ -10,7 +10,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { saveWidgetScreenshot } from '../../src/platform/ui/gnome/screenshot';
-import { env } from './harness';
+import { env, waitFor } from './harness';
 
 export const demo = {
   get home(): string {
@@ -107,6 +107,30 @@ export async function runScript(view: WebKit.WebView, script: string): Promise<u
   );
   const text = value.to_string() ?? 'undefined';
   return text === 'undefined' ? undefined : (JSON.parse(text) as unknown);
+}
+
+/**
+ * Runs `start`, which loads `url` in the view's main frame, and waits until that load has
+ * ended. A document committed after the call is the one asked for: the view may show the same
+ * URL already, and a click on that old document races with the load that replaces it.
+ */
+export async function loadAfresh(
+  view: WebKit.WebView,
+  url: string,
+  start: () => void,
+): Promise<void> {
+  let committed = false;
+  let ended = false;
+  const handler = view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
+    if (event === WebKit.LoadEvent.COMMITTED) committed = true;
+    else if (event === WebKit.LoadEvent.FINISHED && committed) ended = true;
+  });
+  try {
+    start();
+    await waitFor(`${url} to load`, () => ended && view.get_uri() === url && !view.isLoading);
+  } finally {
+    view.disconnect(handler);
+  }
 }
 
 /** Asks the demo site to do something of its own, such as taking a site down. */
