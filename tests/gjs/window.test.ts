@@ -429,4 +429,89 @@ test('Scan QR without a camera says so, at both widths', async () => {
   assertEqual(url() !== undefined, true);
 });
 
+test('every layout of the window’s own buttons fits at 1280 and at 360 pixels, nothing overlapping', async () => {
+  // A download that fails shows the Downloads button, and leaves no file to open.
+  const controller = screen().state._webController;
+  assert(controller !== undefined);
+  await screen().state._dl.value.downloadUrlFromPage(
+    controller,
+    `${demo.home}/files/missing.pdf`,
+    undefined,
+  );
+  const downloads = layout().downloads;
+  assert(downloads !== undefined);
+  await waitFor('the Downloads button', () => downloads.get_mapped());
+  const settings = Gtk.Settings.get_default();
+  assert(settings !== null);
+  const controls = () =>
+    headerButtons()
+      .filter((b) => b.get_ancestor(Gtk.WindowControls.$gtype) !== null)
+      .map(cssName);
+  for (const [decoration, expected] of [
+    ['appmenu:close', ['close']],
+    ['menu:minimize,maximize,close', ['minimize', 'maximize', 'close']],
+    [':close', ['close']],
+    ['close:', ['close']],
+    ['icon,close:minimize', ['close', 'minimize']],
+  ] as const) {
+    settings.gtkDecorationLayout = decoration;
+    for (const width of [1280, 360]) {
+      await resize(width, 720);
+      const what = `${decoration} at ${width}`;
+      assertEqual(window().get_surface()?.get_width(), width, `${what}: the window’s width`);
+      assertInsideWindow(what);
+      assertDeepEqual(controls(), expected, `${what}: the window’s buttons`);
+      assert(downloads.get_mapped() && layout().menu.button.get_mapped(), `${what}: all there`);
+      const boxes = headerButtons()
+        .map((b) => b.compute_bounds(window())[1])
+        .sort((a, b) => a.get_x() - b.get_x());
+      boxes.forEach((box, i) => {
+        const next = boxes[i + 1];
+        assert(
+          next === undefined || box.get_x() + box.get_width() <= next.get_x(),
+          `${what}: buttons overlap at ${next?.get_x()}`,
+        );
+      });
+    }
+  }
+  settings.reset_property('gtk-decoration-layout');
+});
+
+test('messages come one at a time, and one dismissed as it slides in harms nothing', async () => {
+  const queue = layout().toastQueue;
+  // The most messages on the overlay at any frame while they come and go.
+  let most = 0;
+  const tick = layout().toasts.add_tick_callback((overlay) => {
+    let count = -1;
+    for (let c = overlay.get_first_child(); c !== null; c = c.get_next_sibling()) count += 1;
+    most = Math.max(most, count);
+    return GLib.SOURCE_CONTINUE;
+  });
+  const pressed: string[] = [];
+  for (const label of ['One', 'Two']) {
+    screen().showSnackBar(`Message ${label}`, { label, run: () => void pressed.push(label) });
+  }
+  // Each dismissed as soon as it shows, while it still slides in.
+  for (const label of ['One', 'Two']) {
+    const button = await waitFor(`message ${label}`, () => toastButton(label));
+    button.emit('clicked');
+  }
+  assertDeepEqual(pressed, ['One', 'Two']);
+  await waitFor('no message left', () => !queue.overlayHasMessage);
+  await delay(600);
+  layout().toasts.remove_tick_callback(tick);
+  assertEqual(most, 1, 'one message at a time');
+});
+
+function cssName(widget: Gtk.Widget): string | undefined {
+  return ['minimize', 'maximize', 'close'].find((name) => widget.has_css_class(name));
+}
+
+/** The action button of the message on the overlay. */
+function toastButton(label: string): Gtk.Button | undefined {
+  return findAll(layout().toasts, Gtk.Button).find(
+    (b) => b.get_mapped() && b.get_label() === label,
+  );
+}
+
 runTests();
