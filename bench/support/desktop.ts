@@ -1,7 +1,7 @@
 // A throwaway desktop for one measured run: a virtual display of its own, a session bus of its
 // own and a fresh HOME, so that no run inherits a cache, a cookie or a running instance from
 // another. Also reads the memory of a whole process tree and clicks through XTEST.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import {
   closeSync,
   cpSync,
@@ -9,17 +9,22 @@ import {
   mkdirSync,
   mkdtempSync,
   openSync,
-  readdirSync,
   readFileSync,
   readSync,
   rmSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import x11, { type XClient, type XTestExtension } from 'x11';
+import {
+  processTree,
+  startDisplay,
+  startSessionBus,
+  stopProcess,
+  stopTree,
+} from '../../scripts/lib/virtual_desktop';
 
-export const SCREEN = { width: 1280, height: 1024 };
+export { processTree, stopProcess, stopTree };
 /** Where Mesa keeps its shader cache, under XDG_CACHE_HOME. */
 const SHADER_CACHE = 'cache/mesa_shader_cache';
 
@@ -44,53 +49,25 @@ export class Desktop {
     mkdirSync(join(home, 'runtime'), { mode: 0o700 });
     if (shaderCache !== undefined && existsSync(shaderCache))
       cpSync(shaderCache, join(home, SHADER_CACHE), { recursive: true });
-    // -displayfd: the server picks a free display and writes its number once it accepts clients.
-    const xvfb = spawn(
-      'Xvfb',
-      [
-        '-displayfd',
-        '3',
-        '-screen',
-        '0',
-        `${SCREEN.width}x${SCREEN.height}x24`,
-        '-nolisten',
-        'tcp',
-      ],
-      { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
+    const display = await startDisplay();
+    const bus = await startSessionBus(userEnv(home, display.address));
+    return new Desktop(
+      display.address,
+      bus.address,
+      home,
+      shaderCache,
+      display.process,
+      bus.process,
     );
-    const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address=1'], {
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-    const [displayNumber, busAddress] = await Promise.all([
-      firstLine(xvfb, 3, 'Xvfb'),
-      firstLine(bus, 1, 'dbus-daemon'),
-    ]);
-    return new Desktop(`:${displayNumber}`, busAddress, home, shaderCache, xvfb, bus);
   }
 
   /** The environment of a program run on this desktop, as a fresh user's. */
   env(): NodeJS.ProcessEnv {
-    const { home } = this;
-    return {
-      PATH: process.env.PATH,
-      LANG: process.env.LANG ?? 'C.UTF-8',
-      HOME: home,
-      XDG_DATA_HOME: join(home, 'data'),
-      XDG_CACHE_HOME: join(home, 'cache'),
-      XDG_CONFIG_HOME: join(home, 'config'),
-      XDG_STATE_HOME: join(home, 'state'),
-      XDG_RUNTIME_DIR: join(home, 'runtime'),
-      DISPLAY: this.display,
-      GDK_BACKEND: 'x11',
-      DBUS_SESSION_BUS_ADDRESS: this.busAddress,
-      // No accessibility bus runs here; without these both sides would wait for one.
-      NO_AT_BRIDGE: '1',
-      GTK_A11Y: 'none',
-    };
+    return { ...userEnv(this.home, this.display), DBUS_SESSION_BUS_ADDRESS: this.busAddress };
   }
 
   async stop(): Promise<void> {
-    await Promise.all([stopProcess(this._xvfb), stopProcess(this._bus)]);
+    await Promise.all([stopProcess(this._xvfb), stopTree(this._bus)]);
     const used = join(this.home, SHADER_CACHE);
     if (this._shaderCache !== undefined && existsSync(used))
       cpSync(used, this._shaderCache, { recursive: true });
@@ -98,64 +75,23 @@ export class Desktop {
   }
 }
 
-function firstLine(child: ChildProcess, fd: number, what: string): Promise<string> {
-  const stream = child.stdio[fd];
-  if (stream === null || stream === undefined || !('on' in stream))
-    throw new Error(`${what} has no output ${fd}`);
-  return new Promise((resolve, reject) => {
-    const lines = createInterface({ input: stream as NodeJS.ReadableStream });
-    lines.once('line', (line) => {
-      lines.close();
-      resolve(line.trim());
-    });
-    child.once('exit', (code) => reject(new Error(`${what} ended (${code}) before it was ready`)));
-  });
-}
-
-/** Ends a process: SIGTERM, then SIGKILL if it is still there after a second. */
-export async function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  child.kill('SIGTERM');
-  const timer = setTimeout(() => child.kill('SIGKILL'), 1000);
-  await exited;
-  clearTimeout(timer);
-}
-
-/** Ends a program and whatever it started (web and network processes, their sandboxes). */
-export async function stopTree(child: ChildProcess): Promise<void> {
-  const tree = child.pid === undefined ? [] : processTree(child.pid).slice(1);
-  await stopProcess(child);
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  for (const pid of tree) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-/** `pid` and all its descendants, read from /proc. */
-export function processTree(pid: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      continue; // gone meanwhile
-    }
-    // The command name may hold spaces and parentheses; the parent id follows its last ')'.
-    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-    const siblings = children.get(ppid) ?? [];
-    siblings.push(Number(entry));
-    children.set(ppid, siblings);
-  }
-  const tree = [pid];
-  for (let i = 0; i < tree.length; i++) tree.push(...(children.get(tree[i] ?? -1) ?? []));
-  return tree;
+/** A fresh user's environment on `display`, its home folder `home`, before any bus. */
+function userEnv(home: string, display: string): NodeJS.ProcessEnv {
+  return {
+    PATH: process.env.PATH,
+    LANG: process.env.LANG ?? 'C.UTF-8',
+    HOME: home,
+    XDG_DATA_HOME: join(home, 'data'),
+    XDG_CACHE_HOME: join(home, 'cache'),
+    XDG_CONFIG_HOME: join(home, 'config'),
+    XDG_STATE_HOME: join(home, 'state'),
+    XDG_RUNTIME_DIR: join(home, 'runtime'),
+    DISPLAY: display,
+    GDK_BACKEND: 'x11',
+    // No accessibility bus runs here; without these both sides would wait for one.
+    NO_AT_BRIDGE: '1',
+    GTK_A11Y: 'none',
+  };
 }
 
 export interface TreeMemory {
