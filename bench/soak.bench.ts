@@ -114,7 +114,7 @@ try {
 }
 
 async function soak(name: string, command: readonly string[]): Promise<Sample[]> {
-  const desktop = await Desktop.start(join(work, 'shader-cache'));
+  const desktop = await Desktop.start({ shaderCache: join(work, 'shader-cache'), portal: true });
   let child: ChildProcess | undefined;
   let output = '';
   try {

@@ -1,11 +1,12 @@
 // A throwaway desktop for one measured run: a virtual display of its own, a session bus of its
 // own and a fresh HOME, so that no run inherits a cache, a cookie or a running instance from
 // another. Also reads the memory of a whole process tree and clicks through XTEST.
-import type { ChildProcess } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import {
   closeSync,
   cpSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   openSync,
@@ -25,8 +26,27 @@ import {
 } from '../../scripts/lib/virtual_desktop';
 
 export { processTree, stopProcess, stopTree };
+/** The portal's D-Bus service, where it is installed. */
+const PORTAL_SERVICE = '/usr/share/dbus-1/services/org.freedesktop.portal.Desktop.service';
 /** Where Mesa keeps its shader cache, under XDG_CACHE_HOME. */
 const SHADER_CACHE = 'cache/mesa_shader_cache';
+
+export interface DesktopOptions {
+  /**
+   * A folder that keeps the GL driver's shader cache from one run to the next, as the programs
+   * of one machine share it; a fresh HOME would otherwise make every run compile the toolkit's
+   * shaders again. It is copied into the fresh HOME, where the driver (and the web process's
+   * sandbox) expect it, and back when the desktop stops.
+   */
+  readonly shaderCache?: string;
+  /** A HOME that an earlier desktop kept (see `Desktop.stop`), to start from. */
+  readonly template?: string;
+  /**
+   * Start the desktop portal, where it is installed, before anything runs, as a desktop session
+   * does; otherwise the first program that asks for it starts it, and waits for it.
+   */
+  readonly portal?: boolean;
+}
 
 export class Desktop {
   private constructor(
@@ -38,20 +58,17 @@ export class Desktop {
     private readonly _bus: ChildProcess,
   ) {}
 
-  /**
-   * `shaderCache`: a folder that keeps the GL driver's shader cache from one run to the next,
-   * as the programs of one machine share it; a fresh HOME would otherwise make every run
-   * compile the toolkit's shaders again. It is copied into the fresh HOME, where the driver
-   * (and the web process's sandbox) expect it, and back when the desktop stops.
-   */
-  static async start(shaderCache?: string): Promise<Desktop> {
+  static async start(options: DesktopOptions = {}): Promise<Desktop> {
+    const { shaderCache, template } = options;
     const home = mkdtempSync(join(tmpdir(), 'bench-home-'));
+    if (template !== undefined && existsSync(template))
+      cpSync(template, home, { recursive: true, verbatimSymlinks: true });
     mkdirSync(join(home, 'runtime'), { mode: 0o700 });
     if (shaderCache !== undefined && existsSync(shaderCache))
       cpSync(shaderCache, join(home, SHADER_CACHE), { recursive: true });
     const display = await startDisplay();
     const bus = await startSessionBus(userEnv(home, display.address));
-    return new Desktop(
+    const desktop = new Desktop(
       display.address,
       bus.address,
       home,
@@ -59,6 +76,8 @@ export class Desktop {
       display.process,
       bus.process,
     );
+    if (options.portal === true) desktop._startPortal();
+    return desktop;
   }
 
   /** The environment of a program run on this desktop, as a fresh user's. */
@@ -66,13 +85,52 @@ export class Desktop {
     return { ...userEnv(this.home, this.display), DBUS_SESSION_BUS_ADDRESS: this.busAddress };
   }
 
-  async stop(): Promise<void> {
+  /** Whether the desktop portal is installed here. */
+  static get hasPortal(): boolean {
+    return existsSync(PORTAL_SERVICE);
+  }
+
+  private _startPortal(): void {
+    if (!Desktop.hasPortal) return;
+    // Returns once the portal has its name on the bus, that is once its back ends are up.
+    execFileSync(
+      'gdbus',
+      [
+        'call',
+        '--session',
+        '--dest=org.freedesktop.DBus',
+        '--object-path=/org/freedesktop/DBus',
+        '--method=org.freedesktop.DBus.StartServiceByName',
+        'org.freedesktop.portal.Desktop',
+        '0',
+      ],
+      { env: this.env(), stdio: 'ignore', timeout: 30_000 },
+    );
+  }
+
+  /** `keepAs`: where to keep this HOME (but its runtime folder and shader cache) for later. */
+  async stop(keepAs?: string): Promise<void> {
     await Promise.all([stopProcess(this._xvfb), stopTree(this._bus)]);
     const used = join(this.home, SHADER_CACHE);
     if (this._shaderCache !== undefined && existsSync(used))
       cpSync(used, this._shaderCache, { recursive: true });
+    if (keepAs !== undefined) {
+      const left = new Set([join(this.home, 'runtime'), used]);
+      rmSync(keepAs, { recursive: true, force: true });
+      cpSync(this.home, keepAs, {
+        recursive: true,
+        verbatimSymlinks: true,
+        // Sockets and the like cannot be copied, nor are they state.
+        filter: (path) => !left.has(path) && !isSpecial(path),
+      });
+    }
     rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
   }
+}
+
+function isSpecial(path: string): boolean {
+  const stat = lstatSync(path, { throwIfNoEntry: false });
+  return stat === undefined || !(stat.isFile() || stat.isDirectory() || stat.isSymbolicLink());
 }
 
 /** A fresh user's environment on `display`, its home folder `home`, before any bus. */
