@@ -5,13 +5,14 @@
 // output is printed as one block when it ends. Prints, last, the count line
 // "gjs: N passed, N failed"; exits non-zero when any test or file failed, and for nothing else:
 // a clean-up that goes wrong is not a test's failure.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { type DemoSite, startDemoSite } from '../demo_site/server';
 import {
+  removeHome,
   type Server,
   startDisplay,
   startSessionBus,
@@ -149,27 +150,7 @@ async function runOnDesktop(run: Run, lines: string[]): Promise<FileResult> {
       bus === undefined ? undefined : stopTree(bus.process),
       display === undefined ? undefined : stopProcess(display.process),
     ]);
-    removeHome(home, runtime);
-  }
-}
-
-/**
- * The document portal may have mounted its FUSE file system in the runtime folder; a mount that
- * will not go, or anything else that cannot be removed, is left behind.
- */
-function removeHome(home: string, runtime: string): void {
-  const documents = join(runtime, 'doc');
-  if (existsSync(documents)) {
-    try {
-      execFileSync('fusermount3', ['-u', '-z', documents], { stdio: 'ignore' });
-    } catch {
-      // not mounted, or no fusermount3
-    }
-  }
-  try {
-    rmSync(home, { recursive: true, force: true, maxRetries: 3 });
-  } catch {
-    // left behind in the temporary folder
+    removeHome(home);
   }
 }
 

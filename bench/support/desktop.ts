@@ -19,6 +19,7 @@ import { join } from 'node:path';
 import x11, { type XClient, type XTestExtension } from 'x11';
 import {
   processTree,
+  removeHome,
   startDisplay,
   startSessionBus,
   stopProcess,
@@ -124,7 +125,7 @@ export class Desktop {
         filter: (path) => !left.has(path) && !isSpecial(path),
       });
     }
-    rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
+    removeHome(this.home);
   }
 }
 

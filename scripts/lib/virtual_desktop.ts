@@ -2,8 +2,9 @@
 // the benchmarks start them, and the ending of a process with whatever it started. Each server
 // picks a free display or socket itself and says which once it accepts clients, so that many
 // can start side by side without racing for a number.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 export const SCREEN = { width: 1280, height: 1024 };
@@ -98,4 +99,25 @@ export function processTree(pid: number): number[] {
   const tree = [pid];
   for (let i = 0; i < tree.length; i++) tree.push(...(children.get(tree[i] ?? -1) ?? []));
   return tree;
+}
+
+/**
+ * Removes a desktop's HOME, whose runtime folder is `runtime` under it. The document portal may
+ * have mounted its file system in the runtime folder; a mount that will not go, or anything
+ * else that cannot be removed, is left behind rather than failing the caller.
+ */
+export function removeHome(home: string): void {
+  const documents = join(home, 'runtime', 'doc');
+  if (existsSync(documents)) {
+    try {
+      execFileSync('fusermount3', ['-u', '-z', documents], { stdio: 'ignore' });
+    } catch {
+      // not mounted, or no fusermount3
+    }
+  }
+  try {
+    rmSync(home, { recursive: true, force: true, maxRetries: 3 });
+  } catch {
+    // left behind in the temporary folder
+  }
 }
