@@ -26,7 +26,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
-import { Desktop, processTree, stopTree } from './support/desktop';
+import { Desktop, processTree, renderers, stopTree } from './support/desktop';
 import { appBuiltFor, bareEngine } from './support/loopback';
 import { NAVIGATIONS_PER_PAGE, SoakSite } from './support/soak_site';
 
@@ -322,7 +322,7 @@ function report(figures: ReadonlyMap<string, Figures>): void {
   const plateauOver = (a: number, b: number) => `${a - b >= 0 ? '+' : ''}${(a - b).toFixed(1)} MiB`;
   const rows: [string, number, number, (a: number, b: number) => string, string][] = [
     [
-      `UI process: anonymous PSS after ${WARM_UP} navigations, median (MiB)`,
+      'UI process: anonymous PSS, median (MiB)',
       bare.plateauMiB.ui,
       app.plateauMiB.ui,
       plateauOver,
@@ -331,7 +331,7 @@ function report(figures: ReadonlyMap<string, Figures>): void {
     ['web process: the same', bare.plateauMiB.web, app.plateauMiB.web, plateauOver, ''],
     ['network process: the same', bare.plateauMiB.network, app.plateauMiB.network, plateauOver, ''],
     [
-      `UI process: anonymous PSS growth per 1,000 navigations after ${WARM_UP} (MiB)`,
+      'UI process: anonymous PSS growth per 1,000 navigations (MiB)',
       bare.growthMiB.ui,
       app.growthMiB.ui,
       over('ui'),
@@ -369,8 +369,9 @@ function report(figures: ReadonlyMap<string, Figures>): void {
       `fair: within ±${LOAD_TOLERANCE.toFixed(1)}`,
     ],
   ];
+  console.log(`\nfrom navigation ${WARM_UP} on; ${renderers()}`);
   console.log(
-    `\n${''.padEnd(62)}${'bare'.padStart(8)}${'app'.padStart(8)}${'app vs bare'.padStart(13)}`,
+    `${''.padEnd(62)}${'bare'.padStart(8)}${'app'.padStart(8)}${'app vs bare'.padStart(13)}`,
   );
   for (const [label, b, a, compare, goal] of rows) {
     console.log(

@@ -24,7 +24,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
 import { BeaconSite, type PageName } from './support/beacon_site';
-import { Desktop, Pointer, processTreeMemory, stopTree } from './support/desktop';
+import { Desktop, Pointer, processTreeMemory, renderers, stopTree } from './support/desktop';
 import { appBuiltFor, bareEngine } from './support/loopback';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -310,6 +310,7 @@ function report(
       `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, ` +
       `median ${median(loads).toFixed(1)}`,
   );
+  console.log(`${renderers()}`);
   const width = 44;
   const column = 12;
   console.log(`${''.padEnd(width)}${measured.map((s) => s.name.padStart(column)).join('')}`);

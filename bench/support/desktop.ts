@@ -10,6 +10,7 @@ import {
   mkdirSync,
   mkdtempSync,
   openSync,
+  readdirSync,
   readFileSync,
   readSync,
   rmSync,
@@ -151,6 +152,23 @@ function userEnv(home: string, display: string): NodeJS.ProcessEnv {
     NO_AT_BRIDGE: '1',
     GTK_A11Y: 'none',
   };
+}
+
+/**
+ * How the programs draw on these desktops: the app picks GTK's cairo renderer where the machine
+ * has no GPU (no render node), where others keep GTK's default, OpenGL, which then runs on the
+ * CPU.
+ */
+export function renderers(): string {
+  let nodes: string[] = [];
+  try {
+    nodes = readdirSync('/dev/dri').filter((name) => name.startsWith('renderD'));
+  } catch {
+    // no GPU drivers at all
+  }
+  return nodes.length > 0
+    ? 'a GPU here: every GTK program draws with OpenGL'
+    : "no GPU here: the app draws with GTK's cairo renderer, the bare engine with OpenGL on the CPU";
 }
 
 export interface TreeMemory {
