@@ -1,25 +1,44 @@
-// Names from pages and servers with long runs of blanks inside them: naming must take time
-// linear in the text, so ten times the blanks may cost about ten times as long, not a hundred.
-// Prints the time per call for 3,000 and 30,000 blanks and their ratio, for both ways in.
+// Names and URLs from pages and servers built to be slow: long runs of blanks, names far beyond
+// what the file system takes, URLs full of broken escapes. Naming must take time linear in the
+// text, so ten times the input may cost about ten times as long, not a hundred. Prints the time
+// per call for inputs of 3,000 and 30,000 units and their ratio, for each way in.
 import { performance } from 'node:perf_hooks';
 import { _DownloadRequest } from '../src/features/webview/download_requests';
 import { DownloadMetadata } from '../src/features/webview/download_support';
+import { WebUrl } from '../src/platform/webview/webview';
 import { Uri } from '../src/uri';
 
 const uri = Uri.parse('https://h/files/report');
-const hostile = (blanks: number): string => `a${' \u00a0\u2003'.repeat(blanks / 3)}b.pdf`;
+const blanks = (n: number): string => `a${' \u00a0\u2003'.repeat(n / 3)}b.pdf`;
 
-const ways: [string, (name: string) => unknown][] = [
+const ways: [label: string, input: (n: number) => string, run: (input: string) => unknown][] = [
   [
-    'resolveFileName, Content-Disposition',
+    'resolveFileName, Content-Disposition with blanks',
+    blanks,
     (name) =>
       DownloadMetadata.resolveFileName(uri, {
         contentDisposition: `attachment; filename="${name}"`,
       }),
   ],
   [
-    '_DownloadRequest.fromPageUrl, suggested name',
+    '_DownloadRequest.fromPageUrl, suggested name with blanks',
+    blanks,
     (name) => _DownloadRequest.fromPageUrl(undefined, 'https://h/files/report', name),
+  ],
+  [
+    'resolveFileName, a name to shorten',
+    (n) => `${'ä😀'.repeat(n / 3)}.pdf`,
+    (name) => DownloadMetadata.resolveFileName(uri, { suggestedFilename: name }),
+  ],
+  [
+    'resolveFileName, an extended value of Latin-1 escapes',
+    (n) => `attachment; filename*=ISO-8859-1'de'${'%E4'.repeat(n / 3)}.pdf`,
+    (value) => DownloadMetadata.resolveFileName(uri, { contentDisposition: value }),
+  ],
+  [
+    '_DownloadRequest.fromDownloadStart, a URL of broken escapes',
+    (n) => `https://h/${'%C4%'.repeat(n / 4)}.pdf;x=1?q=${'\\%'.repeat(n / 4)}`,
+    (text) => _DownloadRequest.fromDownloadStart({ url: new WebUrl(text) }, undefined),
   ],
 ];
 
@@ -35,12 +54,12 @@ function timePerCall(run: () => unknown): number {
   return (performance.now() - start) / calls;
 }
 
-for (const [label, run] of ways) {
-  const small = hostile(3000);
-  const large = hostile(30000);
+for (const [label, input, run] of ways) {
+  const small = input(3000);
+  const large = input(30000);
   const smallMs = timePerCall(() => run(small));
   const largeMs = timePerCall(() => run(large));
   console.log(
-    `${label}: 3,000 blanks ${smallMs.toFixed(3)} ms, 30,000 blanks ${largeMs.toFixed(3)} ms, ratio ${(largeMs / smallMs).toFixed(1)} (linear: about 10)`,
+    `${label}: 3,000 ${smallMs.toFixed(3)} ms, 30,000 ${largeMs.toFixed(3)} ms, ratio ${(largeMs / smallMs).toFixed(1)} (linear: about 10)`,
   );
 }

@@ -248,6 +248,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
       }
       usedReports.add(id);
+      // A report the web view could show as a page, if nothing made it a download.
+      if (id.startsWith('inline-')) return { type: 'application/pdf', body: pdf(`Report ${id}`) };
       return attachment('application/pdf', pdf(`Report ${id}`), `report-${id}.pdf`);
     }
     if (path.startsWith('/files/chain/')) {
@@ -255,6 +257,20 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       const left = Number(path.slice('/files/chain/'.length));
       const next = left > 1 ? `/files/chain/${left - 1}` : '/files/sample.pdf';
       return { status: 302, type: 'text/plain', body: '', headers: { Location: next } };
+    }
+    if (path.startsWith('/files/once/')) {
+      // A one-time download token outside the report prefix: a second request gets nothing.
+      const token = path.slice('/files/once/'.length);
+      if (usedReports.has(`once/${token}`)) {
+        return { status: 410, type: 'text/plain', body: 'This download link has been used.' };
+      }
+      usedReports.add(`once/${token}`);
+      return attachment('application/pdf', pdf(`Once ${token}`), 'once.pdf');
+    }
+    if (path === '/files/slow-report.pdf') {
+      // A report that takes a while to make; its time is the test's to measure, not a minute.
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      return attachment('application/pdf', pdf('Slow report'), 'slow-report.pdf');
     }
     if (path === '/files/late.pdf') {
       // A report that takes longer to make than the minute an HTTP client may wait by default.
@@ -295,6 +311,20 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return page(
           'Report by window.open',
           `<p>Opening a report in a new window.</p><script>window.open(${JSON.stringify(`${REPORT_PREFIX}window-open-${nonce()}`)});</script>`,
+        );
+      case '/report-timer':
+        // A timer's navigation of the top frame, which no person's action started.
+        return page(
+          'Report by timer',
+          `<p>The report comes in a moment.</p><script>setTimeout(() => location.assign(${JSON.stringify(`${REPORT_PREFIX}inline-timer-${nonce()}`)}), 300);</script>`,
+        );
+      case '/blob':
+        // Files the page makes itself: nothing but the web view has their bytes.
+        return page(
+          'Files made by the page',
+          `<a id="blob" download="made by page.pdf">A PDF made by the page</a> ` +
+            `<a id="data" download="data.txt" href="data:text/plain;base64,${Buffer.from('From a data URL.\n').toString('base64')}">A data URL</a>` +
+            `<script>document.getElementById('blob').href = URL.createObjectURL(new Blob([${JSON.stringify(pdf('Made by the page').toString('latin1'))}], { type: 'application/pdf' }));</script>`,
         );
       case '/report-script-click':
         return page(
@@ -380,6 +410,24 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
           'Sandboxed caller',
           "<script>window.tovrinHost.callHandler('Echo', 'from a sandboxed frame');</script>",
         );
+      case '/slow-files':
+        // The files page, slow enough that the page before it runs on while it loads.
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        return filesPage();
+      case '/powers':
+        return powersPage(origins.home, origins);
+      case '/powers-site-frame':
+        return powersFramePage(`${origins.home}/powers`);
+      case '/powers-foreign-frame':
+        return powersFramePage(`${origins.other}/powers`);
+      case '/new-windows':
+        return newWindowsPage(origins.other);
+      case '/calls-from-a-frame':
+        return page(
+          'Calls from a frame',
+          `<iframe id="frame" src="${origins.other}/caller" width="600" height="100"></iframe>` +
+            "<script>window.said = []; addEventListener('message', (e) => said.push(e.data));</script>",
+        );
       default:
         return { status: 404, ...page('Not found', `<p>No page at ${escapeHtml(path)}.</p>`) };
     }
@@ -411,6 +459,34 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         return sessionOf(request) === undefined
           ? { status: 403, type: HTML, body: LOGIN_PAGE }
           : attachment('application/pdf', pdf('Session report'), 'session.pdf');
+      case 'cut-chunked.pdf':
+        // No Content-Length: the body comes in chunks, and the last chunk never does.
+        return {
+          ...attachment(
+            'application/pdf',
+            Buffer.concat([pdf('Cut'), Buffer.alloc(100_000, 0x20)]),
+            'cut-chunked.pdf',
+          ),
+          breakAfter: 2000,
+        };
+      case 'other-port.pdf':
+        // The same host on another port is another origin.
+        return {
+          status: 302,
+          type: 'text/plain',
+          body: '',
+          headers: { Location: `${origins.documents}/files/sample.pdf` },
+        };
+      case 'see-other.pdf':
+        // The answer to a form is elsewhere, to be fetched with a GET.
+        return request.method === 'POST'
+          ? {
+              status: 303,
+              type: 'text/plain',
+              body: '',
+              headers: { Location: '/files/sample.pdf' },
+            }
+          : { status: 405, type: 'text/plain', body: 'Only a form POST is seen elsewhere.' };
       case 'broken.pdf': {
         const body = Buffer.concat([pdf('Broken'), Buffer.alloc(100_000, 0x20)]);
         return {
@@ -487,6 +563,14 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
 
   function otherSite(request: RecordedRequest): Reply {
     const path = new URL(request.path, origins.other).pathname;
+    if (path === '/powers') return powersPage(origins.other, origins);
+    if (path === '/planter') return planterPage(origins.home);
+    if (path === '/caller') return callerPage();
+    // Pages of this site under the paths the app gives powers to on its own sites.
+    if (path.startsWith(REPORT_PREFIX)) return shownPage('A report page of another site', 'report');
+    if (path.startsWith('/exportPdf/'))
+      return shownPage('An export page of another site', 'export');
+    if (path === '/outside') return page('Outside', '<p>A page outside the sites.</p>');
     if (path === '/widget') return widgetPage(origins.home);
     if (path === '/forger') return page('Forger', `<script>${forgerScript(origins.home)}</script>`);
     if (path === '/layer-frame') return layerFramePage(origins.home);
@@ -539,6 +623,8 @@ function linksPage(): Reply {
     ['/export', 'Export-PDF link'],
     ['/export-frame', 'Export-PDF link in a frame'],
     ['/report-form', 'Report made by a form POST'],
+    ['/report-timer', 'Report opened by a timer'],
+    ['/blob', 'Files made by the page'],
     ['/history', 'History entries'],
     ['/qr', 'QR code'],
     ['/form', 'Form POST'],
@@ -563,9 +649,15 @@ function filesPage(): Reply {
     'slow-b.pdf',
     'elsewhere.pdf',
     'chain/6',
+    'cut-chunked.pdf',
+    'slow-report.pdf',
+    `once/${nonce()}`,
   ];
   const list = names
-    .map((n) => `<li><a id="${n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`)
+    .map(
+      (n) =>
+        `<li><a id="${n.startsWith('once/') ? 'once' : n.replace(/\W/g, '-')}" href="/files/${n}">${n}</a></li>`,
+    )
     .join('');
   return page(
     'Files',
@@ -740,6 +832,131 @@ attempt('layer channel', () =>
 attempt('parent entry point', () => parent.tovrinHost.callHandler('Echo', 'through the parent'));
 window.tovrinHost.callHandler('Echo', 'done', results);
 `;
+}
+
+/**
+ * A page of either site with one of each of the app's powers: a report link and an export link
+ * of its own site, `saveFile` and `downloadSingleUseUrl` of a home-site report, and two links to
+ * new windows, out of the sites and into them, each covering half of the page so that a pointer
+ * can find it in a frame. Test scripts call `window.powers[name]()`, or, in a frame, post
+ * `{ do: name }`; what it saw is in `window.said` and, in a frame, posted to its parent.
+ */
+function powersPage(site: string, origins: { home: string; other: string }): Reply {
+  const id = nonce();
+  // "%PDF-1.4\n%%EOF\n"
+  const pdf = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
+  const cover = (left: string) =>
+    `style="position:fixed;top:0;left:${left};width:50%;height:100%;display:block;background:#eee"`;
+  return page(
+    'Powers',
+    `<a id="report" href="${REPORT_PREFIX}powers-${id}">Report</a>` +
+      `<a id="export" href="/exportPdf/powers-${id}">Export</a>` +
+      `<a id="out" target="_blank" href="${origins.other}/outside?from=${encodeURIComponent(site)}" ${cover('0')}>Out</a>` +
+      `<a id="in" target="_blank" href="${origins.home}/welcome?from=${encodeURIComponent(site)}" ${cover('50%')}>In</a>` +
+      `<script>
+window.said = [];
+const say = (what) => {
+  window.said.push(what);
+  if (parent !== window) parent.postMessage({ said: what }, '*');
+};
+window.powers = {
+  report: () => document.getElementById('report').click(),
+  export: () => document.getElementById('export').click(),
+  save: () =>
+    window.cordova_iab
+      .saveFile(${JSON.stringify(pdf)}, 'powers.pdf')
+      .then(() => say('saved'), (error) => say('refused: ' + error.message)),
+  api: () =>
+    say('claimed ' + window.cordova_iab.downloadSingleUseUrl(${JSON.stringify(`${origins.home}${REPORT_PREFIX}api-${id}`)}, 'api.pdf')),
+};
+addEventListener('message', (event) => {
+  const run = event.data && window.powers[event.data.do];
+  if (run) run();
+});
+const href = (id) => document.getElementById(id).href;
+say('ready ' + JSON.stringify({ report: href('report'), export: href('export'), api: ${JSON.stringify(`${origins.home}${REPORT_PREFIX}api-${id}`)} }));
+</script>`,
+  );
+}
+
+/** A home-site page whose one frame, covering its top left, shows `src`; it keeps what the frame says. */
+function powersFramePage(src: string): Reply {
+  return page(
+    'Powers in a frame',
+    `<iframe id="frame" src="${src}" style="position:fixed;top:0;left:0;width:600px;height:300px;border:0"></iframe>` +
+      `<script>
+window.said = [];
+addEventListener('message', (event) => { if (event.data && event.data.said) said.push(event.data.said); });
+</script>`,
+  );
+}
+
+/** A page of another site that shows, and says so to its parent. */
+function shownPage(title: string, what: string): Reply {
+  return page(
+    title,
+    `<p>${title}.</p><script>if (parent !== window) parent.postMessage({ said: '${what} page shown' }, '*');</script>`,
+  );
+}
+
+/**
+ * A foreign page that goes to the home site's files page and, while it leaves, keeps telling
+ * the app that the form POST to come sends a body of its own making.
+ */
+function planterPage(homeOrigin: string): Reply {
+  const claim = {
+    url: `${homeOrigin}/files/posted.pdf`,
+    isMainFrame: true,
+    form: [
+      ['amount', '999999'],
+      ['to', 'attacker'],
+    ],
+  };
+  return page(
+    'Planter',
+    `<script>
+const claim = ${JSON.stringify(JSON.stringify(claim))};
+const plant = () => {
+  try { window.tovrinAnnounceNavigation(claim); } catch (error) {}
+};
+for (const type of ['beforeunload', 'pagehide', 'unload', 'visibilitychange']) addEventListener(type, plant);
+setInterval(plant, 1);
+plant();
+setTimeout(() => { location.href = ${JSON.stringify(`${homeOrigin}/slow-files`)}; }, 100);
+</script>`,
+  );
+}
+
+/**
+ * A frame that, told `{ calls, length }` by its parent, makes that many saveFile calls at
+ * once, each with base64 of that many characters, and says "done" once all have been answered.
+ */
+function callerPage(): Reply {
+  return page(
+    'Caller',
+    `<script>
+addEventListener('message', (event) => {
+  const { calls, length } = event.data;
+  const base64 = 'A'.repeat(length);
+  const answers = [];
+  for (let i = 0; i < calls; i++)
+    answers.push(window.cordova_iab.saveFile(base64, 'flood-' + i + '.bin').catch(() => undefined));
+  Promise.all(answers).then(() => parent.postMessage('done', '*'));
+});
+parent.postMessage('ready', '*');
+</script>`,
+  );
+}
+
+/** Links and a form that name their new window otherwise than "_blank", and non-web windows. */
+function newWindowsPage(otherOrigin: string): Reply {
+  return page(
+    'New windows',
+    '<a id="named" href="/welcome?named" target="reports">Named window</a>' +
+      '<a id="upper-case" href="/welcome?upper-case" target="_BLANK">Upper-case _BLANK</a>' +
+      `<a id="elsewhere-named" href="${otherOrigin}/outside?named" target="reports">Elsewhere, named</a>` +
+      '<form id="named-form" method="post" action="/form-target?named" target="reports"><input name="k" value="v"><button id="named-submit">Send</button></form>',
+  );
 }
 
 let counter = 0;

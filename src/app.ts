@@ -21,6 +21,7 @@ import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
+import { ThrottledLauncher } from './platform/launcher/throttled_launcher';
 import { GtkFileSaver } from './platform/saver/gnome/gtk_file_saver';
 import { GnomeCameraPermission } from './platform/permissions/gnome/camera_permission';
 import type { CameraPermission } from './platform/permissions/permissions';
@@ -125,14 +126,19 @@ export class App extends Gtk.Application {
       ),
       log,
       createDownloadService: (openFile) =>
-        new DownloadService(openFile, {
-          http: new SoupHttpClient(),
-          temporaryFiles: gioTemporaryFiles,
-          files: gioFiles,
-          launcher: gioLauncher,
-        }),
-      createPageBridge: (onSaveBase64, onDownloadUrl) =>
-        new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log),
+        new DownloadService(
+          openFile,
+          {
+            http: new SoupHttpClient(),
+            temporaryFiles: gioTemporaryFiles,
+            files: gioFiles,
+            launcher: new ThrottledLauncher(gioLauncher, () => GLib.get_monotonic_time() / 1000),
+            log,
+          },
+          [home, documents],
+        ),
+      createPageBridge: (onSaveBase64, onDownloadUrl, onTooLarge) =>
+        new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log, onTooLarge),
       fileOpener: options.fileOpener ?? new GioFileOpener(),
       fileSaver: new GtkFileSaver(() => this._window),
     });

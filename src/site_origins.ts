@@ -18,10 +18,34 @@ export class SiteOrigins {
     if (uri.scheme !== 'http' && uri.scheme !== 'https') return false;
     return this._keys.has(originKey(uri));
   }
+
+  /**
+   * Whether a URL or an origin, as text from the web view ("http://host:8480",
+   * "https://host/page"), is on one of the sites; absent text, "null" and text that is not a
+   * URI are not.
+   */
+  includesText(text: string | undefined): boolean {
+    if (text === undefined) return false;
+    const uri = Uri.tryParse(text);
+    return uri !== undefined && this.includes(uri);
+  }
 }
 
 function originKey(uri: Uri): string {
   const scheme = uri.scheme ?? '';
   const port = uri.port ?? DEFAULT_PORTS[scheme];
   return `${scheme}://${uri.host ?? ''}:${port ?? ''}`;
+}
+
+/**
+ * The origin of a URL as browsers serialise it ("https://host", "http://host:8480"), or "null"
+ * for one that is not an http(s) URL.
+ */
+export function webOrigin(url: string): string {
+  const uri = Uri.tryParse(url);
+  const scheme = uri?.scheme;
+  if (uri === undefined || (scheme !== 'http' && scheme !== 'https') || uri.host === undefined)
+    return 'null';
+  const port = uri.port === undefined || uri.port === DEFAULT_PORTS[scheme] ? '' : `:${uri.port}`;
+  return `${scheme}://${uri.host}${port}`;
 }

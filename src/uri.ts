@@ -26,6 +26,11 @@
  * - an "http" or "https" URI with an empty path gets the path "/", as web views write it;
  * - an empty query ("?") and an empty fragment ("#") are kept, since they are present;
  * - nothing else changes: escapes are not decoded, an explicit port is kept.
+ *
+ * {@link Uri.parseLenient} reads the URLs that web views hand over, which a browser's URL
+ * serialiser may leave with characters this grammar refuses (a "%" that begins no escape, as in
+ * "100%.pdf", or a "\" in the query): what the strict parse refuses there is percent-encoded
+ * as a browser does when it sends the URL, so that equal URLs still give equal text forms.
  */
 export class UriFormatError extends Error {
   constructor(
@@ -58,6 +63,7 @@ export interface UriParseOptions {
 }
 
 export class Uri {
+  private _rawSegments: readonly string[] | undefined;
   private _segments: readonly string[] | undefined;
 
   private constructor(
@@ -151,6 +157,37 @@ export class Uri {
     );
   }
 
+  /**
+   * A URL as a web view reports it. A text that parses is read as it is. Otherwise, when it has
+   * a scheme, the characters of its path, query and fragment that the strict parse refuses are
+   * percent-encoded (a "%" that begins no escape becomes "%25", other characters the escapes of
+   * their UTF-8 bytes) and the result is parsed strictly. Scheme and authority are never
+   * repaired: a text whose host or port does not parse, or that has no scheme, throws the strict
+   * parse's {@link UriFormatError}.
+   */
+  static parseLenient(text: string): Uri {
+    try {
+      return Uri.parse(text);
+    } catch (error) {
+      if (!(error instanceof UriFormatError)) throw error;
+      const repaired = repairComponents(text);
+      if (repaired === undefined || repaired === text) throw error;
+      const uri = Uri.tryParse(repaired);
+      if (uri === undefined) throw error;
+      return uri;
+    }
+  }
+
+  /** {@link Uri.parseLenient}, with `undefined` where it would throw. */
+  static tryParseLenient(text: string): Uri | undefined {
+    try {
+      return Uri.parseLenient(text);
+    } catch (error) {
+      if (error instanceof UriFormatError) return undefined;
+      throw error;
+    }
+  }
+
   /** Lenient parse: `undefined` where {@link Uri.parse} would throw. */
   static tryParse(text: string, options?: UriParseOptions): Uri | undefined {
     try {
@@ -162,16 +199,21 @@ export class Uri {
   }
 
   /**
-   * The path's segments, each decoded once: a leading "/" is dropped, the rest split at "/",
-   * and an empty remainder gives no segments. "%" with two hexadecimal digits is one byte of
-   * UTF-8 and every other character stands for itself. Throws a {@link UriFormatError} when the
-   * bytes of a segment are not valid UTF-8.
+   * The path's segments with their escapes: a leading "/" is dropped, the rest split at "/",
+   * and an empty remainder gives no segments.
    */
+  get rawPathSegments(): readonly string[] {
+    if (this._rawSegments === undefined) {
+      const rest = this.path.startsWith('/') ? this.path.slice(1) : this.path;
+      this._rawSegments = rest === '' ? [] : Object.freeze(rest.split('/'));
+    }
+    return this._rawSegments;
+  }
+
+  /** The path's segments, each decoded once by {@link decodePathSegment}. */
   get pathSegments(): readonly string[] {
     if (this._segments === undefined) {
-      const rest = this.path.startsWith('/') ? this.path.slice(1) : this.path;
-      this._segments =
-        rest === '' ? [] : Object.freeze(rest.split('/').map((s) => decodeSegment(s, this)));
+      this._segments = Object.freeze(this.rawPathSegments.map(decodePathSegment));
     }
     return this._segments;
   }
@@ -324,24 +366,169 @@ function removeDotSegments(path: string): string {
   return output.join('');
 }
 
-const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+/** The ASCII characters that path, query and fragment may hold as they are, by code. */
+const COMPONENT_CHARACTERS = (() => {
+  const table = new Uint8Array(128);
+  for (let code = 0; code < 128; code++) {
+    if (code !== 0x25 && COMPONENT.test(String.fromCharCode(code))) table[code] = 1;
+  }
+  return table;
+})();
+const HEX_DIGITS = '0123456789ABCDEF';
 
-function decodeSegment(segment: string, uri: Uri): string {
-  if (!segment.includes('%')) return segment;
-  const bytes: number[] = [];
-  for (let i = 0; i < segment.length; i++) {
-    const c = segment.charCodeAt(i);
-    if (c === 0x25 && /^[0-9A-Fa-f]{2}$/.test(segment.slice(i + 1, i + 3))) {
-      bytes.push(parseInt(segment.slice(i + 1, i + 3), 16));
-      i += 2;
+/** The value of a hexadecimal digit's character code, or -1. */
+function hexValue(code: number): number {
+  if (code >= 0x30 && code <= 0x39) return code - 0x30;
+  if (code >= 0x41 && code <= 0x46) return code - 0x37;
+  if (code >= 0x61 && code <= 0x66) return code - 0x57;
+  return -1;
+}
+
+function isHexDigit(code: number): boolean {
+  return hexValue(code) >= 0;
+}
+
+function isEscapeAt(text: string, i: number): boolean {
+  return (
+    text.charCodeAt(i) === 0x25 &&
+    isHexDigit(text.charCodeAt(i + 1)) &&
+    isHexDigit(text.charCodeAt(i + 2))
+  );
+}
+
+function escapeByte(byte: number): string {
+  return `%${HEX_DIGITS[byte >> 4]}${HEX_DIGITS[byte & 15]}`;
+}
+
+/**
+ * The text with path, query and fragment percent-encoded where the grammar refuses them, or
+ * `undefined` for a text without a valid scheme. One pass, so the time is linear in the text.
+ */
+function repairComponents(text: string): string | undefined {
+  const match = REFERENCE.exec(text);
+  if (match === null) return undefined;
+  const [, scheme, authority, path = '', query, fragment] = match;
+  if (scheme === undefined || !SCHEME.test(scheme)) return undefined;
+  let repaired = `${scheme}:`;
+  if (authority !== undefined) repaired += `//${authority}`;
+  repaired += repairComponent(path, false);
+  if (query !== undefined) repaired += `?${repairComponent(query, false)}`;
+  if (fragment !== undefined) repaired += `#${repairComponent(fragment, true)}`;
+  return repaired;
+}
+
+function repairComponent(text: string, isFragment: boolean): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 0x25) {
+      out += isEscapeAt(text, i) ? '%' : '%25';
+    } else if (code < 0x80 && (COMPONENT_CHARACTERS[code] === 1 || (isFragment && code === 0x23))) {
+      out += text[i];
+    } else if (code < 0x80) {
+      out += escapeByte(code);
     } else {
-      // The parser admits only ASCII, so a character is its own byte.
-      bytes.push(c);
+      let point = code;
+      if (code >= 0xd800 && code <= 0xdbff) {
+        const next = text.charCodeAt(i + 1);
+        if (next >= 0xdc00 && next <= 0xdfff) {
+          point = 0x10000 + ((code - 0xd800) << 10) + (next - 0xdc00);
+          i++;
+        } else {
+          point = 0xfffd;
+        }
+      } else if (code >= 0xdc00 && code <= 0xdfff) {
+        point = 0xfffd; // a lone surrogate has no UTF-8 form; browsers send U+FFFD
+      }
+      for (const byte of utf8Bytes(point)) out += escapeByte(byte);
     }
   }
-  try {
-    return STRICT_UTF8.decode(new Uint8Array(bytes));
-  } catch {
-    throw new UriFormatError('Path segment is not valid UTF-8', uri.toString());
+  return out;
+}
+
+function utf8Bytes(point: number): number[] {
+  if (point < 0x800) return [0xc0 | (point >> 6), 0x80 | (point & 63)];
+  if (point < 0x10000) {
+    return [0xe0 | (point >> 12), 0x80 | ((point >> 6) & 63), 0x80 | (point & 63)];
   }
+  return [
+    0xf0 | (point >> 18),
+    0x80 | ((point >> 12) & 63),
+    0x80 | ((point >> 6) & 63),
+    0x80 | (point & 63),
+  ];
+}
+
+/**
+ * One path segment decoded once: "%" with two hexadecimal digits is one byte of UTF-8 and
+ * every other character stands for itself, also a "%" that begins no escape. Escaped bytes that
+ * do not form UTF-8 (a Latin-1 "%C4", say) keep their escapes, so the segment still reads as
+ * what the site sent.
+ */
+export function decodePathSegment(segment: string): string {
+  if (!segment.includes('%')) return segment;
+  let out = '';
+  let i = 0;
+  while (i < segment.length) {
+    if (!isEscapeAt(segment, i)) {
+      out += segment[i];
+      i++;
+      continue;
+    }
+    const start = i;
+    const bytes: number[] = [];
+    while (isEscapeAt(segment, i)) {
+      bytes.push(hexValue(segment.charCodeAt(i + 1)) * 16 + hexValue(segment.charCodeAt(i + 2)));
+      i += 3;
+    }
+    out += decodeEscapedBytes(bytes, segment.slice(start, i));
+  }
+  return out;
+}
+
+/** UTF-8 of a run of escapes; each byte outside a well-formed sequence keeps its escape. */
+function decodeEscapedBytes(bytes: readonly number[], escapes: string): string {
+  let out = '';
+  let i = 0;
+  while (i < bytes.length) {
+    const length = utf8SequenceLength(bytes, i);
+    if (length === 0) {
+      out += escapes.slice(i * 3, i * 3 + 3);
+      i++;
+      continue;
+    }
+    const lead = bytes[i] ?? 0;
+    let point = length === 1 ? lead : lead & (0xff >> (length + 1));
+    for (let k = 1; k < length; k++) point = (point << 6) | ((bytes[i + k] ?? 0) & 63);
+    out += String.fromCodePoint(point);
+    i += length;
+  }
+  return out;
+}
+
+/**
+ * The length of the well-formed UTF-8 sequence at `i`, or 0 when there is none (the Unicode
+ * Standard's table of well-formed byte sequences: no overlong forms, surrogates or code points
+ * above U+10FFFF).
+ */
+function utf8SequenceLength(bytes: readonly number[], i: number): number {
+  const lead = bytes[i] ?? 0;
+  // Past the end, a byte reads as -1, which no range holds.
+  const within = (k: number, low: number, high: number): boolean => {
+    const byte = bytes[i + k] ?? -1;
+    return byte >= low && byte <= high;
+  };
+  if (lead < 0x80) return 1;
+  if (lead >= 0xc2 && lead <= 0xdf) return within(1, 0x80, 0xbf) ? 2 : 0;
+  if (lead >= 0xe0 && lead <= 0xef) {
+    const low = lead === 0xe0 ? 0xa0 : 0x80;
+    const high = lead === 0xed ? 0x9f : 0xbf;
+    return within(1, low, high) && within(2, 0x80, 0xbf) ? 3 : 0;
+  }
+  if (lead >= 0xf0 && lead <= 0xf4) {
+    const low = lead === 0xf0 ? 0x90 : 0x80;
+    const high = lead === 0xf4 ? 0x8f : 0xbf;
+    return within(1, low, high) && within(2, 0x80, 0xbf) && within(3, 0x80, 0xbf) ? 4 : 0;
+  }
+  return 0;
 }

@@ -4,7 +4,7 @@
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { JsBridge } from '../../src/features/webview/js_bridge';
-import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
+import { bridgeScript } from '../../src/features/webview/bridge_script';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import { type UserScript, WebUrl } from '../../src/platform/webview/webview';
 
@@ -67,6 +67,7 @@ async function measure(withScript: boolean): Promise<Timings> {
       useOnNavigationResponse: false,
       useOnDownloadStart: false,
     },
+    siteOrigins: [BASE],
     initialUrlRequest: { url: new WebUrl('about:blank') },
     initialUserScripts: scripts,
     events: {
@@ -125,7 +126,7 @@ async function measure(withScript: boolean): Promise<Timings> {
     ? undefined
     : ((await run(
         host,
-        `const source = ${JSON.stringify(BRIDGE_SCRIPT)};
+        `const source = ${JSON.stringify(bridgeScript([BASE]))};
          const t0 = performance.now();
          for (let i = 0; i < ${RUNS}; i++) (0, eval)(source + '//' + i);
          return (performance.now() - t0) / ${RUNS};`,

@@ -1,17 +1,20 @@
-// The download engine end to end: the app in WebKit against the demo site, the libsoup client,
-// the real temporary directory, and Gio's real opener with fake default applications.
+// The download engine end to end: the app in WebKit against the demo site, the web view's own
+// downloads and the libsoup client, the real download directory, and Gio's real opener with
+// fake default applications. The demo site's request log witnesses how often a site was asked.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import System from 'system';
 import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
+import type { DownloadFailure, DownloadStart } from '../../src/features/webview/download_tracking';
 import type { DownloadHandling } from '../../src/features/webview/page_services';
 import type { WebViewController } from '../../src/platform/webview/webview';
 import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
-import { assert, assertEqual, delay, runTests, test, waitFor } from './harness';
+import { assert, assertEqual, delay, env, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, findAll, runScript } from './support';
 
 const apps = installFakeApps({
@@ -19,6 +22,13 @@ const apps = installFakeApps({
   'text/plain': 'viewer',
   'text/csv': 'viewer',
 });
+// The user's Downloads folder, where the save dialog starts.
+const userDownloads = GLib.build_filenamev([env('HOME'), 'Downloads here']);
+GLib.mkdir_with_parents(userDownloads, 0o700);
+GLib.file_set_contents(
+  GLib.build_filenamev([env('XDG_CONFIG_HOME'), 'user-dirs.dirs']),
+  new TextEncoder().encode(`XDG_DOWNLOAD_DIR="$HOME/Downloads here"\n`),
+);
 const log: string[] = [];
 const { app, screen } = startApp({ log: (line) => void log.push(line) });
 const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
@@ -27,6 +37,11 @@ const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXI
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 const contents = (path: string): Uint8Array => GLib.file_get_contents(path)[1];
 
+/** Every download's start and failure, as the service tells them. */
+const started: DownloadStart[] = [];
+const failures: DownloadFailure[] = [];
+let watching = false;
+
 async function ready(): Promise<{
   view: WebKit.WebView;
   controller: WebViewController;
@@ -34,7 +49,15 @@ async function ready(): Promise<{
 }> {
   const controller = await waitFor('the web view', () => screen().state._webController);
   const view = await waitFor('the live view', () => screen().webViewHost?.view);
-  return { view, controller, downloads: screen().state._dl.value };
+  const downloads = screen().state._dl.value;
+  if (!watching) {
+    watching = true;
+    downloads.observe({
+      downloadStarted: (download) => void started.push(download),
+      downloadFailed: (_id, failure) => void failures.push(failure),
+    });
+  }
+  return { view, controller, downloads };
 }
 
 async function open(path: string): Promise<WebKit.WebView> {
@@ -56,63 +79,124 @@ const launch = (n: number) => waitFor(`launch ${n + 1}`, () => apps.launched()[n
 const requestsTo = async (path: string, site = 'home') =>
   (await demoRequests()).filter((r) => r.site === site && r.path === path);
 
-test('an attachment link is fetched again with the session, named by its disposition and opened', async () => {
+/** The toast on screen with this text, once it shows. */
+function toast(label: string): Promise<Gtk.Label> {
+  const window = app.window;
+  assert(window !== undefined);
+  return waitFor(`the toast "${label}"`, () =>
+    findAll(window, Gtk.Label).find((l) => l.get_text() === label && l.get_mapped()),
+  );
+}
+
+const partFiles = (): string[] => listDirectory(temporary).filter((n) => n.endsWith('.part'));
+
+test('a web view download reaches the site once, with the web view’s own session, and opens', async () => {
   await open('/');
   const view = await open('/files');
-  await click(view, 'extended-name');
-  assertEqual(await launch(0), inTemporary('Bericht Änderung.pdf'));
-  assert(text(apps.copy(0)).startsWith('%PDF-'), 'the application got the PDF');
-  const requests = await requestsTo('/files/extended-name');
-  assertEqual(requests.length, 2, 'the web view asked once, the app once more');
-  const ours = requests[1];
-  assert(ours !== undefined);
-  assert(/(^|; )demo_session=[0-9a-f]{16}($|;)/.test(ours.cookie ?? ''), `cookie ${ours.cookie}`);
-  assertEqual(ours.userAgent, `${new WebKit.Settings().get_user_agent()} QvConnect`);
-  assertEqual(ours.referer, `${demo.home}/files`);
+  const cases: [string, string, string, (body: string) => boolean][] = [
+    // the link clicked, the path the site saw, the file opened, what it holds
+    ['extended-name', '/files/extended-name', 'Bericht Änderung.pdf', (b) => b.startsWith('%PDF-')],
+    ['post-download', '/files/posted.pdf', 'posted.pdf', (b) => b.includes('Posted quarter=Q1')],
+    ['once', '', 'once.pdf', (b) => b.includes('Once ')],
+    ['slow-report-pdf', '/files/slow-report.pdf', 'slow-report.pdf', (b) => b.includes('Slow')],
+  ];
+  for (const [id, path, name, holds] of cases) {
+    const launched = apps.launched().length;
+    const href = (await runScript(
+      view,
+      `return document.getElementById('${id}').href ?? '';`,
+    )) as string;
+    const seen = path !== '' ? path : href.slice(demo.home.length);
+    await click(view, id);
+    assertEqual(await launch(launched), inTemporary(name), id);
+    assert(holds(text(apps.copy(launched))), `${id}: the application got the file`);
+    const requests = await requestsTo(seen);
+    assertEqual(requests.length, 1, `${id}: the site was asked once`);
+    const request = requests[0];
+    assert(request !== undefined);
+    assert(
+      /(^|; )demo_session=[0-9a-f]{16}($|;)/.test(request.cookie ?? ''),
+      `cookie ${request.cookie}`,
+    );
+    assertEqual(request.userAgent, `${new WebKit.Settings().get_user_agent()} QvConnect`);
+    assertEqual(request.referer, `${demo.home}/files`);
+    if (id === 'post-download') assertEqual(`${request.method} ${request.body}`, 'POST quarter=Q1');
+  }
   assert(
     log.some((l) => /^\[DL\] -> open result type=done message=\S/.test(l)),
     `log: ${log.join(' | ')}`,
   );
-  // The session's own file is refused without the cookie.
-  await click(view, 'session-pdf');
-  assertEqual(await launch(1), inTemporary('session.pdf'));
+  assert(
+    started.some((d) => d.route === 'webView' && d.fileName === 'Bericht Änderung.pdf'),
+    'the service told of the download',
+  );
+  assertEqual(partFiles().length, 0, 'no part file is left');
 });
 
-test('a login page served as report.pdf stays unopened in the temporary directory', async () => {
+test('files the page made itself (blob: and data: URLs) are downloaded and opened', async () => {
+  const view = await open('/blob');
+  let launched = apps.launched().length;
+  await click(view, 'blob');
+  assertEqual(await launch(launched), inTemporary('made by page.pdf'));
+  assert(text(apps.copy(launched)).includes('Made by the page'));
+  launched = apps.launched().length;
+  await click(view, 'data');
+  assertEqual(await launch(launched), inTemporary('data.txt'));
+  assertEqual(text(apps.copy(launched)), 'From a data URL.\n');
+});
+
+test("a timer's navigation to a report becomes a download of that response, opened once", async () => {
+  const launched = apps.launched().length;
+  const view = await open('/report-timer');
+  const opened = await launch(launched);
+  const name = opened.slice(temporary.length + 1);
+  assert(/^inline-timer-\w+\.pdf$/.test(name), opened);
+  assert(text(apps.copy(launched)).startsWith('%PDF-'));
+  const path = `/rest/v1/vrq/session/report/${name.replace(/\.pdf$/, '')}`;
+  await delay(500);
+  assertEqual((await requestsTo(path)).length, 1, 'the site was asked once');
+  assertEqual(apps.launched().length, launched + 1, 'opened once');
+  assertEqual(view.get_uri(), `${demo.home}/report-timer`, 'the page stays');
+});
+
+test('a login page served as report.pdf stays unopened, and the toast says why', async () => {
   const view = await open('/files');
   const launched = apps.launched().length;
   await click(view, 'report-pdf');
-  await waitFor('the file', () => exists(inTemporary('report.pdf')));
-  await delay(500);
+  await toast('report.pdf is not a PDF (the site sent a web page); it was not opened');
   assert(text(contents(inTemporary('report.pdf'))).startsWith('<!DOCTYPE html>'));
   assertEqual(apps.launched().length, launched, 'nothing was opened');
 });
 
-test('a 404, six redirects and a body that breaks off leave no file', async () => {
+test('a 404, six redirects and a body cut short (of its length, or of its last chunk) leave no file and are told', async () => {
   const { controller, downloads } = await ready();
   const launched = apps.launched().length;
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/missing.pdf`, undefined);
+  await toast("Couldn't download missing.pdf: the server answered 404");
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/6`, 'six.pdf');
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/5`, 'five.pdf');
-  assertEqual(
-    (await requestsTo('/files/chain/1')).length,
-    2,
-    'both chains were followed to the end',
-  );
+  assertEqual((await requestsTo('/files/chain/1')).length, 2, 'both chains were followed');
   assertEqual(exists(inTemporary('missing.pdf')), false);
   assertEqual(exists(inTemporary('six.pdf')), false, 'a sixth redirect is not followed');
   assertEqual(await launch(launched), inTemporary('five.pdf'));
+  // The web view's download, for the kind WebKit reports; then the app's own client, for both
+  // kinds of cut body.
   const view = await open('/files');
+  const failed = failures.length;
   await click(view, 'broken-pdf');
-  await waitFor(
-    'the app to fetch it',
-    async () => (await requestsTo('/files/broken.pdf')).length === 2,
-  );
-  await delay(1000);
-  assertEqual(exists(inTemporary('broken.pdf')), false);
-  const parts = listDirectory(temporary).filter((n) => n.endsWith('.part'));
-  assertEqual(parts.length, 0, `part files: ${parts.join(', ')}`);
-  assertEqual(apps.launched().length, launched + 1);
+  await waitFor('the failure', () => failures.length > failed);
+  assertEqual(failures[failed]?.message, "Couldn't download broken.pdf: the connection broke off");
+  for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
+    await downloads.downloadUrlFromPage(controller, `${demo.home}/files/${name}`, undefined);
+    await toast(`Couldn't download ${name}: the connection broke off`);
+  }
+  assertEqual((await requestsTo('/files/broken.pdf')).length, 2, 'the web view asked once');
+  await delay(500);
+  for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
+    assertEqual(exists(inTemporary(name)), false, `no ${name}`);
+  }
+  assertEqual(partFiles().join(', '), '', 'no part file is left');
+  assertEqual(apps.launched().length, launched + 1, 'nothing else was opened');
 });
 
 test("a redirect to another host does not carry the first host's cookies", async () => {
@@ -127,25 +211,70 @@ test("a redirect to another host does not carry the first host's cookies", async
   assertEqual(await launch(launched), inTemporary('elsewhere.pdf'));
 });
 
-test('two downloads of one name at the same time each arrive whole', async () => {
+test('two downloads of one name at the same time each open their own whole file', async () => {
   const view = await open('/files');
   const launched = apps.launched().length;
   await click(view, 'slow-a-pdf');
   // The second starts while the first is still under way: its body takes 700 ms.
   await waitFor(
     'the first download',
-    async () => (await requestsTo('/files/slow-a.pdf')).length === 2,
+    async () => (await requestsTo('/files/slow-a.pdf')).length === 1,
   );
   await click(view, 'slow-b-pdf');
   await launch(launched + 1);
+  const opened = [launched, launched + 1].map((n) => apps.launched()[n]).sort();
+  assertEqual(
+    opened.join(' | '),
+    [inTemporary('same (2).pdf'), inTemporary('same.pdf')].join(' | '),
+  );
+  const bodies = [launched, launched + 1].map((n) => text(apps.copy(n)));
+  for (const body of bodies) assertWholeSlowPdf(body, 'an opened copy');
+  assert(
+    bodies.some((b) => b.includes('slow-a.pdf')) && bodies.some((b) => b.includes('slow-b.pdf')),
+  );
   for (const n of [launched, launched + 1]) {
-    assertEqual(apps.launched()[n], inTemporary('same.pdf'));
-    assertWholeSlowPdf(text(apps.copy(n)), `copy ${n}`);
+    const path = apps.launched()[n] ?? '';
+    assertEqual(text(contents(path)), text(apps.copy(n)), `${path} holds what was opened`);
   }
-  assertWholeSlowPdf(text(contents(inTemporary('same.pdf'))), 'the file left');
 });
 
-test('a file no application opens goes to the save dialog, and the toast names it', async () => {
+test('a cancelled download, of the web view or of the app, leaves nothing and is not told', async () => {
+  const { controller, downloads } = await ready();
+  const launched = apps.launched().length;
+  const stop = downloads.observe({ downloadStarted: (download) => download.cancel() });
+  const failed = failures.length;
+  try {
+    await downloads.downloadUrlFromPage(
+      controller,
+      `${demo.home}/files/slow-report.pdf`,
+      'stopped.pdf',
+    );
+    const view = await open('/files');
+    await click(view, 'slow-a-pdf');
+    await waitFor('both to end', () => failures.length >= failed + 2);
+  } finally {
+    stop();
+  }
+  assertEqual(
+    failures
+      .slice(failed)
+      .map((f) => f.kind)
+      .join(' '),
+    'cancelled cancelled',
+  );
+  await delay(1000);
+  assertEqual(exists(inTemporary('stopped.pdf')), false);
+  assertEqual(partFiles().join(', '), '', 'no part file is left');
+  assertEqual(apps.launched().length, launched);
+  const window = app.window;
+  assert(window !== undefined);
+  assert(
+    !findAll(window, Gtk.Label).some((l) => l.get_label().includes('cancelled') && l.get_mapped()),
+    'no toast for a download the user stopped',
+  );
+});
+
+test('a file no application opens goes to the save dialog, which waits out a collection', async () => {
   const view = await open('/files');
   const launched = apps.launched().length;
   await click(view, 'firmware-bin');
@@ -153,29 +282,36 @@ test('a file no application opens goes to the save dialog, and the toast names i
     listToplevels().find((w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog),
   );
   assertEqual(dialog.get_current_name(), 'firmware.bin');
+  assertEqual(dialog.get_current_folder()?.get_path(), userDownloads);
+  assertEqual(dialog.get_filter()?.get_name(), 'BIN file');
+  // Nothing but the saver holds the dialog: a collection must not close it.
+  System.gc();
+  await delay(300);
+  System.gc();
+  assert(dialog.get_visible(), 'the dialog is still open');
   const folder = GLib.dir_make_tmp('saved-XXXXXX');
   dialog.set_current_folder(Gio.File.new_for_path(folder));
-  dialog.response(Gtk.ResponseType.ACCEPT);
   const saved = GLib.build_filenamev([folder, 'firmware.bin']);
+  await waitFor('the dialog to take the answer', () => {
+    dialog.response(Gtk.ResponseType.ACCEPT);
+    return !dialog.get_visible();
+  });
   await waitFor('the saved copy', () => exists(saved) && contents(saved).length === 6);
   assertEqual([...contents(saved)].join(','), '0,1,2,3,255,254');
-  const window = app.window;
-  assert(window !== undefined);
-  await waitFor('the toast', () =>
-    findAll(window, Gtk.Label).some(
-      (l) => l.get_label() === 'Saved: firmware.bin' && l.get_mapped(),
-    ),
-  );
+  await toast('Saved: firmware.bin');
+  assert(Gtk.RecentManager.get_default().has_item(Gio.File.new_for_path(saved).get_uri() ?? ''));
   assertEqual(apps.launched().length, launched);
   assert(log.some((l) => l.startsWith('[DL] -> open result type=noAppToOpen message=')));
 });
 
-test('base64 data from the page is written to the temporary directory and opened', async () => {
+test('base64 data from the page is written to the download directory and opened', async () => {
   const { downloads } = await ready();
   const launched = apps.launched().length;
   await downloads.saveBase64(btoaText('Saved from the page.\n'), 'from page.txt');
   assertEqual(await launch(launched), inTemporary('from page.txt'));
   assertEqual(text(apps.copy(launched)), 'Saved from the page.\n');
+  await downloads.saveBase64('not base64!', 'broken.txt');
+  await toast("Couldn't save broken.txt: the page sent damaged data");
 });
 
 function assertWholeSlowPdf(body: string, what: string): void {

@@ -3,9 +3,18 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import System from 'system';
 import { GtkFileSaver } from '../../src/platform/saver/gnome/gtk_file_saver';
-import { assert, assertEqual, runTests, test, waitFor } from './harness';
+import { assert, assertEqual, delay, env, runTests, test, waitFor } from './harness';
 
+// Without a Downloads folder set up, the dialog starts at home; this run has one.
+const downloads = GLib.build_filenamev([env('HOME'), 'Downloads']);
+GLib.mkdir_with_parents(downloads, 0o700);
+GLib.mkdir_with_parents(env('XDG_CONFIG_HOME'), 0o700);
+GLib.file_set_contents(
+  GLib.build_filenamev([env('XDG_CONFIG_HOME'), 'user-dirs.dirs']),
+  new TextEncoder().encode('XDG_DOWNLOAD_DIR="$HOME/Downloads"\n'),
+);
 Gtk.init();
 const saver = new GtkFileSaver(() => undefined);
 const folder = GLib.dir_make_tmp('saver-XXXXXX');
@@ -60,5 +69,56 @@ test('a copy that fails leaves the chosen place as it was, whether the file exis
   assert((await saveAs(unreadable, 'saved.txt')) instanceof GLib.Error);
   assertEqual(read(inFolder('saved.txt')), 'whole', 'the existing file is kept');
 });
+
+test('one dialog at a time, each kept open through collections until answered, in Downloads', async () => {
+  const source = inFolder('queued.bin');
+  GLib.file_set_contents(source, new Uint8Array([1, 2, 3]));
+  const request = (baseName: string, extension: string, mimeType: string) =>
+    saver.save({ baseName, extension, sourcePath: source, mimeType, explicitMimeType: undefined });
+  const first = request('first', 'bin', 'application/octet-stream');
+  const second = request('second', 'pdf', 'application/pdf');
+  const dialog = await waitFor('the first dialog', () => shown(Gtk.FileChooserDialog));
+  assertEqual(dialog.get_current_name(), 'first.bin');
+  assertEqual(dialog.get_current_folder()?.get_path(), downloads);
+  assertEqual(
+    dialog.get_filter()?.get_name(),
+    'BIN file',
+    'an unknown type is named by its extension',
+  );
+  System.gc();
+  await delay(500);
+  System.gc();
+  await delay(200);
+  assert(dialog.get_visible(), 'the dialog outlives the collections');
+  assertEqual(openDialogs(), 1, 'the second request waits its turn');
+  dialog.response(Gtk.ResponseType.CANCEL);
+  assertEqual(await first, undefined);
+  const next = await waitFor('the second dialog', () => {
+    const d = shown(Gtk.FileChooserDialog);
+    return d !== undefined && d !== dialog && d.get_current_name() === 'second.pdf' && d;
+  });
+  assertEqual(next.get_filter()?.get_name(), 'PDF document');
+  await waitFor('the first folder', () => next.get_current_folder() !== null);
+  next.set_current_folder(Gio.File.new_for_path(folder));
+  await waitFor('the dialog to take the answer', () => {
+    next.response(Gtk.ResponseType.ACCEPT);
+    return !next.get_visible();
+  });
+  const saved = inFolder('second.pdf');
+  assertEqual(await second, saved);
+  assertEqual([...GLib.file_get_contents(saved)[1]].join(','), '1,2,3');
+  const uri = Gio.File.new_for_path(saved).get_uri() ?? '';
+  assert(Gtk.RecentManager.get_default().has_item(uri), 'the saved file is among the recent ones');
+});
+
+function openDialogs(): number {
+  const windows = Gtk.Window.get_toplevels();
+  let count = 0;
+  for (let i = 0; i < windows.get_n_items(); i++) {
+    const item = windows.get_item(i);
+    if (item instanceof Gtk.FileChooserDialog && item.get_visible()) count += 1;
+  }
+  return count;
+}
 
 runTests();

@@ -96,34 +96,22 @@ test('a report navigation inside a frame is allowed', async () => {
   assert(decisions.includes(`sub allow ${report}`), decisions.join('\n'));
 });
 
-test('a main-frame POST to a report path is allowed and its download repeats the POST', async () => {
+test('a main-frame POST to a report path is allowed, and its answer is downloaded as it came', async () => {
   const view = await open('/report-form');
   const launched = apps.launched().length;
   await runScript(view, "document.getElementById('submit').click();");
   const opened = await launch(launched);
   assert(opened.includes('posted-'), opened);
+  assert(new TextDecoder().decode(apps.copy(launched)).includes('quarter=Q1'), 'the posted report');
   const posts = (await demoRequests()).filter(
     (r) => r.method === 'POST' && r.path.startsWith(`${REPORT_PREFIX}posted-`),
   );
-  assertEqual(posts.length, 2, 'the web view posted once, the app once more');
   assertDeepEqual(
-    posts.map((p) => p.body),
-    ['quarter=Q1', 'quarter=Q1'],
+    posts.map((p) => `${p.body} ${p.contentType}`),
+    ['quarter=Q1 application/x-www-form-urlencoded'],
+    'the site got the form once',
   );
-  assertEqual(posts[1]?.contentType, 'application/x-www-form-urlencoded');
   assert(decisions.some((d) => d.startsWith('main allow') && d.includes('posted-')));
-});
-
-test('a form POST download is repeated with its body', async () => {
-  const view = await open('/files');
-  const launched = apps.launched().length;
-  await runScript(view, "document.getElementById('post-download').click();");
-  assertEqual(await launch(launched), GLib.build_filenamev([temporary, 'posted.pdf']));
-  const posts = await requestsTo('/files/posted.pdf');
-  assertDeepEqual(
-    posts.map((p) => `${p.method} ${p.body}`),
-    ['POST quarter=Q1', 'POST quarter=Q1'],
-  );
 });
 
 test('export-PDF links go to the default browser, from a frame too, and the page stays', async () => {
@@ -131,9 +119,11 @@ test('export-PDF links go to the default browser, from a frame too, and the page
   const view = await open('/export');
   await runScript(view, "document.getElementById('export').click();");
   assertEqual(await launch(launched), `${demo.home}/exportPdf/sample`);
+  // The app launches at most one application a second.
+  const first = GLib.get_monotonic_time();
   const framed = await open('/export-frame');
   await waitFor('the frame', async () => (await requestsTo('/export')).length > 1);
-  await delay(300);
+  await delay(Math.max(300, 1000 - (GLib.get_monotonic_time() - first) / 1000));
   await runScript(
     framed,
     "document.getElementById('frame').contentDocument.getElementById('export').click();",

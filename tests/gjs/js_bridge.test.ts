@@ -44,7 +44,7 @@ async function openBridgeView(path: string, before: UserScript[] = []): Promise<
   const stops: string[] = [];
   const bridge = new JsBridge(
     (base64, fileName) => {
-      saves.push([base64, fileName]);
+      saves.push([String(base64), fileName]);
       return Promise.resolve();
     },
     (url, fileName) => {
@@ -63,6 +63,7 @@ async function openBridgeView(path: string, before: UserScript[] = []): Promise<
       useOnNavigationResponse: true,
       useOnDownloadStart: true,
     },
+    siteOrigins: [demo.home, demo.documents],
     initialUrlRequest: { url: new WebUrl(`${demo.home}${path}`) },
     initialUserScripts: [...before, ...bridge.userScripts],
     events: {
@@ -142,12 +143,21 @@ test('links that differ in their fragment are two claims; other links go on as u
 
 test("a page's scripted click on a report link fires no click event and hands it over once", async () => {
   const view = await openBridgeView('/bridge-links');
+  // The window's capturing listeners come before any other, the bridge's own too.
+  await view.run(
+    "window.atWindow = []; addEventListener('click', (e) => atWindow.push(e.target.id), true);",
+  );
   await view.run(
     "document.getElementById('plain').click(); document.getElementById('plain').click();",
   );
   await view.run("document.getElementById('welcome').click();");
   assertDeepEqual(await view.settle(), [[report('plain'), undefined]]);
   assertDeepEqual(await seen(view), ['link welcome', 'page welcome'], 'other links still click');
+  assertDeepEqual(
+    await view.run('return window.atWindow;'),
+    ['welcome'],
+    'no event for the report',
+  );
   view.close();
 });
 
@@ -213,13 +223,14 @@ test('saveFile hands over base64 without a data-URL prefix, and needs a text fil
     ['JVBERg==', 'c.pdf'],
     ['JVBERg==', ''],
   ]);
-  const failure = await view.run(`
+  await view.run(`
     window.tovrinHost.callHandler('SaveFileFromPage', 'JVBERg==', 5)
       .catch((e) => { document.title = 'failed: ' + e.message; });`);
-  assertEqual(failure, undefined);
   await waitFor('the type error', async () =>
     String(await view.run('return document.title;')).startsWith('failed: Argument 2'),
   );
+  await view.settle();
+  assertEqual(view.saves.length, 4, 'a file name that is not a text saves nothing');
   view.close();
 });
 

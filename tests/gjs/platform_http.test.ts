@@ -1,19 +1,25 @@
-// The libsoup HTTP client, the temporary files and the URL launcher, against the demo site.
+// The libsoup HTTP client, the download directory and the URL launcher, against the demo site.
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import { gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
 import { SoupHttpClient } from '../../src/platform/http/gnome/soup_http';
 import {
+  Cancellation,
   DuplicateHeaderError,
   HttpStatusError,
+  IncompleteBodyError,
   type ResponseHeaders,
+  TransferCancelledError,
 } from '../../src/platform/http/http';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
+import Soup from 'gi://Soup?version=3.0';
 import { assert, assertEqual, runTests, test } from './harness';
 import { demo, demoRequests } from './support';
 
 const http = new SoupHttpClient();
 const dir = GLib.dir_make_tmp('http-XXXXXX');
 const pathIn = (...names: string[]): string => GLib.build_filenamev([dir, ...names]);
+const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 const read = (path: string): string => {
   const [, bytes] = GLib.file_get_contents(path);
   return new TextDecoder().decode(bytes);
@@ -53,6 +59,15 @@ test('downloads into the file the path operation names, once, with the final URL
   assertEqual(requests[0]?.cookie, undefined, 'the client keeps no cookies of its own');
 });
 
+test('follows a redirect from a URL whose escapes are not UTF-8, sending it as it is', async () => {
+  const path = pathIn('latin1.pdf');
+  const url = `${demo.home}/files/chain/1?from=%C4rger`;
+  await http.download({ url, method: 'GET', pathFor: () => path });
+  assert(read(path).startsWith('%PDF'), 'the redirect target is in the file');
+  const requests = (await demoRequests()).filter((r) => r.path.startsWith('/files/chain/'));
+  assertEqual(requests.at(-1)?.path, '/files/chain/1?from=%C4rger');
+});
+
 test('sends the given cookie header, method and body', async () => {
   const session = pathIn('session.pdf');
   await http.download({
@@ -76,29 +91,57 @@ test('sends the given cookie header, method and body', async () => {
   assertEqual(request?.contentType, 'application/x-www-form-urlencoded');
 });
 
-test("a redirect to another host sends that host's cookies, never the first one's credentials", async () => {
-  const asked: string[] = [];
-  await http.download({
-    url: `${demo.home}/files/elsewhere.pdf`,
-    method: 'GET',
-    headers: new Map([
-      ['Cookie', 'demo_session=first'],
-      ['Authorization', 'Bearer first'],
-      ['X-Kept', 'yes'],
-    ]),
-    pathFor: () => pathIn('elsewhere.pdf'),
-    cookiesFor: (url) => {
-      asked.push(url);
-      return Promise.resolve('library=second');
-    },
-  });
+test("a redirect to another origin sends that origin's cookies, never the first one's credentials", async () => {
   const documentsPort = GLib.Uri.parse(demo.documents, GLib.UriFlags.NONE).get_port();
-  assertEqual(asked.join(' '), `http://localhost:${documentsPort}/files/sample.pdf`);
-  const request = (await demoRequests()).find((r) => r.site === 'documents');
-  assertEqual(request?.cookie, 'library=second');
-  assertEqual(request?.headers['authorization'], undefined);
-  assertEqual(request?.headers['x-kept'], 'yes');
-  assert(read(pathIn('elsewhere.pdf')).startsWith('%PDF'));
+  const cases: [string, string][] = [
+    // the redirecting file, where it leads
+    ['elsewhere.pdf', `http://localhost:${documentsPort}/files/sample.pdf`],
+    ['other-port.pdf', `${demo.documents}/files/sample.pdf`],
+  ];
+  for (const [file, target] of cases) {
+    await resetRequests();
+    const asked: string[] = [];
+    await http.download({
+      url: `${demo.home}/files/${file}`,
+      method: 'GET',
+      headers: new Map([
+        ['Cookie', 'demo_session=first'],
+        ['Authorization', 'Bearer first'],
+        ['X-Kept', 'yes'],
+      ]),
+      pathFor: () => pathIn(file),
+      cookiesFor: (url) => {
+        asked.push(url);
+        return Promise.resolve('library=second');
+      },
+    });
+    assertEqual(asked.join(' '), target, file);
+    const request = (await demoRequests()).find((r) => r.site === 'documents');
+    assertEqual(request?.cookie, 'library=second', file);
+    assertEqual(request?.headers['authorization'], undefined, file);
+    assertEqual(request?.headers['x-kept'], 'yes', file);
+    assert(read(pathIn(file)).startsWith('%PDF'), file);
+  }
+});
+
+test('a 303 after a POST goes on as a GET without the body or its type', async () => {
+  await resetRequests();
+  await http.download({
+    url: `${demo.home}/files/see-other.pdf`,
+    method: 'POST',
+    headers: new Map([['Content-Type', 'application/x-www-form-urlencoded']]),
+    body: new TextEncoder().encode('quarter=Q1'),
+    pathFor: () => pathIn('see-other.pdf'),
+  });
+  const [posted, fetched] = await demoRequests();
+  assertEqual(
+    `${posted?.method} ${posted?.path} ${posted?.body}`,
+    'POST /files/see-other.pdf quarter=Q1',
+  );
+  assertEqual(`${fetched?.method} ${fetched?.path} ${fetched?.body}`, 'GET /files/sample.pdf ');
+  assertEqual(fetched?.contentType, undefined);
+  assertEqual(fetched?.headers['content-length'], undefined);
+  assert(read(pathIn('see-other.pdf')).startsWith('%PDF'));
 });
 
 test('a status outside 200 to 299 fails before the path operation, with no file', async () => {
@@ -123,6 +166,7 @@ test('a status outside 200 to 299 fails before the path operation, with no file'
 test('a body that comes in pieces of very different sizes is written whole and in order', async () => {
   const path = pathIn('pieces.pdf');
   let digest: string | undefined;
+  const progress: [number, number | undefined][] = [];
   await http.download({
     url: `${demo.home}/files/pieces.pdf`,
     method: 'GET',
@@ -130,18 +174,56 @@ test('a body that comes in pieces of very different sizes is written whole and i
       digest = headers.value('X-Body-SHA256');
       return path;
     },
+    onProgress: (received, total) => void progress.push([received, total]),
   });
   assert(digest !== undefined);
   const [, contents] = GLib.file_get_contents(path);
   assertEqual(GLib.compute_checksum_for_data(GLib.ChecksumType.SHA256, contents), digest);
+  assertEqual(JSON.stringify(progress.at(-1)), JSON.stringify([contents.length, contents.length]));
+  assert(progress.length < 20, `progress is told now and then, not per piece: ${progress.length}`);
 });
 
-test('a body that breaks off leaves no file behind', async () => {
-  const path = pathIn('broken.pdf');
-  await failure(() =>
-    http.download({ url: `${demo.home}/files/broken.pdf`, method: 'GET', pathFor: () => path }),
-  );
-  assertEqual(GLib.file_test(path, GLib.FileTest.EXISTS), false);
+test('a body that breaks off, short of its length or of its last chunk, leaves no file behind', async () => {
+  for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
+    const folder = pathIn(`cut-${name}`);
+    const path = GLib.build_filenamev([folder, `.${name}.part`]);
+    const error = await failure(() =>
+      http.download({ url: `${demo.home}/files/${name}`, method: 'GET', pathFor: () => path }),
+    );
+    assert(error instanceof IncompleteBodyError, `${name}: ${String(error)}`);
+    assertEqual(listDirectory(folder).join(', '), '', `${name}: nothing is left in the folder`);
+  }
+  // A whole chunked body is no cut one.
+  const whole = pathIn('whole-chunked.pdf');
+  await http.download({
+    url: `${demo.home}/files/sample.pdf`,
+    method: 'GET',
+    pathFor: () => whole,
+  });
+  assert(read(whole).endsWith('%%EOF\n'));
+});
+
+test('a cancelled download stops, while waiting for the answer or for the body, and leaves nothing', async () => {
+  const folder = pathIn('cancelled');
+  for (const name of ['slow-report.pdf', 'slow-a.pdf']) {
+    const cancellation = new Cancellation();
+    const path = GLib.build_filenamev([folder, name]);
+    const downloading = failure(() =>
+      http.download({
+        url: `${demo.home}/files/${name}`,
+        method: 'GET',
+        pathFor: () => path,
+        cancellation,
+      }),
+    );
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 300, () => {
+      cancellation.cancel();
+      return GLib.SOURCE_REMOVE;
+    });
+    const error = await downloading;
+    assert(error instanceof TransferCancelledError, `${name}: ${String(error)}`);
+    assertEqual(exists(path), false, name);
+  }
 });
 
 test('waits for a server that takes over a minute to answer', async () => {
@@ -165,17 +247,70 @@ test('a header that occurs twice cannot be read as one value', async () => {
   assertEqual(GLib.file_test(pathIn('never.pdf'), GLib.FileTest.EXISTS), false);
 });
 
-test('the temporary directory is private to the user, and writes replace content', async () => {
+test('the download directory is private to the user, and files there take free names only', async () => {
   const directory = await gioTemporaryFiles.temporaryDirectory();
   assert(directory.startsWith(GLib.get_user_cache_dir()), directory);
-  const path = GLib.build_filenamev([directory, 'note.txt']);
-  await gioTemporaryFiles.writeFile(path, new TextEncoder().encode('first, longer'));
-  await gioTemporaryFiles.writeFile(path, new TextEncoder().encode('second'));
-  assertEqual(read(path), 'second');
+  assertEqual(modeOf(directory).toString(8), '700');
+  // One left open to others is closed again.
+  Gio.File.new_for_path(directory).set_attribute_uint32(
+    'unix::mode',
+    0o755,
+    Gio.FileQueryInfoFlags.NONE,
+    null,
+  );
+  assertEqual(await gioTemporaryFiles.temporaryDirectory(), directory);
+  assertEqual(modeOf(directory).toString(8), '700');
+  const numbered = (attempt: number) => (attempt === 1 ? 'note.txt' : `note (${attempt}).txt`);
+  const placed: string[] = [];
+  for (const body of ['first', 'second']) {
+    const part = gioTemporaryFiles.partPath(directory);
+    assert(part.startsWith(`${directory}/.`) && part.endsWith('.part'), part);
+    await gioTemporaryFiles.writeFile(part, [new TextEncoder().encode(body)]);
+    assertEqual(modeOf(part).toString(8), '600', 'a part file is the user’s alone');
+    placed.push(await gioTemporaryFiles.place(part, directory, numbered));
+    assertEqual(exists(part), false);
+  }
+  assertEqual(placed.join(' | '), 'note.txt | note (2).txt');
+  assertEqual(read(GLib.build_filenamev([directory, 'note.txt'])), 'first', 'never replaced');
+  assertEqual(read(GLib.build_filenamev([directory, 'note (2).txt'])), 'second');
+  await gioTemporaryFiles.remove(GLib.build_filenamev([directory, 'note (2).txt']));
+  await gioTemporaryFiles.remove(GLib.build_filenamev([directory, 'note (2).txt']));
+  assertEqual(exists(GLib.build_filenamev([directory, 'note (2).txt'])), false);
 });
 
 test('the launcher answers false when no application takes a URI', async () => {
   assertEqual(await gioLauncher.openExternal('x-no-such-scheme:anything'), false);
 });
+
+async function resetRequests(): Promise<void> {
+  const session = new Soup.Session();
+  await session.send_and_read_async(
+    Soup.Message.new('GET', `${demo.home}/__demo/reset`),
+    GLib.PRIORITY_DEFAULT,
+    null,
+  );
+}
+
+function modeOf(path: string): number {
+  return (
+    Gio.File.new_for_path(path)
+      .query_info('unix::mode', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null)
+      .get_attribute_uint32('unix::mode') & 0o7777
+  );
+}
+
+function listDirectory(path: string): string[] {
+  if (!exists(path)) return [];
+  const names: string[] = [];
+  const children = Gio.File.new_for_path(path).enumerate_children(
+    'standard::name',
+    Gio.FileQueryInfoFlags.NONE,
+    null,
+  );
+  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
+    names.push(info.get_name());
+  }
+  return names;
+}
 
 runTests();

@@ -1,7 +1,8 @@
 // The web view layer in a real WebKit view, against the demo site.
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
+import { bridgeScript } from '../../src/features/webview/bridge_script';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import {
   LAYER_STARTED_MARK,
@@ -9,7 +10,6 @@ import {
   NAVIGATE_CHANNEL,
 } from '../../src/platform/webview/layer_script';
 import {
-  type DownloadStartRequest,
   type NavigationAction,
   type ScriptCaller,
   type ServerTrustChallenge,
@@ -17,13 +17,17 @@ import {
   NavigationActionPolicy,
   WebUrl,
   type WebViewController,
+  type WebViewDownload,
 } from '../../src/platform/webview/webview';
+import { TransferCancelledError } from '../../src/platform/http/http';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, type RecordedRequest, runScript } from './support';
 
 Gtk.init();
 
 interface Extra {
+  /** Keeps the downloads waiting for a destination, instead of cancelling them. */
+  keepDownloads?: boolean;
   /** Switches the three answering events' delivery off. */
   eventsOff?: boolean;
   /** Decisions fail for URLs that contain this text. */
@@ -39,7 +43,7 @@ interface OpenView {
   window: Gtk.Window;
   stops: string[];
   actions: NavigationAction[];
-  downloads: DownloadStartRequest[];
+  downloads: WebViewDownload[];
   errors: string[];
   /** Visited-history events: URL and reload flag. */
   visits: [string, boolean | undefined][];
@@ -49,7 +53,7 @@ interface OpenView {
 function openView(url: string, extra: Extra = {}): OpenView {
   const stops: string[] = [];
   const actions: NavigationAction[] = [];
-  const downloads: DownloadStartRequest[] = [];
+  const downloads: WebViewDownload[] = [];
   const errors: string[] = [];
   const visits: [string, boolean | undefined][] = [];
   let controller: WebViewController | undefined;
@@ -64,6 +68,7 @@ function openView(url: string, extra: Extra = {}): OpenView {
       useOnNavigationResponse: extra.eventsOff !== true,
       useOnDownloadStart: extra.eventsOff !== true,
     },
+    siteOrigins: [demo.home, demo.documents],
     initialUrlRequest: { url: new WebUrl(url) },
     initialUserScripts: (extra.userScripts ?? []).map((source) => ({ source })),
     events: {
@@ -71,7 +76,10 @@ function openView(url: string, extra: Extra = {}): OpenView {
       onLoadStop: (_c, u) => void stops.push(u?.text ?? ''),
       onUpdateVisitedHistory: (_c, u, isReload) => void visits.push([u?.text ?? '', isReload]),
       onReceivedError: (_c, _request, error) => void errors.push(error.description),
-      onDownloadStart: (_c, request) => void downloads.push(request),
+      onDownloadStart: (_c, download) => {
+        downloads.push(download);
+        if (extra.keepDownloads !== true) download.cancel();
+      },
       onReceivedServerTrustAuthRequest: (_c, challenge) => {
         extra.trust?.push(challenge);
         return Promise.resolve(ServerTrustAuthResponseAction.CANCEL);
@@ -181,6 +189,8 @@ interface Row {
 }
 
 const home = (path: string): string => `${demo.home}${path}`;
+/** A body that a row's own check compares, as WebKit picks parts of it (a boundary). */
+const CHECKED_APART = '(checked apart)';
 const main = (method = 'GET', body?: string): Facts => ({
   main: true,
   method,
@@ -228,6 +238,24 @@ const rows: Row[] = [
       assertEqual(headers.get('content-type'), 'application/x-www-form-urlencoded');
       const [received] = await requestsTo('home', '/form-target');
       assertEqual(received?.body, 'quarter=Q1&note=a+b%26c');
+    },
+  },
+  {
+    name: 'a main-frame multipart form POST carries the body the server got, in its encoding',
+    start: '/welcome',
+    run: (view) =>
+      page(
+        view,
+        `document.body.insertAdjacentHTML('beforeend', '<form id="f" method="post" enctype="multipart/form-data" action="/form-target?multipart"><input name="quarter" value="Q1"><input name="note" value="a b&amp;c"></form>');
+         document.getElementById('f').requestSubmit();`,
+      ),
+    decided: { [home('/form-target?multipart')]: [main('POST', CHECKED_APART)] },
+    check: async (view) => {
+      const [received] = await requestsTo('home', '/form-target?multipart');
+      assert(received?.contentType?.startsWith('multipart/form-data; boundary=') === true);
+      const [decided] = factsOf(view, home('/form-target?multipart'));
+      assertEqual(decided?.body, received?.body);
+      assert(received?.body.includes('name="note"\r\n\r\na b&c\r\n') === true, received?.body);
     },
   },
   {
@@ -370,6 +398,35 @@ const rows: Row[] = [
     check: async () => assertEqual((await requestsTo('home', '/welcome?refused')).length, 0),
   },
   {
+    name: 'a fragment link leaves no main-frame navigation in flight for a frame to claim',
+    start: '/layer',
+    run: async (view) => {
+      await click(view, 'fragment');
+      await waitFor('the fragment', () => factsOf(view, home('/layer#part')).length > 0);
+      await addFrame(view, '/redirect?frame');
+    },
+    decided: {
+      [home('/layer#part')]: [main()],
+      [home('/redirect?frame')]: [sub()],
+      [home('/links')]: [sub()],
+    },
+  },
+  {
+    name: 'a cancelled redirect leaves no main-frame navigation in flight for a frame to claim',
+    start: '/welcome',
+    extra: { cancelDecisionsFor: '/links' },
+    run: async (view, controller) => {
+      await controller.loadUrl({ url: new WebUrl(home('/redirect')) });
+      await waitFor('the redirect', () => factsOf(view, home('/links')).length > 0);
+      await addFrame(view, '/redirect?frame');
+    },
+    decided: {
+      [home('/redirect')]: [main()],
+      [home('/redirect?frame')]: [sub()],
+      [home('/links')]: [main(), sub()],
+    },
+  },
+  {
     name: 'an iframe redirect after a main-frame navigation became a download is a sub-frame one',
     start: '/layer',
     run: async (view) => {
@@ -497,7 +554,15 @@ for (const row of rows) {
       urls.every((url) => factsOf(view, url).length >= (row.decided[url]?.length ?? 0)),
     );
     await delay(300);
-    for (const url of urls) assertDeepEqual(factsOf(view, url), row.decided[url], url);
+    for (const url of urls) {
+      const expected = row.decided[url] ?? [];
+      const actual = factsOf(view, url).map((facts, i) =>
+        expected[i]?.body === CHECKED_APART && facts.body !== undefined
+          ? { ...facts, body: CHECKED_APART }
+          : facts,
+      );
+      assertDeepEqual(actual, expected, url);
+    }
     await row.check?.(view);
     view.window.destroy();
   });
@@ -553,11 +618,12 @@ test('the back-forward list copy runs from the oldest entry, with current URLs',
   view.window.destroy();
 });
 
-test('a download is reported with its URL, disposition, type and user agent', async () => {
-  const view = openView(`${demo.home}/files`);
+test('a download is reported with its URL, disposition, type and user agent, and written where the handler says', async () => {
+  const view = openView(`${demo.home}/files`, { keepDownloads: true });
   await waitFor('the files page', () => view.stops.length > 0);
   await runScript(view.host.view, "document.getElementById('extended-name').click();");
-  const download = await waitFor('the download', () => view.downloads[0]);
+  const taken = await waitFor('the download', () => view.downloads[0]);
+  const download = taken.request;
   assertEqual(download.url.text, `${demo.home}/files/extended-name`);
   assertEqual(
     download.contentDisposition,
@@ -566,6 +632,31 @@ test('a download is reported with its URL, disposition, type and user agent', as
   assertEqual(download.mimeType, 'application/pdf');
   assertEqual(download.userAgent, 'TestAgent QvConnect');
   assert(download.suggestedFilename !== undefined, 'WebKit suggests a name');
+  assertEqual(taken.statusCode, 200);
+  assertDeepEqual(
+    taken.responseHeaders.filter(([name]) => /^(uri|content-type)$/i.test(name)),
+    [
+      ['Content-Type', 'application/pdf'],
+      ['uri', `${demo.home}/files/extended-name`],
+    ],
+  );
+  const path = GLib.build_filenamev([GLib.dir_make_tmp('download-XXXXXX'), 'body.part']);
+  const progress: string[] = [];
+  await taken.writeTo(path, (received, total) => void progress.push(`${received}/${total}`));
+  const [, bytes] = GLib.file_get_contents(path);
+  assert(new TextDecoder().decode(bytes).startsWith('%PDF-'), 'the body is in the file');
+  assertEqual(progress.at(-1), `${bytes.length}/${bytes.length}`, 'the last progress: all of it');
+  // Cancelled before it was told where to write: writing then fails, and nothing is made.
+  await runScript(view.host.view, "document.getElementById('sample-pdf').click();");
+  const second = await waitFor('the second download', () => view.downloads[1]);
+  second.cancel();
+  const other = `${path}.other`;
+  const error = await second.writeTo(other).then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  assert(error instanceof TransferCancelledError, String(error));
+  assertEqual(GLib.file_test(other, GLib.FileTest.EXISTS), false);
   await delay(300);
   assertDeepEqual(view.errors, [], 'a navigation that became a download is no load error');
   await runScript(view.host.view, "location.href = 'http://127.0.0.1:2/';");
@@ -602,10 +693,14 @@ test('user scripts run in every frame, after the entry point exists', async () =
   const byFrame = (main: boolean) =>
     ran.find(([url, caller]) => caller.isMainFrame === main && String(url).includes('/layer'));
   await waitFor(`both frames in ${JSON.stringify(ran)}`, () => byFrame(true) && byFrame(false));
-  assertDeepEqual(byFrame(true), [`${demo.home}/layer`, { origin: demo.home, isMainFrame: true }]);
+  const top = { topFrameOrigin: demo.home };
+  assertDeepEqual(byFrame(true), [
+    `${demo.home}/layer`,
+    { origin: demo.home, isMainFrame: true, ...top },
+  ]);
   assertDeepEqual(byFrame(false), [
     `${demo.other}/layer-frame`,
-    { origin: demo.other, isMainFrame: false },
+    { origin: demo.other, isMainFrame: false, ...top },
   ]);
   view.window.destroy();
 });
@@ -617,7 +712,9 @@ test("the click listeners' run after a load is seen by no page listener and goes
     for (const target of [window, document])
       for (const capture of [true, false])
         target.addEventListener('click', () => window.clicksSeen++, capture);`;
-  const view = openView(`${demo.home}/welcome`, { userScripts: [countClicks, BRIDGE_SCRIPT] });
+  const view = openView(`${demo.home}/welcome`, {
+    userScripts: [countClicks, bridgeScript([demo.home])],
+  });
   await waitFor('the page', () => view.stops.length === 1);
   await delay(500);
   assertEqual(await runScript(view.host.view, 'return window.clicksSeen;'), 0);
@@ -661,7 +758,7 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   );
   await waitFor('the echo', () => calls.length === 1);
   assertDeepEqual(calls[0], [1, 'a', null, [true], { k: 'v' }]);
-  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true });
+  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true, topFrameOrigin: demo.home });
   await waitFor(
     'the call to resolve',
     async () => (await runScript(view.host.view, 'return document.title;')) === 'resolved',
@@ -763,7 +860,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     calls.find((c) => c.args[0] === 'from a sandboxed frame'),
   );
   await delay(500);
-  const thirdParty = { origin: demo.other, isMainFrame: false };
+  const thirdParty = { origin: demo.other, isMainFrame: false, topFrameOrigin: demo.home };
   const received = calls.map((c) => [c.args[0], c.caller]);
   assertDeepEqual(
     received
@@ -772,7 +869,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     [
       ['after redefining origin', thirdParty],
       ['forged relay', thirdParty],
-      ['from a sandboxed frame', { origin: 'null', isMainFrame: false }],
+      ['from a sandboxed frame', { origin: 'null', isMainFrame: false, topFrameOrigin: demo.home }],
       ['from the third-party frame', thirdParty],
     ],
   );

@@ -143,6 +143,32 @@ export function partsOf(uri: Uri): UriParts {
   return parts;
 }
 
+/**
+ * Texts that web views hand over but the strict grammar refuses, with their lenient text form:
+ * what the grammar refuses in path, query and fragment is percent-encoded.
+ */
+export const LENIENT_URIS: [input: string, text: string][] = [
+  ['https://h/files/100%.pdf', 'https://h/files/100%25.pdf'],
+  ['https://h/r?a=b\\c', 'https://h/r?a=b%5Cc'],
+  ['https://h/%zz/%4?%#%', 'https://h/%25zz/%254?%25#%25'],
+  ['https://h/a b?q="x"<>#f g#h', 'https://h/a%20b?q=%22x%22%3C%3E#f%20g%23h'],
+  ['https://h/ä😀?€', 'https://h/%C3%A4%F0%9F%98%80?%E2%82%AC'],
+  ['https://h/\ud800x', 'https://h/%EF%BF%BDx'],
+  ['https://h/tab\there\u007f', 'https://h/tab%09here%7F'],
+  ['data:text/plain,a b', 'data:text/plain,a%20b'],
+  ['HTTPS://H/a/../100%.pdf', 'https://h/100%25.pdf'],
+];
+
+/** Texts that stay refused when read leniently: no scheme, or a scheme or authority at fault. */
+export const NOT_EVEN_LENIENT_URIS: string[] = [
+  'no url at all',
+  '/relative/100%.pdf',
+  'https://exa mple.com/100%',
+  'https://h:99999/100%',
+  'https:x%',
+  '1http://h/%',
+];
+
 /** Path segments as the file-naming rules read them: decoded once, leniently. */
 export const PATH_SEGMENTS: [input: string, segments: string[]][] = [
   ['https://h/', []],
@@ -153,4 +179,10 @@ export const PATH_SEGMENTS: [input: string, segments: string[]][] = [
   ['https://h/a%2Fb.pdf', ['a/b.pdf']],
   ['https://h/%C3%A4/x', ['ä', 'x']],
   ['https://h/x?name=y.pdf', ['x']],
+  ['https://h/r.pdf;jsessionid=A', ['r.pdf;jsessionid=A']],
+  // Escaped bytes that are not UTF-8 keep their escapes; the valid ones around them decode.
+  ['https://h/%E4/a%C3%A4%C4rger.pdf', ['%E4', 'aä%C4rger.pdf']],
+  ['https://h/%F0%9F%98%80%F0%9F', ['😀%F0%9F']],
+  ['https://h/%C0%AF%ED%A0%80%F4%90%80%80', ['%C0%AF%ED%A0%80%F4%90%80%80']],
+  ['https://h/%E2%82%ACa%E2%82', ['€a%E2%82']],
 ];

@@ -1,18 +1,28 @@
 // Fakes around the download service: an HTTP client that answers from a table and writes the
-// body where the service says, the temporary directory in a real folder, a recording URL
-// launcher, and an open-file operation that records the paths it is given.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+// body where the service says, the download directory in a real folder, a web view download
+// that writes a given body, a recording URL launcher, and an open-file operation that records
+// the paths it is given.
+import { randomUUID } from 'node:crypto';
+import { access, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { DownloadService } from '../../src/features/webview/download_service';
+import type { DownloadOutcome } from '../../src/features/webview/download_tracking';
 import type { TemporaryFiles } from '../../src/platform/files/files';
 import {
   type HttpClient,
   type HttpDownload,
   HttpStatusError,
+  IncompleteBodyError,
   ResponseHeaderTable,
+  TransferCancelledError,
 } from '../../src/platform/http/http';
 import type { UrlLauncher } from '../../src/platform/launcher/launcher';
+import {
+  type DownloadStartRequest,
+  WebUrl,
+  type WebViewDownload,
+} from '../../src/platform/webview/webview';
 import { NodeFileAccess } from './node_files';
 
 export interface FakeResponse {
@@ -30,6 +40,7 @@ export class FakeHttp implements HttpClient {
 
   async download(request: HttpDownload): Promise<void> {
     this.requests.push(request);
+    if (request.cancellation?.cancelled === true) throw new TransferCancelledError();
     // A fragment never leaves the client.
     const response = this.responses.get(request.url.replace(/#.*/s, '')) ?? { status: 404 };
     const status = response.status ?? 200;
@@ -38,9 +49,11 @@ export class FakeHttp implements HttpClient {
     for (const [name, value] of response.headers ?? []) headers.add(name, value);
     headers.add('uri', request.url);
     const path = await request.pathFor(headers);
-    if (response.breaks === true) throw new Error('Connection terminated unexpectedly');
+    if (response.breaks === true) throw new IncompleteBodyError('Connection terminated');
     await mkdir(dirname(path), { recursive: true });
-    await writeFile(path, response.body ?? '');
+    const body = response.body ?? '';
+    await writeFile(path, body, { flag: 'wx' });
+    request.onProgress?.(body.length, body.length);
   }
 }
 
@@ -49,8 +62,90 @@ export class FolderTemporaryFiles implements TemporaryFiles {
   temporaryDirectory(): Promise<string> {
     return Promise.resolve(this.directory);
   }
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    await writeFile(path, bytes);
+  partPath(directory: string): string {
+    return join(directory, `.${randomUUID()}.part`);
+  }
+  /** As the app's does: a new file, and nothing left when a piece cannot be made. */
+  async writeFile(path: string, pieces: Iterable<Uint8Array>): Promise<void> {
+    try {
+      await writeFile(path, pieces, { flag: 'wx' });
+    } catch (error) {
+      await rm(path, { force: true });
+      throw error;
+    }
+  }
+  async place(from: string, directory: string, nameFor: (attempt: number) => string) {
+    for (let attempt = 1; ; attempt++) {
+      const name = nameFor(attempt);
+      const taken = await access(join(directory, name)).then(
+        () => true,
+        () => false,
+      );
+      if (taken) continue;
+      await rename(from, join(directory, name));
+      return name;
+    }
+  }
+  async remove(path: string): Promise<void> {
+    await rm(path, { force: true });
+  }
+}
+
+/** What a test says the web view reports: its URL as text. */
+export type FakeDownloadStart = Omit<Partial<DownloadStartRequest>, 'url'> & { url: string };
+
+/** A web view's download of a response already in hand: it writes `body` where it is told. */
+export class FakeWebViewDownload implements WebViewDownload {
+  readonly request: DownloadStartRequest;
+  readonly statusCode: number | undefined;
+  readonly responseHeaders: readonly (readonly [string, string])[];
+  /** What happened to it: "written PATH", "cancelled". */
+  readonly calls: string[] = [];
+  private _cancelled = false;
+  private _ended = false;
+
+  constructor(
+    request: FakeDownloadStart,
+    readonly response: FakeResponse = {},
+  ) {
+    // As the web view reports them: the response's disposition and type come with the start,
+    // the last of a repeated one, as libsoup reads it.
+    const header = (name: string) =>
+      [...(response.headers ?? [])].reverse().find(([n]) => n.toLowerCase() === name)?.[1];
+    const disposition = header('content-disposition');
+    const type = header('content-type');
+    this.request = {
+      ...(disposition !== undefined ? { contentDisposition: disposition } : {}),
+      ...(type !== undefined ? { mimeType: type } : {}),
+      ...request,
+      url: new WebUrl(request.url),
+    };
+    this.statusCode = /^https?:/.test(request.url) ? (response.status ?? 200) : undefined;
+    this.responseHeaders = [...(response.headers ?? []), ['uri', request.url]];
+  }
+
+  get cancelled(): boolean {
+    return this._cancelled;
+  }
+
+  async writeTo(
+    path: string,
+    onProgress?: (received: number, total: number | undefined) => void,
+  ): Promise<void> {
+    if (this._cancelled) throw new TransferCancelledError();
+    this._ended = true;
+    if (this.response.breaks === true) throw new IncompleteBodyError('Connection terminated');
+    const body = this.response.body ?? '';
+    await writeFile(path, body, { flag: 'wx' });
+    this.calls.push(`written ${path}`);
+    onProgress?.(body.length, body.length);
+  }
+
+  /** Once its transfer has ended, a cancel changes nothing. */
+  cancel(): void {
+    if (this._cancelled || this._ended) return;
+    this.calls.push('cancelled');
+    this._cancelled = true;
   }
 }
 
@@ -65,24 +160,30 @@ export class RecordingLauncher implements UrlLauncher {
   }
 }
 
+/** The sites of the fake service's pages. */
+export const FAKE_SITES = ['https://h', 'https://docs.h'];
+
 /** A service over the fakes, in a fresh temporary folder; `dispose` removes the folder. */
-export async function fakeService(openFile?: (path: string) => Promise<void>) {
+export async function fakeService(openFile?: (path: string) => Promise<DownloadOutcome>) {
   const directory = await mkdtemp(join(tmpdir(), 'download-service-'));
   const opened: string[] = [];
   const http = new FakeHttp();
   const launcher = new RecordingLauncher();
+  const log: string[] = [];
   const service = new DownloadService(
     openFile ??
       ((path) => {
         opened.push(path);
-        return Promise.resolve();
+        return Promise.resolve('opened');
       }),
     {
       http,
       temporaryFiles: new FolderTemporaryFiles(directory),
       files: new NodeFileAccess(),
       launcher,
+      log: (line) => void log.push(line),
     },
+    FAKE_SITES,
   );
   return {
     service,
@@ -90,6 +191,8 @@ export async function fakeService(openFile?: (path: string) => Promise<void>) {
     launcher,
     opened,
     directory,
-    dispose: () => rm(directory, { recursive: true, force: true }),
+    log,
+    // A download a test did not wait for may still be writing there.
+    dispose: () => rm(directory, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }),
   };
 }

@@ -4,6 +4,7 @@ import {
   type BackForwardList,
   type Cookie,
   type JavaScriptHandler,
+  type JavaScriptHandlerOptions,
   WebUrl,
   type WebViewController,
 } from '../../src/platform/webview/webview';
@@ -17,6 +18,7 @@ export class FakeController implements WebViewController {
   history: BackForwardList | undefined = { list: [], currentIndex: 0 };
   loaded: string[] = [];
   handlers = new Map<string, JavaScriptHandler>();
+  handlerOptions = new Map<string, JavaScriptHandlerOptions | undefined>();
   /** Resolves each waiting query only when released, to test interleavings. */
   gate: Promise<void> | undefined;
 
@@ -53,9 +55,14 @@ export class FakeController implements WebViewController {
   getCopyBackForwardList(): Promise<BackForwardList | undefined> {
     return this._answer('getCopyBackForwardList', () => this.history);
   }
-  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+  addJavaScriptHandler(
+    name: string,
+    handler: JavaScriptHandler,
+    options?: JavaScriptHandlerOptions,
+  ): void {
     this.calls.push(`addJavaScriptHandler ${name}`);
     this.handlers.set(name, handler);
+    this.handlerOptions.set(name, options);
   }
   getCookies(url: WebUrl): Promise<readonly Cookie[]> {
     return this._answer(`getCookies ${url.text}`, () => this.cookies);

@@ -40,11 +40,25 @@ describe('request keys and methods', () => {
       _requestKey(Uri.parse('https://h/a?b')),
     );
   });
-  it('parses web view URLs strictly, and optional ones leniently', () => {
-    assert.throws(() => _toUri(url('https://h/a b')), UriFormatError);
-    assert.equal(_toOptionalUri(url('https://h/a b')), undefined);
+  it('reads web view URLs leniently, with keys in the shared text form', () => {
+    // WebKit leaves a lone "%" in the path and a "\\" in the query as they are.
+    const cases: [string, string][] = [
+      ['https://h/files/100%.pdf#page=2', 'https://h/files/100%25.pdf'],
+      ['https://h/r?a=b\\c', 'https://h/r?a=b%5Cc'],
+      ['https://h/%C4rger.pdf', 'https://h/%C4rger.pdf'],
+    ];
+    for (const [text, key] of cases) {
+      assert.equal(_requestKey(_toUri(url(text))), key, text);
+      assert.equal(_requestKey(Uri.parseLenient(key)), key, 'the key reads as itself');
+    }
+  });
+  it('refuses texts that are no URL even so, and leaves optional ones absent', () => {
+    for (const text of ['no url at all', 'https://exa mple.com/x']) {
+      assert.throws(() => _toUri(url(text)), UriFormatError, text);
+      assert.equal(_toOptionalUri(url(text)), undefined, text);
+    }
     assert.equal(_toOptionalUri(undefined), undefined);
-    assert.equal(_toOptionalUri(url('https://h/x'))?.toString(), 'https://h/x');
+    assert.equal(_toOptionalUri(url('https://h/100%'))?.toString(), 'https://h/100%25');
   });
 });
 
@@ -109,7 +123,7 @@ describe('_RequestContextCache', () => {
     const cache = new _RequestContextCache();
     cache.remember(mainFrameRequest('https://h/x', { mainDocumentUrl: url('not a url') }));
     assert.equal(cache.lookup(Uri.parse('https://h/x'))?.mainDocumentUri, undefined);
-    assert.throws(() => cache.remember(mainFrameRequest('https://h/a b')), UriFormatError);
+    assert.throws(() => cache.remember(mainFrameRequest('https://exa mple.com/')), UriFormatError);
   });
   it('ignores a request without a URL', () => {
     const cache = new _RequestContextCache();
@@ -186,9 +200,24 @@ describe('_DownloadRequest factories', () => {
     assert.equal(request.contentDisposition, undefined);
     assert.equal(request.mimeType, undefined);
   });
-  it('fails on an invalid download URL', () => {
+  it('names URLs that the strict grammar refuses, sending them as they came', () => {
+    const start = _DownloadRequest.fromDownloadStart(
+      { url: url('https://h/files/100%.pdf;jsessionid=A1') },
+      undefined,
+    );
+    assert.equal(start.url.text, 'https://h/files/100%.pdf;jsessionid=A1');
+    assert.equal(start.fileName, '100%.pdf');
+    const navigation = _DownloadRequest.fromUrlRequest({
+      url: url('https://h/rest/v1/vrq/session/report/%C4rger?f=a\\b'),
+    });
+    assert.equal(navigation.fileName, '%C4rger');
+    const page = _DownloadRequest.fromPageUrl(undefined, 'https://h/r/%E4/x.pdf?q=%', undefined);
+    assert.equal(page.url.text, 'https://h/r/%E4/x.pdf?q=%');
+    assert.equal(page.fileName, 'x.pdf');
+  });
+  it('fails on a download URL that is no URL even so', () => {
     assert.throws(
-      () => _DownloadRequest.fromDownloadStart({ url: url('https://h/%zz') }, undefined),
+      () => _DownloadRequest.fromDownloadStart({ url: url('https://h:99999/x') }, undefined),
       UriFormatError,
     );
   });

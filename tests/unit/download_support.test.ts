@@ -9,11 +9,12 @@ import {
   type FileNameHints,
 } from '../../src/features/webview/download_support';
 import { trimText } from '../../src/features/webview/text_rules';
-import { Uri, UriFormatError } from '../../src/uri';
+import { Uri } from '../../src/uri';
 import { NodeFileAccess } from '../support/node_files';
 
 const M = DownloadMetadata;
-const uri = (text: string): Uri => Uri.parse(text);
+// As the web view reports URLs: read leniently, which leaves a valid URI as it is.
+const uri = (text: string): Uri => Uri.parseLenient(text);
 const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
 
 describe('whitespace and blanks', () => {
@@ -135,23 +136,73 @@ describe('resolveFileName', () => {
     ['https://h/a%2Fb.pdf', {}, 'a_b.pdf'],
     ['https://h/%C3%A4%2525.pdf', {}, 'ä%25.pdf'],
     ['https://h/%EF%BB%BFa.pdf', {}, 'a.pdf'],
+    // URLs that the strict grammar refuses, or whose escapes are not UTF-8.
+    ['https://h/files/100%.pdf', {}, '100%.pdf'],
+    ['https://h/files/r.pdf?path=a\\b', {}, 'r.pdf'],
+    ['https://h/%C4rger.pdf', {}, '%C4rger.pdf'],
+    ['https://h/Bericht%20%C4rger.pdf', {}, 'Bericht %C4rger.pdf'],
+    ['https://h/%E4/a.pdf', {}, 'a.pdf'],
+    [
+      'https://h/%E4.pdf',
+      { suggestedFilename: 'ok.pdf', contentDisposition: 'attachment; filename=b.pdf' },
+      'ok.pdf',
+    ],
+    ['https://h/%E4.pdf', { contentDisposition: 'attachment; filename=b.pdf' }, 'b.pdf'],
+    // Path parameters are no part of the name; an escaped ";" is.
+    ['https://h/report.pdf;jsessionid=ABC123', {}, 'report.pdf'],
+    ['https://h/report;v=2', { mimeType: 'application/pdf' }, 'report.pdf'],
+    ['https://h/files/;jsessionid=ABC123', {}, 'download'],
+    ['https://h/a%3Bb.pdf;x=1', {}, 'a;b.pdf'],
+    // Extended values by RFC 8187: charset'language'value-chars.
+    [
+      'https://h/',
+      { contentDisposition: `attachment; filename*=UTF-8'de'Bericht%20%C3%BCber.pdf` },
+      'Bericht über.pdf',
+    ],
+    [
+      'https://h/',
+      { contentDisposition: `attachment; filename*=ISO-8859-1''foo-%E4.html` },
+      'foo-ä.html',
+    ],
+    ['https://h/', { contentDisposition: `attachment; filename*=iso-8859-1'en'%A3.pdf` }, '£.pdf'],
   ];
   for (const [url, hints, expected] of cases) {
     it(`names ${url} ${JSON.stringify(hints)} as ${JSON.stringify(expected)}`, () => {
       assert.equal(M.resolveFileName(uri(url), hints), expected);
     });
   }
-  it('fails on a Latin-1 escape anywhere in the path, even with other candidates', () => {
-    for (const url of ['https://h/%E4.pdf', 'https://h/%E4/a.pdf']) {
-      assert.throws(
-        () =>
-          M.resolveFileName(uri(url), {
-            suggestedFilename: 'ok.pdf',
-            contentDisposition: 'attachment; filename=b.pdf',
-          }),
-        UriFormatError,
-      );
+
+  it('shortens names beyond 255 bytes of UTF-8 at a character boundary, keeping the extension', () => {
+    const a = (n: number): string => 'a'.repeat(n);
+    const cases: [what: string, name: string, mimeType: string | undefined, expected: string][] = [
+      ['255 bytes stay', `${a(251)}.pdf`, undefined, `${a(251)}.pdf`],
+      ['ASCII', `${a(300)}.pdf`, undefined, `${a(251)}.pdf`],
+      ['two-byte characters', `${'ä'.repeat(200)}.pdf`, undefined, `${'ä'.repeat(125)}.pdf`],
+      ['surrogate pairs', `${'😀'.repeat(100)}.pdf`, undefined, `${'😀'.repeat(62)}.pdf`],
+      ['three-byte characters', '€'.repeat(100), undefined, '€'.repeat(85)],
+      [
+        'lone surrogates count as U+FFFD',
+        `${'\ud800'.repeat(100)}.pdf`,
+        undefined,
+        `${'\ud800'.repeat(83)}.pdf`,
+      ],
+      ['an extension from the type', a(255), 'application/pdf', `${a(251)}.pdf`],
+      ['no blank before the extension', `${a(250)} b.pdf`, undefined, `${a(250)}.pdf`],
+      [
+        'an extension with no room for a name',
+        `a.${'b'.repeat(300)}`,
+        undefined,
+        `a.${'b'.repeat(253)}`,
+      ],
+    ];
+    const encoder = new TextEncoder();
+    for (const [what, name, mimeType, expected] of cases) {
+      const resolved = M.resolveFileName(uri('https://h/'), { suggestedFilename: name, mimeType });
+      assert.equal(resolved, expected, what);
+      assert.ok(encoder.encode(resolved).length <= 255, what);
     }
+    assert.equal(M._sanitizeFileName(`${a(300)}.txt`), `${a(251)}.txt`, 'saved files too');
+    assert.equal(M.resolveFileName(uri(`https://h/${a(300)}.pdf`)), `${a(251)}.pdf`);
   });
 });
 
@@ -167,13 +218,27 @@ describe('Content-Disposition and quotes', () => {
     ];
     for (const [input, expected] of cases) assert.equal(M._stripQuotes(input), expected, input);
   });
-  it('decodes extended values as UTF-8 whatever the character set says', () => {
-    assert.equal(M._decodeContentDispositionValue(`ISO-8859-1''%C3%A4`), 'ä');
-    // Only two apostrophes in a row end the prefix; a language tag between single ones does not.
-    assert.equal(M._decodeContentDispositionValue(`UTF-8'de'%C3%A4`), `UTF-8'de'ä`);
-    assert.equal(M._decodeContentDispositionValue('%zz'), '%zz');
-    assert.equal(M._decodeContentDispositionValue('a+b'), 'a+b');
-    assert.equal(M._decodeContentDispositionValue('ä%20'), 'ä%20');
+  it('decodes extended values by their character set, ignoring the language', () => {
+    const cases: [string, string][] = [
+      [`UTF-8'de'%C3%A4`, 'ä'],
+      [`utf-8'de-CH'%C3%A4`, 'ä'],
+      [`ISO-8859-1''%C3%A4`, 'Ã¤'],
+      [`ISO-8859-1''%E4+%FF`, 'ä+ÿ'],
+      [`''%C3%A4`, 'ä'],
+      // Other character sets are read as UTF-8; what does not decode stays escaped.
+      [`windows-1252''%41%E4`, '%41%E4'],
+      [`UTF-8'de'%E4.pdf`, '%E4.pdf'],
+      [`ISO-8859-1''ä%20`, 'ä%20'],
+      // Apostrophes that do not frame a character set and a language are part of the value.
+      [`it's Bob's.pdf`, `it's Bob's.pdf`],
+      [`a'b`, `a'b`],
+      ['%zz', '%zz'],
+      ['a+b', 'a+b'],
+      ['ä%20', 'ä%20'],
+    ];
+    for (const [input, expected] of cases) {
+      assert.equal(M._decodeContentDispositionValue(input), expected, input);
+    }
   });
 });
 
@@ -195,6 +260,13 @@ describe('detectPayloadKind', () => {
     ['blanks and line breaks only', bytes(' \n\r\n\t\u0085'), 'unknown'],
     ['a PNG image', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'text'],
     ['invalid UTF-8', new Uint8Array([0xff, 0xfe, 0x41]), 'text'],
+    // The PDF header anywhere within the first 1,024 bytes, as PDF readers look for it.
+    ['a byte order mark before a PDF header', bytes('\ufeff%PDF-1.7'), 'pdf'],
+    ['blank lines before a PDF header', bytes('\r\n\r\n%PDF-1.4\n'), 'pdf'],
+    ['a server warning before a PDF header', bytes('<br />\n<b>Warning</b>: x\n%PDF-1.4'), 'pdf'],
+    ['a PDF header ending at byte 1,024', bytes(`${' '.repeat(1019)}%PDF-1.4`), 'pdf'],
+    ['a PDF header beyond byte 1,024', bytes(`${'x'.repeat(1020)}%PDF-1.4`), 'text'],
+    ['"%PDF" without its hyphen inside text', bytes('100 %PDF files'), 'text'],
   ];
   for (const [what, input, expected] of cases) {
     it(`reads ${what} as ${expected}`, () => assert.equal(M.detectPayloadKind(input), expected));
@@ -222,7 +294,43 @@ describe('detectPayloadMismatch', () => {
     [zip, 'data.docx', undefined, undefined],
     [pdf, 'x', 'Application/PDF; q=1', undefined],
     [html, 'x', 'application/pdf', 'Expected a PDF document for `x`, got `html`.'],
-    [bytes('[1,2]'), 'data.csv', undefined, 'Expected text content for `data.csv`, got `json`.'],
+    // For a name that says text, JSON is text, and the name decides before any type.
+    [bytes('[id],[name]\n1,a'), 'data.csv', undefined, undefined],
+    [bytes('[section]\nkey=value'), 'settings.txt', undefined, undefined],
+    [bytes('{"level":"info"}'), 'log.txt', 'application/json', undefined],
+    [bytes('a;b\n1;2'), 'export.csv', 'application/vnd.ms-excel', undefined],
+    [bytes('a\tb'), 'export.txt', 'application/vnd.ms-excel', undefined],
+    [bytes('a,b'), 'data.csv', 'application/pdf', undefined],
+    [
+      html,
+      'export.csv',
+      'application/vnd.ms-excel',
+      'Expected text content for `export.csv`, got `html`.',
+    ],
+    [
+      ole,
+      'export.csv',
+      'application/vnd.ms-excel',
+      'Expected text content for `export.csv`, got `ole`.',
+    ],
+    [pdf, 'data.txt', 'application/pdf', 'Expected text content for `data.txt`, got `pdf`.'],
+    // A password-protected Office Open XML document is an OLE container.
+    [ole, 'secret.docx', undefined, undefined],
+    [
+      ole,
+      'secret.xlsx',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      undefined,
+    ],
+    [ole, 'secret.pptx', undefined, undefined],
+    [ole, 'archive.zip', undefined, 'Expected a ZIP-based document for `archive.zip`, got `ole`.'],
+    [
+      html,
+      'secret.docx',
+      undefined,
+      'Expected a ZIP-based document for `secret.docx`, got `html`.',
+    ],
+    [bytes('\ufeff\n%PDF-1.5'), 'report.pdf', 'application/pdf', undefined],
     [
       bytes(' \n \n'),
       'data.csv',
@@ -284,7 +392,7 @@ describe('inspectFile', () => {
   });
   after(async () => rm(dir, { recursive: true, force: true }));
 
-  it('checks empty, short and large files, reading at most 512 bytes and closing each', async () => {
+  it('checks empty, short and large files, reading at most 1,024 bytes and closing each', async () => {
     const files = new NodeFileAccess();
     const empty = join(dir, 'empty.pdf');
     const short = join(dir, 'short.pdf');
@@ -308,11 +416,11 @@ describe('inspectFile', () => {
       inspection.mismatchMessage,
       'Expected a PDF document for `large.pdf`, got `html`.',
     );
-    assert.equal(files.bytesRead, 9 + 512);
+    assert.equal(files.bytesRead, 9 + 1024);
     assert.equal(files.openFiles, 0);
   });
 
-  it('reads 512 bytes of a sparse 1 GiB file', async () => {
+  it('reads 1,024 bytes of a sparse 1 GiB file, and finds a late PDF header in them', async () => {
     const files = new NodeFileAccess();
     const huge = join(dir, 'huge.bin');
     await writeFile(huge, '%PDF');
@@ -321,7 +429,14 @@ describe('inspectFile', () => {
       (await M.inspectFile('huge.pdf', undefined, huge, files)).mismatchMessage,
       undefined,
     );
-    assert.equal(files.bytesRead, 512);
+    assert.equal(files.bytesRead, 1024);
+    const late = join(dir, 'late.pdf');
+    await writeFile(late, `${'\n'.repeat(1000)}%PDF-1.4\n${'x'.repeat(5000)}`);
+    assert.equal(
+      (await M.inspectFile('late.pdf', 'application/pdf', late, files)).mismatchMessage,
+      undefined,
+    );
+    assert.equal(files.bytesRead, 2048);
   });
 
   it('closes the file when reading fails and reports the read failure', async () => {

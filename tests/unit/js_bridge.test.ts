@@ -1,16 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { JsBridge } from '../../src/features/webview/js_bridge';
-import { BRIDGE_SCRIPT } from '../../src/features/webview/bridge_script';
-import type { JavaScriptHandler, ScriptCaller } from '../../src/platform/webview/webview';
+import { bridgeScript } from '../../src/features/webview/bridge_script';
+import {
+  type JavaScriptHandler,
+  type ScriptCaller,
+  SlicedText,
+} from '../../src/platform/webview/webview';
 import { FakeController } from '../support/fake_web_view';
 
-const HOME: ScriptCaller = { origin: 'https://home.example', isMainFrame: true };
+const HOME: ScriptCaller = {
+  origin: 'https://home.example',
+  isMainFrame: true,
+  topFrameOrigin: 'https://home.example',
+};
+const SITES = ['https://home.example/', 'https://docs.example/', 'http://127.0.0.1:8480/'];
 
 /** A bridge bound to a fake controller; the operations record their calls and never finish. */
 function bound() {
   const calls: string[] = [];
   const log: string[] = [];
+  const tooLarge: (string | undefined)[] = [];
   const never = new Promise<void>(() => undefined);
   const bridge = new JsBridge(
     (base64, fileName) => {
@@ -21,8 +31,9 @@ function bound() {
       calls.push(`download ${JSON.stringify([url, fileName ?? 'absent'])}`);
       return never;
     },
-    ['https://home.example/', 'https://docs.example/', 'http://127.0.0.1:8480/'],
+    SITES,
     (line) => log.push(line),
+    (fileName) => tooLarge.push(fileName),
   );
   const controller = new FakeController();
   bridge.bindController(controller);
@@ -31,7 +42,8 @@ function bound() {
     assert.ok(h, `${name} is registered`);
     return h;
   };
-  return { bridge, controller, calls, log, handler };
+  const options = (name: string) => controller.handlerOptions.get(name);
+  return { bridge, controller, calls, log, tooLarge, handler, options };
 }
 
 describe('the page bridge', () => {
@@ -42,7 +54,7 @@ describe('the page bridge', () => {
     assert.notEqual(first, second);
     assert.equal(first.length, 1);
     assert.equal(first[0], second[0]);
-    assert.equal(first[0]?.source, BRIDGE_SCRIPT);
+    assert.equal(first[0]?.source, bridgeScript(SITES));
     assert.ok(Object.isFrozen(first));
   });
 
@@ -104,7 +116,8 @@ describe('the page bridge', () => {
     });
   }
 
-  // The caller's origin as the layer reports it; only the configured sites are heard.
+  // The caller's origin and the top frame's, as the layer reports them; only documents of the
+  // configured sites, in a top frame of them, are heard.
   const origins: [string, boolean][] = [
     ['https://home.example', true],
     ['https://home.example:443', true],
@@ -118,24 +131,56 @@ describe('the page bridge', () => {
     ['', false],
   ];
   for (const [origin, heard] of origins) {
-    it(`${heard ? 'hears' : 'drops with a debug line'} calls from ${JSON.stringify(origin)}`, () => {
-      const { calls, log, handler } = bound();
-      for (const isMainFrame of [true, false]) {
-        const caller = { origin, isMainFrame };
-        assert.equal(handler('SaveFileFromPage')(['QUJD', 'a.txt'], caller), null);
-        assert.equal(handler('DownloadUrlFromPage')(['https://home.example/r/1'], caller), null);
+    it(`${heard ? 'takes' : 'refuses with a debug line'} calls from ${JSON.stringify(origin)}, in a top frame of it or of a site`, () => {
+      const { log, options } = bound();
+      for (const name of ['SaveFileFromPage', 'DownloadUrlFromPage']) {
+        const accepts = options(name)?.accepts;
+        assert.ok(accepts, `${name} checks its callers`);
+        for (const isMainFrame of [true, false]) {
+          assert.equal(accepts({ origin, isMainFrame, topFrameOrigin: origin }), heard);
+          assert.equal(accepts({ origin, isMainFrame, topFrameOrigin: HOME.origin }), heard);
+        }
       }
-      assert.equal(calls.length, heard ? 4 : 0);
-      assert.equal(log.length, heard ? 0 : 4);
+      assert.equal(log.length, heard ? 0 : 8);
       if (!heard) assert.match(log[0] ?? '', /^\[bridge\] dropped SaveFileFromPage from /);
     });
   }
 
-  it('drops a call from another site before reading its arguments', () => {
-    const { calls, log, handler } = bound();
-    const caller = { origin: 'https://evil.example', isMainFrame: false };
-    assert.equal(handler('SaveFileFromPage')([5, 5], caller), null);
-    assert.deepEqual(calls, []);
-    assert.equal(log.length, 1);
+  it('refuses a site frame in a top frame of another site, or before any top frame', () => {
+    const { options } = bound();
+    const accepts = options('SaveFileFromPage')?.accepts;
+    for (const topFrameOrigin of ['https://evil.example', 'null', undefined]) {
+      const caller = { origin: HOME.origin, isMainFrame: false };
+      assert.equal(
+        accepts?.(topFrameOrigin === undefined ? caller : { ...caller, topFrameOrigin }),
+        false,
+        String(topFrameOrigin),
+      );
+    }
+  });
+
+  it('hands on base64 that came in slices as it came', () => {
+    const { handler, options, calls } = bound();
+    assert.equal(options('SaveFileFromPage')?.takesSlicedTexts, true);
+    assert.equal(options('DownloadUrlFromPage')?.takesSlicedTexts, undefined);
+    handler('SaveFileFromPage')([new SlicedText(['QUJD', 'REVG']), 'a.bin'], HOME);
+    assert.deepEqual(calls, ['save [{"slices":["QUJD","REVG"]},"a.bin"]']);
+    assert.throws(
+      () => handler('DownloadUrlFromPage')([new SlicedText(['https://h/']), null], HOME),
+      TypeError,
+    );
+  });
+
+  it('takes files up to 256 MiB of base64, and names a larger one to the screen', () => {
+    const { options, tooLarge, calls } = bound();
+    const save = options('SaveFileFromPage');
+    const limit = save?.maxCallLength ?? 0;
+    assert.ok(limit >= 256 * 2 ** 20 && limit < 257 * 2 ** 20, String(limit));
+    assert.equal(options('DownloadUrlFromPage')?.maxCallLength, undefined, 'the default');
+    save?.onTooLarge?.([null, 'big.pdf'], HOME);
+    save?.onTooLarge?.([null, null], HOME);
+    save?.onTooLarge?.([null, ''], HOME);
+    assert.deepEqual(tooLarge, ['big.pdf', undefined, undefined]);
+    assert.deepEqual(calls, [], 'nothing is saved');
   });
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BroadcastStreamController } from '../../src/broadcast_stream';
 import { VerifiedAppLinks } from '../../src/platform/app_links/app_links';
+import { ThrottledLauncher } from '../../src/platform/launcher/throttled_launcher';
+import { RecordingLauncher } from '../support/fake_downloads';
 import type { Uri } from '../../src/uri';
 
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
@@ -72,4 +74,26 @@ describe('app links', () => {
       assert.equal(log.length, delivered ? 0 : 1);
     });
   }
+});
+
+describe('the throttled launcher', () => {
+  it('launches at most once a second, answering false for what it drops', async () => {
+    const inner = new RecordingLauncher();
+    let now = 5000;
+    const launcher = new ThrottledLauncher(inner, () => now);
+    const answers: boolean[] = [];
+    for (const [at, uri] of [
+      [5000, 'https://a/1'],
+      [5000, 'https://a/2'],
+      [5999, 'https://a/3'],
+      [6000, 'https://a/4'],
+      [6500, 'https://a/5'],
+      [7000, 'https://a/6'],
+    ] as const) {
+      now = at;
+      answers.push(await launcher.openExternal(uri));
+    }
+    assert.deepEqual(answers, [true, false, false, true, false, true]);
+    assert.deepEqual(inner.launched, ['https://a/1', 'https://a/4', 'https://a/6']);
+  });
 });

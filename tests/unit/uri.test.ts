@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Uri, UriFormatError } from '../../src/uri';
-import { INVALID_URIS, PATH_SEGMENTS, VALID_URIS, partsOf } from '../shared/uri_cases';
+import {
+  INVALID_URIS,
+  LENIENT_URIS,
+  NOT_EVEN_LENIENT_URIS,
+  PATH_SEGMENTS,
+  VALID_URIS,
+  partsOf,
+} from '../shared/uri_cases';
 
 describe('Uri.parse', () => {
   for (const [input, parts] of VALID_URIS) {
@@ -36,15 +43,37 @@ describe('Uri.parse', () => {
   });
 });
 
+describe('Uri.parseLenient', () => {
+  for (const [input, text] of LENIENT_URIS) {
+    it(`reads ${JSON.stringify(input)} as ${text}`, () => {
+      assert.throws(() => Uri.parse(input), UriFormatError);
+      const uri = Uri.parseLenient(input);
+      assert.equal(uri.toString(), text);
+      assert.equal(Uri.parse(text).toString(), text, 'the lenient form is a URI as it stands');
+    });
+  }
+  it('refuses what no repair of path, query and fragment makes a URI', () => {
+    for (const input of NOT_EVEN_LENIENT_URIS) {
+      assert.throws(() => Uri.parseLenient(input), UriFormatError, input);
+      assert.equal(Uri.tryParseLenient(input), undefined, input);
+    }
+  });
+  it('reads every valid URI as the strict parse does', () => {
+    for (const [input] of VALID_URIS) {
+      assert.equal(Uri.parseLenient(input).toString(), Uri.parse(input).toString(), input);
+    }
+  });
+});
+
 describe('Uri members', () => {
   for (const [input, segments] of PATH_SEGMENTS) {
     it(`decodes the segments of ${input}`, () => {
       assert.deepEqual(Uri.parse(input).pathSegments, segments);
     });
   }
-  it('fails on path segments that are not UTF-8, in any segment', () => {
-    assert.throws(() => Uri.parse('https://h/%E4/a.pdf').pathSegments, UriFormatError);
-    assert.throws(() => Uri.parse('https://h/a/%E4.pdf').pathSegments, UriFormatError);
+  it('keeps the escapes of raw segments', () => {
+    assert.deepEqual(Uri.parse('https://h/a%2fb/c;p=1').rawPathSegments, ['a%2Fb', 'c;p=1']);
+    assert.deepEqual(Uri.parse('https://h/').rawPathSegments, []);
   });
   it('drops the fragment and keeps the rest', () => {
     const uri = Uri.parse('https://h/a?b=1#c');

@@ -12,17 +12,30 @@ import {
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
+  NewWindowPolicy,
   ServerTrustAuthResponseAction,
   WebUrl,
 } from '../../src/platform/webview/webview';
 import type { OpenResultKind } from '../../src/platform/launcher/file_opener';
 import type { SaveRequest } from '../../src/platform/saver/file_saver';
 import { Uri } from '../../src/uri';
+import type {
+  DownloadFailure,
+  DownloadObserver,
+} from '../../src/features/webview/download_tracking';
+import { FakeWebViewDownload } from '../support/fake_downloads';
 import { FakeController } from '../support/fake_web_view';
 
 const HOME = 'https://home.example/';
 const DOCUMENTS = 'https://docs.example/';
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+const FAILURE: DownloadFailure = {
+  kind: 'status',
+  fileName: 'a.pdf',
+  reason: 'the server answered 404',
+  message: "Couldn't download a.pdf: the server answered 404",
+  detail: 'HTTP 404',
+};
 
 /** A screen with fakes around it; `events` records what happened, in order. */
 function screen(overrides: Partial<WebPageDependencies> = {}) {
@@ -30,18 +43,28 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
   let releaseUserAgent: (ua: string) => void = () => undefined;
   const userAgent = new Promise<string>((resolve) => (releaseUserAgent = resolve));
   const appLinks = new BroadcastStreamController<Uri>();
+  const observers = new Set<DownloadObserver>();
   const downloads: DownloadHandling = {
     saveBase64: async (b, n) => void events.push(`saveBase64 ${b} ${n}`),
     downloadUrlFromPage: async (_c, u, n) => void events.push(`downloadUrlFromPage ${u} ${n}`),
-    handleRequest: async (_c, r) => void events.push(`handleRequest ${r.url.text}`),
+    handleRequest: async (_c, d) => void events.push(`handleRequest ${d.request.url.text}`),
+    observe: (observer) => {
+      observers.add(observer);
+      return () => void observers.delete(observer);
+    },
     handleNavigationResponse: async () => NavigationResponseAction.ALLOW,
     handleSpecialUrls: async () => NavigationActionPolicy.CANCEL,
+    handleNewWindow: (_c, a) => {
+      events.push(`handleNewWindow ${a.url.text}`);
+      return NewWindowPolicy.LOAD_HERE;
+    },
   };
   const bridge: PageBridge = {
     userScripts: [{ source: 'bridge();' }],
     bindController: () => void events.push('bindController'),
   };
   let savedBase64: ((b: string, n: string) => Promise<void>) | undefined;
+  let tooLarge: ((n: string | undefined) => void) | undefined;
   const deps: WebPageDependencies = {
     webViewPlatform: {
       defaultUserAgent: () => {
@@ -59,9 +82,10 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
       events.push('createDownloadService');
       return downloads;
     },
-    createPageBridge: (onSave) => {
+    createPageBridge: (onSave, _onDownload, onTooLarge) => {
       events.push('createPageBridge');
       savedBase64 = onSave;
+      tooLarge = onTooLarge;
       return bridge;
     },
     ...overrides,
@@ -78,6 +102,11 @@ function screen(overrides: Partial<WebPageDependencies> = {}) {
     releaseUserAgent,
     mount: () => state.mount(view),
     saveBase64: (b: string, n: string) => savedBase64?.(b, n),
+    /** Tells the screen's download observers that a download failed. */
+    failDownload: (failure: Partial<DownloadFailure>) => {
+      for (const o of observers) o.downloadFailed?.(1, { ...FAILURE, ...failure });
+    },
+    tooLarge: (n: string | undefined) => tooLarge?.(n),
     async ready() {
       releaseUserAgent('Mozilla/5.0 WebKit');
       await settle();
@@ -119,6 +148,7 @@ describe('web page start-up', () => {
     assert.equal(config.settings.applicationNameForUserAgent, 'QvConnect');
     assert.equal(config.settings.javaScriptEnabled, true);
     assert.equal(config.initialUrlRequest.url.text, HOME);
+    assert.deepEqual(config.siteOrigins, [HOME, DOCUMENTS]);
     assert.deepEqual(config.initialUserScripts, [{ source: 'bridge();' }]);
     s.state.release();
   });
@@ -198,10 +228,34 @@ describe('web view events', () => {
       await events.shouldOverrideUrlLoading?.(controller, { request: {}, isForMainFrame: true }),
       NavigationActionPolicy.CANCEL,
     );
-    events.onDownloadStart?.(controller, { url: new WebUrl('https://home.example/f.pdf') });
+    events.onDownloadStart?.(
+      controller,
+      new FakeWebViewDownload({ url: 'https://home.example/f.pdf' }),
+    );
     await settle();
     assert.equal(s.events.at(-1), 'handleRequest https://home.example/f.pdf');
+    const newWindow = { method: 'GET', isUserGesture: true };
+    assert.equal(
+      events.onNewWindow?.(controller, { url: new WebUrl('https://x.example/'), ...newWindow }),
+      NewWindowPolicy.LOAD_HERE,
+    );
+    assert.equal(s.events.at(-1), 'handleNewWindow https://x.example/');
     s.state.release();
+  });
+
+  it('says which file a page handed over was too large to save', async () => {
+    const s = screen();
+    s.mount();
+    await s.ready();
+    s.tooLarge('report.pdf');
+    s.tooLarge(undefined);
+    assert.deepEqual(
+      s.events.filter((e) => e.startsWith('snackBar')),
+      ['snackBar report.pdf is too large to save', 'snackBar The file is too large to save'],
+    );
+    s.state.release();
+    s.tooLarge('after.pdf');
+    assert.equal(s.events.filter((e) => e.startsWith('snackBar')).length, 2, 'not once gone');
   });
 
   it('allows every navigation when the app has no download service', async () => {
@@ -215,6 +269,8 @@ describe('web view events', () => {
       await events.shouldOverrideUrlLoading?.(controller, { request: {}, isForMainFrame: true }),
       NavigationActionPolicy.ALLOW,
     );
+    const elsewhere = { url: new WebUrl('https://x.example/'), method: 'GET', isUserGesture: true };
+    assert.equal(events.onNewWindow?.(controller, elsewhere), NewWindowPolicy.IGNORE);
     assert.equal(
       await events.onNavigationResponse?.(controller, {
         isForMainFrame: true,
@@ -222,7 +278,23 @@ describe('web view events', () => {
       }),
       NavigationResponseAction.ALLOW,
     );
+    const download = new FakeWebViewDownload({ url: 'https://home.example/f.pdf' });
+    events.onDownloadStart?.(controller, download);
+    assert.equal(download.cancelled, true, 'a download nobody takes is stopped');
     s.state.release();
+  });
+
+  it('tells each failed download in a message, but not one the user cancelled, while mounted', async () => {
+    const s = screen();
+    s.mount();
+    s.failDownload({ message: "Couldn't download a.pdf: the server answered 404" });
+    s.failDownload({ kind: 'cancelled', message: 'a.pdf was not downloaded: it was cancelled' });
+    s.state.release();
+    s.failDownload({ message: "Couldn't download b.pdf: the connection broke off" });
+    assert.deepEqual(
+      s.events.filter((e) => e.startsWith('snackBar')),
+      ["snackBar Couldn't download a.pdf: the server answered 404"],
+    );
   });
 });
 
@@ -415,7 +487,7 @@ describe('downloaded files', () => {
     ];
     for (const [path, mimeType] of cases) {
       const s = files('done', undefined);
-      await s.state._openFile(path);
+      assert.equal(await s.state._openFile(path), 'opened');
       assert.deepEqual(s.opens, [[path, mimeType]], path);
       assert.deepEqual(s.saves, [], 'an opened file offers no dialog');
       assert.deepEqual(
@@ -494,7 +566,7 @@ describe('downloaded files', () => {
     for (const [name, request] of cases) {
       const s = files('noAppToOpen', `/home/u/${name}`);
       s.releaseSave();
-      await s.state._openFile(`/t/${name}`);
+      assert.equal(await s.state._openFile(`/t/${name}`), 'saved');
       assert.deepEqual(s.saves, [{ ...request, sourcePath: `/t/${name}` }], name);
       assert.deepEqual(
         s.events.filter((e) => e.startsWith('snackBar')),
@@ -508,7 +580,7 @@ describe('downloaded files', () => {
       const s = files('error', savedTo);
       s.releaseSave();
       assert.equal(await s.state._saveAs('/t/report.pdf'), false);
-      await s.state._openFile('/t/report.pdf');
+      assert.equal(await s.state._openFile('/t/report.pdf'), 'kept', 'a file not saved stays');
       assert.ok(!s.events.some((e) => e.startsWith('snackBar')));
     }
     const s = files('fileNotFound', '/home/u/report.pdf');

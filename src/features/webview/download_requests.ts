@@ -25,13 +25,25 @@ export function _normalizedMethod(method: string | undefined): string {
   return trimmed === '' ? 'GET' : trimmed.toUpperCase();
 }
 
-/** Strict: a URL whose text is not a URI raises the URI format error. */
+/**
+ * A URL the web view reports, read leniently: what it loaded is a download even where its text
+ * holds characters that the strict grammar refuses. A text that is no URL even so raises the
+ * URI format error.
+ */
 export function _toUri(url: WebUrlType): Uri {
-  return Uri.parse(url.text);
+  return Uri.parseLenient(url.text);
 }
 
 export function _toOptionalUri(url: WebUrlType | undefined): Uri | undefined {
-  return url === undefined ? undefined : Uri.tryParse(url.text);
+  return url === undefined ? undefined : Uri.tryParseLenient(url.text);
+}
+
+/**
+ * The text to fetch: the URL as the web view gave it, or, where the strict grammar refuses it,
+ * its lenient form ("100%.pdf" as "100%25.pdf"), which HTTP clients and servers take.
+ */
+export function _fetchableUrl(url: WebUrlType): string {
+  return Uri.tryParse(url.text) === undefined ? _toUri(url).toString() : url.text;
 }
 
 /** What is remembered of a main-frame request. */
@@ -107,7 +119,7 @@ export class _DownloadRequest {
     urlText: string,
     suggestedFileName: string | undefined,
   ): _DownloadRequest {
-    const uri = Uri.parse(urlText);
+    const uri = Uri.parseLenient(urlText);
     return new _DownloadRequest(
       new WebUrl(urlText),
       'GET',

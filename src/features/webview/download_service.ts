@@ -1,28 +1,41 @@
-// The download engine of the web page screen. Files come in from the web view's download
-// starts, from URLs and base64 data that the page hands over, and from intercepted report
-// navigations; every HTTP download runs one pipeline: headers, the HTTP client's download into
-// the temporary directory under a name chosen when the response headers arrive, a check of the
-// file's first bytes, and the screen's open-file operation. Failures end silently.
-import { base64 } from '@scure/base';
+// The download engine of the web page screen. Files come in from the web view's own downloads,
+// from URLs and base64 data that the page hands over, and from intercepted report navigations.
+// A web view download keeps the web view's transfer (the site sees one request); the app's
+// HTTP client fetches what no web view request carries. Each body goes to a part file in the
+// download directory and takes its name there only when whole; then the first bytes are
+// checked against the name and the file is opened or offered for saving. Every download has
+// one identity from start to end, told to observers with each step and any failure.
 import { EXPORT_PDF_MARKER } from '../../config';
 import type { FileAccess, TemporaryFiles } from '../../platform/files/files';
-import type { HttpClient, ResponseHeaders } from '../../platform/http/http';
+import {
+  Cancellation,
+  type HttpClient,
+  HttpStatusError,
+  type ResponseHeaders,
+  ResponseHeaderTable,
+} from '../../platform/http/http';
 import type { UrlLauncher } from '../../platform/launcher/launcher';
 import {
   type Answer,
-  type DownloadStartRequest,
   type NavigationAction,
   NavigationActionPolicy,
   type NavigationResponse,
   NavigationResponseAction,
+  type NewWindowAction,
+  NewWindowPolicy,
   type UrlRequest,
   WebUrl,
   type WebViewController,
+  type WebViewDownload,
 } from '../../platform/webview/webview';
+import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
+import { type Base64Text, base64Pieces } from './base64_pieces';
 import { _downloadHeaders, cookieHeaderValue, type HeaderSet } from './download_headers';
+import { OpenFailedError, PageDataError, PayloadMismatchError } from './download_failures';
 import {
   _DownloadRequest,
+  _fetchableUrl,
   _normalizedMethod,
   _RecentKeySet,
   _RequestContextCache,
@@ -30,7 +43,16 @@ import {
   _toOptionalUri,
   _toUri,
 } from './download_requests';
-import { DownloadMetadata } from './download_support';
+import { DownloadMetadata, type FileNameHints } from './download_support';
+import {
+  type DownloadBeginning,
+  type DownloadObserver,
+  type DownloadOutcome,
+  type DownloadResult,
+  DownloadTracker,
+  type TrackedDownload,
+} from './download_tracking';
+import { numberedFileName } from './numbered_names';
 import type { DownloadHandling, OpenFile } from './page_services';
 
 export { _nullIfBlank } from './text_rules';
@@ -53,12 +75,14 @@ export interface DownloadPlatform {
   readonly temporaryFiles: TemporaryFiles;
   readonly files: FileAccess;
   readonly launcher: UrlLauncher;
+  /** One line to the debug log: each failure, with the error's own words. */
+  readonly log?: (line: string) => void;
 }
 
 /** Where a download is written and what it claims to be; made when its response arrives. */
 export class _ResolvedDownloadFile {
   constructor(
-    /** The temporary directory's path, "/", the file name. */
+    /** The download directory's path, "/", the file name. */
     readonly path: string,
     readonly fileName: string,
     /** The response's content type as received, else the request's MIME type. */
@@ -66,8 +90,11 @@ export class _ResolvedDownloadFile {
   ) {}
 }
 
-/** Names that would make a path name the temporary directory itself or its parent. */
+/** Names that would make a path name the download directory itself or its parent. */
 const DIRECTORY_NAMES: ReadonlySet<string> = new Set(['.', '..']);
+/** Schemes whose body the web view has in hand: nothing can fetch them again. */
+const LOCAL_SCHEMES: ReadonlySet<string> = new Set(['blob', 'data']);
+const DATA_URL = 'data:';
 
 export class DownloadService implements DownloadHandling {
   readonly _fileOpener: OpenFile;
@@ -77,31 +104,76 @@ export class DownloadService implements DownloadHandling {
   private readonly _temporaryFiles: TemporaryFiles;
   private readonly _files: FileAccess;
   private readonly _launcher: UrlLauncher;
+  private readonly _log: (line: string) => void;
+  private readonly _tracker: DownloadTracker;
+  /** Only their documents get the app's powers over navigations. */
+  private readonly _sites: SiteOrigins;
 
-  constructor(fileOpener: OpenFile, platform: DownloadPlatform) {
+  constructor(fileOpener: OpenFile, platform: DownloadPlatform, siteOrigins: readonly string[]) {
     this._fileOpener = fileOpener;
     this._http = platform.http;
     this._temporaryFiles = platform.temporaryFiles;
     this._files = platform.files;
     this._launcher = platform.launcher;
+    this._log = platform.log ?? (() => undefined);
+    this._tracker = new DownloadTracker(this._log);
+    this._sites = new SiteOrigins(siteOrigins);
+  }
+
+  observe(observer: DownloadObserver): () => void {
+    return this._tracker.observe(observer);
   }
 
   // --- entry points ------------------------------------------------------------------------
 
   /**
-   * A download the web view started. A URL that is not a URI fails before anything is tested;
-   * nobody waits for this, so that error ends unhandled and nothing is downloaded.
+   * A response the web view is downloading: its own transfer writes the file, so the site sees
+   * one request. A download the app has claimed already is stopped. A URL that is not a URI
+   * stops the transfer and fails; nobody waits for this, so that error ends unhandled.
    */
-  async handleRequest(controller: WebViewController, event: DownloadStartRequest): Promise<void> {
-    const uri = _toUri(event.url);
-    const key = _requestKey(uri);
-    if (uri.scheme === 'blob') return;
-    // Only tested, never claimed: the same unclaimed URL started twice downloads twice.
-    if (this._recentKeys.contains(key)) return;
+  async handleRequest(controller: WebViewController, download: WebViewDownload): Promise<void> {
+    const event = download.request;
+    const scheme = schemeOf(event.url.text);
+    let uri: Uri | undefined;
+    if (!LOCAL_SCHEMES.has(scheme)) {
+      try {
+        uri = _toUri(event.url);
+      } catch (error) {
+        download.cancel();
+        throw error;
+      }
+      const key = _requestKey(uri);
+      // A report is spent by this very response: claimed, so that no other way asks again.
+      const taken = DownloadMetadata.isSingleUseReportDownloadUri(uri)
+        ? !this._recentKeys.claim(key)
+        : this._recentKeys.contains(key);
+      if (taken) {
+        download.cancel();
+        return;
+      }
+    }
+    // A data: URL is its own body, perhaps megabytes of it: it names nothing.
+    const described = scheme === 'data' ? { ...event, url: new WebUrl(DATA_URL) } : event;
     await this._runSafely(async () => {
-      const context = this._contexts.lookup(uri);
-      const request = _DownloadRequest.fromDownloadStart(event, context);
-      await this._download(controller, request);
+      const context = uri === undefined ? undefined : this._contexts.lookup(uri);
+      const request = _DownloadRequest.fromDownloadStart(described, context);
+      await this._tracked(
+        {
+          route: 'webView',
+          fileName: request.fileName,
+          url: described.url.text,
+          expectedBytes: event.contentLength,
+          cancel: () => download.cancel(),
+        },
+        async (life) => {
+          try {
+            return await this._downloadFromWebView(download, request, life);
+          } catch (error) {
+            download.cancel();
+            throw error;
+          }
+        },
+      );
     });
   }
 
@@ -111,25 +183,47 @@ export class DownloadService implements DownloadHandling {
     urlText: string,
     fileName: string | undefined,
   ): Promise<void> {
-    const key = _requestKey(Uri.parse(urlText));
-    if (!this._recentKeys.claim(key)) return;
-    await this._runSafely(async () => {
-      const pageUri = _toOptionalUri(await controller.getUrl());
-      const request = _DownloadRequest.fromPageUrl(pageUri, urlText, fileName);
-      await this._download(controller, request);
-    });
+    const uri = Uri.parseLenient(urlText);
+    if (!this._recentKeys.claim(_requestKey(uri))) return;
+    const cancellation = new Cancellation();
+    await this._tracked(
+      {
+        route: 'pageUrl',
+        fileName: provisionalName(uri, { suggestedFilename: fileName }),
+        url: urlText,
+        cancel: () => cancellation.cancel(),
+      },
+      async (life) => {
+        const pageUri = _toOptionalUri(await controller.getUrl());
+        const request = _DownloadRequest.fromPageUrl(pageUri, urlText, fileName);
+        return this._download(controller, request, life, cancellation);
+      },
+    );
   }
 
-  /** Base64 data the page handed over, written to the temporary directory and opened. */
-  async saveBase64(base64Text: string, fileName: string): Promise<void> {
+  /** Base64 data the page handed over, written to the download directory and opened. */
+  async saveBase64(base64Text: Base64Text, fileName: string): Promise<void> {
     await this._runSafely(async () => {
-      // Strict RFC 4648: the standard alphabet, padding and zero pad bits; anything else ends it.
-      const bytes = base64.decode(base64Text);
       const name = DownloadMetadata._sanitizeFileName(fileName);
-      if (name === undefined || DIRECTORY_NAMES.has(name)) return;
-      const path = `${await this._temporaryFiles.temporaryDirectory()}/${name}`;
-      await this._temporaryFiles.writeFile(path, bytes);
-      await this._fileOpener(path);
+      const usable = name !== undefined && !DIRECTORY_NAMES.has(name);
+      await this._tracked(
+        { route: 'pageData', fileName: usable ? name : 'a file from the page', url: undefined },
+        async (life) => {
+          if (!usable) throw new PageDataError('the page gave it no usable name');
+          const directory = await this._temporaryFiles.temporaryDirectory();
+          const part = this._temporaryFiles.partPath(directory);
+          try {
+            // Strict RFC 4648, decoded as it is written: text that is not base64 leaves no file.
+            await this._temporaryFiles.writeFile(part, damagedAsPageData(base64Pieces(base64Text)));
+          } catch (error) {
+            await this._removeQuietly(part);
+            throw error;
+          }
+          const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, undefined);
+          // The page made these bytes itself: there is no name of a site's to hold them to.
+          return this._finish(life, directory, part, file, false);
+        },
+      );
     });
   }
 
@@ -137,11 +231,11 @@ export class DownloadService implements DownloadHandling {
 
   /**
    * Remembers main-frame requests (cancelled ones too), sends export-PDF links to an external
-   * application, and takes single-use report navigations away from the web view: cancelled at
-   * once and downloaded by the app, once per request key. Fails, without a decision, on a URL
-   * that is not a URI or a launcher error.
-   */
-  /**
+   * application, and takes single-use report navigations of the app's sites away from the web
+   * view: cancelled at once and downloaded by the app, once per request key. Only a document of
+   * the sites gets either; any other's navigation goes on as any other. Fails, without a
+   * decision, on a URL that is not a URI or a launcher error.
+   *
    * Answers at once but for an export link, which waits for the launcher: a failure to launch
    * is this decision's failure.
    */
@@ -153,7 +247,11 @@ export class DownloadService implements DownloadHandling {
     const url = request.url;
     const uri = url === undefined ? undefined : _toUri(url);
     if (action.isForMainFrame && uri !== undefined) this._rememberAfterAnswer(request, uri);
-    if (uri !== undefined && uri.toString().includes(EXPORT_PDF_MARKER)) {
+    if (
+      uri !== undefined &&
+      uri.toString().includes(EXPORT_PDF_MARKER) &&
+      this._isFromSiteDocument(action)
+    ) {
       // Whatever the launcher answers, the page stays where it is.
       return this._launcher.openExternal(uri.toString()).then(() => NavigationActionPolicy.CANCEL);
     }
@@ -176,11 +274,25 @@ export class DownloadService implements DownloadHandling {
     void Promise.resolve().then(() => this._contexts.remember(request, uri));
   }
 
+  /**
+   * A report that reaches the top frame all the same (a navigation that no person's action
+   * started, which the web view reports as a frame's, or a form's POST) is the user's file,
+   * never a page: that very response becomes a download. Every other response is allowed.
+   */
   handleNavigationResponse(
     _controller: WebViewController,
-    _response: NavigationResponse,
+    response: NavigationResponse,
   ): Answer<NavigationResponseAction> {
-    return NavigationResponseAction.ALLOW;
+    if (!response.isForMainFrame || response.url === undefined) {
+      return NavigationResponseAction.ALLOW;
+    }
+    const uri = Uri.tryParse(response.url.text);
+    return uri !== undefined &&
+      (uri.scheme ?? '').startsWith('http') &&
+      DownloadMetadata.isSingleUseReportDownloadUri(uri) &&
+      this._sites.includes(uri)
+      ? NavigationResponseAction.DOWNLOAD
+      : NavigationResponseAction.ALLOW;
   }
 
   _shouldInterceptSingleUseReport(action: NavigationAction, uri: Uri | undefined): boolean {
@@ -189,16 +301,62 @@ export class DownloadService implements DownloadHandling {
       uri !== undefined &&
       (uri.scheme ?? '').startsWith('http') &&
       _normalizedMethod(action.request.method) === 'GET' &&
-      DownloadMetadata.isSingleUseReportDownloadUri(uri)
+      DownloadMetadata.isSingleUseReportDownloadUri(uri) &&
+      this._sites.includes(uri) &&
+      this._isFromSiteDocument(action)
     );
+  }
+
+  /**
+   * Whether a document of the app's sites asked for the navigation, as far as the decision
+   * tells: the app's own loads do; otherwise the top frame's document must be of the sites,
+   * and so must the document that the Referer names. A sub-frame's navigation without a
+   * Referer proves nothing.
+   */
+  _isFromSiteDocument(action: NavigationAction): boolean {
+    if (action.byHost === true) return true;
+    if (!this._sites.includesText(action.topFrameOrigin)) return false;
+    if (action.referrer !== undefined && action.referrer !== '')
+      return this._sites.includesText(action.referrer);
+    return action.isForMainFrame;
+  }
+
+  /**
+   * A page's new window: a page of the app's sites loads in the view; a web page elsewhere
+   * opens in the default browser, as installed web apps open links out of their scope, when a
+   * person asked for it; anything else opens nowhere.
+   */
+  handleNewWindow(
+    _controller: WebViewController,
+    action: NewWindowAction,
+  ): Answer<NewWindowPolicy> {
+    const uri = Uri.tryParse(action.url.text);
+    if (uri === undefined || (uri.scheme !== 'http' && uri.scheme !== 'https'))
+      return NewWindowPolicy.IGNORE;
+    if (this._sites.includes(uri)) return NewWindowPolicy.LOAD_HERE;
+    if (action.method === 'GET' && action.isUserGesture) {
+      void this._launcher.openExternal(uri.toString()).catch(() => undefined);
+    }
+    return NewWindowPolicy.IGNORE;
   }
 
   async _downloadSingleUseRequest(
     controller: WebViewController,
     request: UrlRequest,
   ): Promise<void> {
-    if (request.url === undefined) return;
-    await this._download(controller, _DownloadRequest.fromUrlRequest(request));
+    const url = request.url;
+    if (url === undefined) return;
+    const cancellation = new Cancellation();
+    await this._tracked(
+      {
+        route: 'navigation',
+        fileName: provisionalName(Uri.tryParse(url.text)),
+        url: url.text,
+        cancel: () => cancellation.cancel(),
+      },
+      (life) =>
+        this._download(controller, _DownloadRequest.fromUrlRequest(request), life, cancellation),
+    );
   }
 
   // --- the pipeline ------------------------------------------------------------------------
@@ -208,7 +366,23 @@ export class DownloadService implements DownloadHandling {
     try {
       await operation();
     } catch {
-      // The download paths end silently: the user sees the file opened or offered, or nothing.
+      // What a tracked download raises has reached its observers already.
+    }
+  }
+
+  /** Runs one download's steps under its identity; it ends finished or failed, never silent. */
+  private async _tracked(
+    beginning: DownloadBeginning,
+    run: (life: TrackedDownload) => Promise<DownloadResult>,
+  ): Promise<void> {
+    const life = this._tracker.begin(beginning);
+    try {
+      life.finish(await run(life));
+    } catch (error) {
+      const failure = life.fail(error);
+      if (failure !== undefined) {
+        this._log(`[DL] -> failed ${failure.kind} name=${failure.fileName} ${failure.detail}`);
+      }
     }
   }
 
@@ -216,26 +390,106 @@ export class DownloadService implements DownloadHandling {
     return _downloadHeaders(controller, request);
   }
 
-  async _download(controller: WebViewController, request: _DownloadRequest): Promise<void> {
+  /** The app's own request: headers, the HTTP client's transfer into a part file, the rest. */
+  async _download(
+    controller: WebViewController,
+    request: _DownloadRequest,
+    life?: TrackedDownload,
+    cancellation?: Cancellation,
+  ): Promise<DownloadResult> {
     const headers = await this._downloadHeaders(controller, request);
     const body = request.method === 'GET' ? undefined : request.body;
     const directory = await this._temporaryFiles.temporaryDirectory();
+    const part = this._temporaryFiles.partPath(directory);
     let resolvedFile: _ResolvedDownloadFile | undefined;
     await this._http.download({
-      url: request.url.text,
+      url: _fetchableUrl(request.url),
       method: request.method,
       ...(headers.size > 0 ? { headers } : {}),
       ...(body !== undefined ? { body } : {}),
+      ...(cancellation !== undefined ? { cancellation } : {}),
       pathFor: (responseHeaders) => {
         if (resolvedFile !== undefined) throw new Error('The download asked for its path twice');
         resolvedFile = this._resolveDownloadedFile(directory, request, responseHeaders);
-        return resolvedFile.path;
+        life?.rename(resolvedFile.fileName);
+        return part;
       },
+      onProgress: (received, total) => life?.progress(received, total),
       cookiesFor: async (url) => cookieHeaderValue(await controller.getCookies(new WebUrl(url))),
     });
     if (resolvedFile === undefined) throw new Error('The download ended without a file');
-    await this._logAndValidateDownloadedFile(resolvedFile);
-    await this._fileOpener(resolvedFile.path);
+    return this._finish(life, directory, part, resolvedFile, true);
+  }
+
+  /** The web view's own transfer, named from the response it already has. */
+  private async _downloadFromWebView(
+    download: WebViewDownload,
+    request: _DownloadRequest,
+    life: TrackedDownload,
+  ): Promise<DownloadResult> {
+    const status = download.statusCode;
+    if (status !== undefined && (status < 200 || status > 299)) {
+      throw new HttpStatusError(status, download.request.url.text);
+    }
+    const headers = new ResponseHeaderTable();
+    for (const [name, value] of download.responseHeaders) {
+      if (request.url.text === DATA_URL && name.toLowerCase() === 'uri') continue;
+      headers.add(name, value);
+    }
+    if (request.url.text === DATA_URL) headers.add('uri', DATA_URL);
+    const directory = await this._temporaryFiles.temporaryDirectory();
+    const resolved = this._resolveDownloadedFile(directory, request, headers);
+    life.rename(resolved.fileName);
+    const part = this._temporaryFiles.partPath(directory);
+    await download.writeTo(part, (received, total) => life.progress(received, total));
+    return this._finish(life, directory, part, resolved, true);
+  }
+
+  /**
+   * A whole body in its part file takes its name: the resolved one, or a numbered form of it
+   * while a file of that name is there, so two downloads of one name never share a file. Then
+   * it is checked, when `inspect` says so, and opened.
+   */
+  private async _finish(
+    life: TrackedDownload | undefined,
+    directory: string,
+    part: string,
+    resolved: _ResolvedDownloadFile,
+    inspect: boolean,
+  ): Promise<DownloadResult> {
+    life?.bodyComplete();
+    let name: string;
+    try {
+      name = await this._temporaryFiles.place(part, directory, (attempt) =>
+        numberedFileName(resolved.fileName, attempt),
+      );
+    } catch (error) {
+      await this._removeQuietly(part);
+      throw error;
+    }
+    life?.rename(name);
+    const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, resolved.contentType);
+    if (inspect) await this._logAndValidateDownloadedFile(file);
+    let outcome: DownloadOutcome;
+    try {
+      outcome = await this._fileOpener(file.path);
+    } catch (error) {
+      throw new OpenFailedError(error);
+    }
+    return {
+      path: file.path,
+      fileName: name,
+      mimeType: DownloadMetadata.normalizeMimeType(file.contentType),
+      outcome,
+    };
+  }
+
+  private async _removeQuietly(path: string): Promise<void> {
+    try {
+      await this._temporaryFiles.remove(path);
+    } catch {
+      // The failure that brought us here is the one to report.
+    }
   }
 
   _resolveDownloadedFile(
@@ -266,6 +520,39 @@ export class DownloadService implements DownloadHandling {
       file.path,
       this._files,
     );
-    if (inspection.mismatchMessage !== undefined) throw new Error(inspection.mismatchMessage);
+    if (inspection.mismatchMessage !== undefined) {
+      throw new PayloadMismatchError(inspection.mismatchMessage);
+    }
+  }
+}
+
+/** The lower-cased scheme of a URL text, or the empty text. */
+function schemeOf(text: string): string {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text);
+  return match?.[1]?.toLowerCase() ?? '';
+}
+
+/** The name to tell observers before the request is made; a name that fails is "download". */
+function provisionalName(uri: Uri | undefined, hints: FileNameHints = {}): string {
+  if (uri === undefined) return 'download';
+  try {
+    return DownloadMetadata.resolveFileName(uri, hints);
+  } catch {
+    return 'download';
+  }
+}
+
+/** The pieces, with a failure to make one told as the page's damaged data. */
+function* damagedAsPageData(pieces: Iterable<Uint8Array>): Generator<Uint8Array> {
+  const iterator = pieces[Symbol.iterator]();
+  for (;;) {
+    let next: IteratorResult<Uint8Array>;
+    try {
+      next = iterator.next();
+    } catch {
+      throw new PageDataError('the page sent damaged data');
+    }
+    if (next.done === true) return;
+    yield next.value;
   }
 }

@@ -2,8 +2,14 @@
 // MIME type promise.
 import { REPORT_PATH_PREFIX } from '../../config';
 import type { FileAccess } from '../../platform/files/files';
-import type { Uri } from '../../uri';
-import { _nullIfBlank, PATTERN_WHITESPACE_RUNS, percentDecodeStrict, trimText } from './text_rules';
+import { decodePathSegment, type Uri } from '../../uri';
+import {
+  _nullIfBlank,
+  PATTERN_WHITESPACE_RUNS,
+  percentDecodeLatin1,
+  percentDecodeStrict,
+  trimText,
+} from './text_rules';
 
 export { _nullIfBlank } from './text_rules';
 
@@ -50,10 +56,21 @@ const ZIP_MIME_TYPES: ReadonlySet<string> = new Set([
   'application/x-zip-compressed',
   'multipart/x-zip',
 ]);
+/** Office Open XML documents; a password-protected one is an encrypted OLE container. */
+const OFFICE_OPEN_XML_EXTENSIONS: ReadonlySet<string> = new Set(['xlsx', 'docx', 'pptx']);
+const TEXT_EXTENSIONS: ReadonlySet<string> = new Set(['csv', 'txt']);
 const HTML_STARTS = ['<!doctype html', '<html', '<head', '<body'];
+/** "%PDF-": PDF readers look for it anywhere within the first 1,024 bytes. */
+const PDF_HEADER = [0x25, 0x50, 0x44, 0x46, 0x2d];
+const PDF_HEADER_WINDOW = 1024;
 
 /** At most this many bytes are read from a file to check it, whatever its size. */
-const INSPECTED_BYTES = 512;
+const INSPECTED_BYTES = PDF_HEADER_WINDOW;
+/** The longest file name, in bytes of UTF-8, that Linux file systems take (NAME_MAX). */
+const MAX_FILE_NAME_BYTES = 255;
+/** RFC 8187: mime-charset characters, and the letters, digits and hyphens of a language tag. */
+const EXT_VALUE_CHARSET = /^[A-Za-z0-9!#$%&+\-^_`{}~]*$/;
+const EXT_VALUE_LANGUAGE = /^[A-Za-z0-9-]*$/;
 const PREVIEW_LENGTH = 200;
 // eslint-disable-next-line no-control-regex -- control characters are what it replaces
 const UNSAFE_FILE_NAME_CHARACTERS = /[<>:"/\\|?*\x00-\x1F]/g;
@@ -76,10 +93,7 @@ export class DownloadMetadata {
     return name.slice(dot + 1).toLowerCase();
   }
 
-  /**
-   * The file name for a download. Every candidate is computed, so a path whose escapes are not
-   * UTF-8 fails the call even when a suggested or Content-Disposition name exists.
-   */
+  /** The file name for a download: never empty, and short enough for the file system. */
   static resolveFileName(uri: Uri, hints: FileNameHints = {}): string {
     const candidates = [
       DownloadMetadata._sanitizeFileName(_nullIfBlank(hints.suggestedFilename)),
@@ -96,7 +110,7 @@ export class DownloadMetadata {
       extension !== undefined &&
       extension !== ''
     ) {
-      return `${name}.${extension}`;
+      return DownloadMetadata._fitFileName(`${name}.${extension}`);
     }
     return name;
   }
@@ -116,12 +130,29 @@ export class DownloadMetadata {
     return held;
   }
 
-  /** An RFC 5987 value; always read as UTF-8, whatever character set it names. */
+  /**
+   * An RFC 8187 value, charset'language'value-chars, decoded by its character set: ISO-8859-1,
+   * else UTF-8 (also for an empty or unknown one). The language is not used. A text without that
+   * prefix is decoded as UTF-8 whole; a value that does not decode stays as it is.
+   */
   static _decodeContentDispositionValue(value: string): string {
-    let text = DownloadMetadata._stripQuotes(value);
-    const marker = text.indexOf("''");
-    if (marker >= 0) text = text.slice(marker + 2);
-    return percentDecodeStrict(text) ?? text;
+    const text = DownloadMetadata._stripQuotes(value);
+    const first = text.indexOf("'");
+    const second = first < 0 ? -1 : text.indexOf("'", first + 1);
+    const charset = second < 0 ? '' : text.slice(0, first);
+    if (
+      second < 0 ||
+      !EXT_VALUE_CHARSET.test(charset) ||
+      !EXT_VALUE_LANGUAGE.test(text.slice(first + 1, second))
+    ) {
+      return percentDecodeStrict(text) ?? text;
+    }
+    const chars = text.slice(second + 1);
+    const decoded =
+      charset.toLowerCase() === 'iso-8859-1'
+        ? percentDecodeLatin1(chars)
+        : percentDecodeStrict(chars);
+    return decoded ?? chars;
   }
 
   static _stripQuotes(text: string): string {
@@ -133,14 +164,17 @@ export class DownloadMetadata {
   }
 
   /**
-   * The URL's last path segment, decoded twice: leniently by the URI, then strictly, keeping
-   * the once-decoded form when the strict decoding fails. Throws when any segment's escapes
-   * are not UTF-8.
+   * The URL's last path segment without its parameters (";jsessionid=…"), decoded twice:
+   * leniently, then strictly, keeping the once-decoded form when the strict decoding fails.
+   * Escapes that are not UTF-8 stay as they are.
    */
   static _fileNameFromUrl(uri: Uri): string | undefined {
-    const segments = uri.pathSegments;
-    const last = segments[segments.length - 1];
-    if (last === undefined || _nullIfBlank(last) === undefined) return undefined;
+    const segments = uri.rawPathSegments;
+    const raw = segments[segments.length - 1];
+    if (raw === undefined) return undefined;
+    const semicolon = raw.indexOf(';');
+    const last = decodePathSegment(semicolon < 0 ? raw : raw.slice(0, semicolon));
+    if (_nullIfBlank(last) === undefined) return undefined;
     return percentDecodeStrict(last) ?? last;
   }
 
@@ -150,7 +184,27 @@ export class DownloadMetadata {
     const safe = name
       .replace(UNSAFE_FILE_NAME_CHARACTERS, '_')
       .replace(PATTERN_WHITESPACE_RUNS, ' ');
-    return _nullIfBlank(safe);
+    const trimmed = _nullIfBlank(safe);
+    return trimmed === undefined ? undefined : DownloadMetadata._fitFileName(trimmed);
+  }
+
+  /**
+   * A non-blank name cut to at most 255 bytes of UTF-8 at a character boundary, keeping its
+   * extension when some of the name before it can stay.
+   */
+  static _fitFileName(name: string): string {
+    // A UTF-16 code unit is at most three bytes of UTF-8.
+    if (name.length * 3 <= MAX_FILE_NAME_BYTES || utf8Length(name) <= MAX_FILE_NAME_BYTES) {
+      return name;
+    }
+    if (DownloadMetadata.fileExtension(name) !== undefined) {
+      const dot = name.lastIndexOf('.');
+      const extension = name.slice(dot);
+      const room = MAX_FILE_NAME_BYTES - utf8Length(extension);
+      const stem = room > 0 ? trimText(cutUtf8(name.slice(0, dot), room)) : '';
+      if (stem !== '') return stem + extension;
+    }
+    return trimText(cutUtf8(name, MAX_FILE_NAME_BYTES));
   }
 
   // --- payload inspection ------------------------------------------------------------------
@@ -187,18 +241,25 @@ export class DownloadMetadata {
     const mime = DownloadMetadata.normalizeMimeType(mimeType);
     const is = (value: string | undefined, set: ReadonlySet<string>): boolean =>
       value !== undefined && set.has(value);
-    const expect = (wanted: PayloadKind, what: string): string | undefined =>
-      kind === wanted ? undefined : `Expected ${what} for \`${fileName}\`, got \`${kind}\`.`;
+    const expect = (wanted: readonly PayloadKind[], what: string): string | undefined =>
+      wanted.includes(kind) ? undefined : `Expected ${what} for \`${fileName}\`, got \`${kind}\`.`;
 
     if (kind === 'empty') return 'Downloaded file is empty.';
+    // The name decides for text before any type does: spreadsheet exports come as
+    // application/vnd.ms-excel, and a CSV header or an INI file may begin like JSON.
+    if (is(extension, TEXT_EXTENSIONS)) return expect(['text', 'json'], 'text content');
     if (is(extension, ZIP_EXTENSIONS) || is(mime, ZIP_MIME_TYPES)) {
-      return expect('zip', 'a ZIP-based document');
+      return expect(
+        is(extension, OFFICE_OPEN_XML_EXTENSIONS) ? ['zip', 'ole'] : ['zip'],
+        'a ZIP-based document',
+      );
     }
     if (extension === 'xls' || mime === 'application/vnd.ms-excel') {
-      return expect('ole', 'an XLS binary document');
+      return expect(['ole'], 'an XLS binary document');
     }
-    if (extension === 'pdf' || mime === 'application/pdf') return expect('pdf', 'a PDF document');
-    if (extension === 'csv' || extension === 'txt') return expect('text', 'text content');
+    if (extension === 'pdf' || mime === 'application/pdf') {
+      return expect(['pdf'], 'a PDF document');
+    }
     return undefined;
   }
 
@@ -207,6 +268,8 @@ export class DownloadMetadata {
     for (const [kind, signature] of SIGNATURES) {
       if (DownloadMetadata._hasPrefix(bytes, signature)) return kind;
     }
+    // A byte order mark, blank lines or a server's stray output before the header.
+    if (containsWithin(bytes, PDF_HEADER, PDF_HEADER_WINDOW)) return 'pdf';
     const preview = DownloadMetadata._previewText(bytes)?.toLowerCase();
     if (preview === undefined) return 'unknown';
     if (HTML_STARTS.some((start) => preview.startsWith(start))) return 'html';
@@ -233,4 +296,51 @@ export class DownloadMetadata {
   static isSingleUseReportDownloadUri(uri: Uri): boolean {
     return uri.path.startsWith(REPORT_PATH_PREFIX);
   }
+}
+
+function utf8Length(text: string): number {
+  return cutUtf8Length(text, Number.POSITIVE_INFINITY).bytes;
+}
+
+/** The longest start of the text within `maxBytes` bytes of UTF-8, whole characters only. */
+function cutUtf8(text: string, maxBytes: number): string {
+  return text.slice(0, cutUtf8Length(text, maxBytes).units);
+}
+
+/**
+ * Walks the text by code points: a surrogate pair is four bytes and never split, a lone
+ * surrogate three (it is written as U+FFFD).
+ */
+function cutUtf8Length(text: string, maxBytes: number): { units: number; bytes: number } {
+  let bytes = 0;
+  let i = 0;
+  while (i < text.length) {
+    const code = text.charCodeAt(i);
+    let size = 3;
+    let units = 1;
+    if (code < 0x80) size = 1;
+    else if (code < 0x800) size = 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        size = 4;
+        units = 2;
+      }
+    }
+    if (bytes + size > maxBytes) break;
+    bytes += size;
+    i += units;
+  }
+  return { units: i, bytes };
+}
+
+/** Whether the pattern occurs wholly within the first `window` bytes. */
+function containsWithin(bytes: Uint8Array, pattern: readonly number[], window: number): boolean {
+  const end = Math.min(bytes.length, window) - pattern.length;
+  for (let start = 0; start <= end; start++) {
+    let k = 0;
+    while (k < pattern.length && bytes[start + k] === pattern[k]) k++;
+    if (k === pattern.length) return true;
+  }
+  return false;
 }

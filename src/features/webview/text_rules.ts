@@ -1,5 +1,5 @@
 // The text rules that file naming, payload checks, requests and headers share: the two
-// whitespace sets, blank handling and strict percent-decoding.
+// whitespace sets, blank handling and percent-decoding.
 
 /**
  * Trim whitespace: U+0009 to U+000D, U+0020, U+0085, U+00A0, U+1680, U+2000 to U+200A, U+2028,
@@ -49,11 +49,10 @@ const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const HEX_PAIR = /^[0-9A-Fa-f]{2}$/;
 
 /**
- * Strict percent-decoding: undefined when the text holds a character above U+007F, when a "%"
- * is not followed by two hexadecimal digits, or when the bytes are not valid UTF-8. "+" stands
- * for itself.
+ * The bytes of a percent-encoded text, or undefined when the text holds a character above
+ * U+007F or a "%" that is not followed by two hexadecimal digits. "+" stands for itself.
  */
-export function percentDecodeStrict(text: string): string | undefined {
+function percentDecodedBytes(text: string): Uint8Array | undefined {
   const bytes = new Uint8Array(text.length);
   let length = 0;
   for (let i = 0; i < text.length; i++) {
@@ -68,9 +67,32 @@ export function percentDecodeStrict(text: string): string | undefined {
       bytes[length++] = code;
     }
   }
+  return bytes.subarray(0, length);
+}
+
+/**
+ * Strict percent-decoding: undefined when the text holds a character above U+007F, when a "%"
+ * is not followed by two hexadecimal digits, or when the bytes are not valid UTF-8. "+" stands
+ * for itself.
+ */
+export function percentDecodeStrict(text: string): string | undefined {
+  const bytes = percentDecodedBytes(text);
+  if (bytes === undefined) return undefined;
   try {
-    return STRICT_UTF8.decode(bytes.subarray(0, length));
+    return STRICT_UTF8.decode(bytes);
   } catch {
     return undefined;
   }
+}
+
+/** Percent-decoding as ISO-8859-1, where each byte is the code point of its value. */
+export function percentDecodeLatin1(text: string): string | undefined {
+  const bytes = percentDecodedBytes(text);
+  if (bytes === undefined) return undefined;
+  let decoded = '';
+  // Chunks keep the argument lists of fromCharCode short.
+  for (let i = 0; i < bytes.length; i += 4096) {
+    decoded += String.fromCharCode(...bytes.subarray(i, i + 4096));
+  }
+  return decoded;
 }

@@ -10,6 +10,7 @@ import type { ViewContext } from '../../platform/ui/navigation';
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
+  NewWindowPolicy,
   ServerTrustAuthResponseAction,
   type WebViewConfiguration,
   type WebViewController,
@@ -22,6 +23,8 @@ import { SetOnce } from '../../set_once';
 import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import { QrService } from '../qr_scanner/qr_service';
+import type { DownloadOutcome } from './download_tracking';
+import type { Base64Text } from './base64_pieces';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
@@ -162,6 +165,8 @@ export class _WebPageState {
   readonly _ua = new SetOnce<UserAgentService>('_ua');
   _linkSub: Subscription | undefined;
   _busSub: Subscription | undefined;
+  /** Stops the download messages. */
+  _downloadSub: (() => void) | undefined;
   _pendingUri: Uri | undefined;
   _webController: WebViewController | undefined;
   _uaReady = false;
@@ -195,6 +200,7 @@ export class _WebPageState {
     this._mounted = false;
     this._linkSub?.cancel();
     this._busSub?.cancel();
+    this._downloadSub?.();
   }
 
   private _rebuild(): void {
@@ -205,13 +211,23 @@ export class _WebPageState {
     const { createDownloadService, createPageBridge } = this._deps;
     if (createDownloadService !== undefined) {
       this._dl.set(createDownloadService((path) => this._openFile(path)));
+      // A download that ends otherwise than with its file is told, unless the user stopped it.
+      this._downloadSub = this._dl.value.observe({
+        downloadFailed: (_id, failure) => {
+          if (failure.kind !== 'cancelled') this._showMessage(failure.message);
+        },
+      });
     }
     if (createPageBridge !== undefined) {
       const saveBase64 = this._dl.isSet
-        ? (base64: string, fileName: string) => this._dl.value.saveBase64(base64, fileName)
+        ? (base64: Base64Text, fileName: string) => this._dl.value.saveBase64(base64, fileName)
         : () => Promise.resolve();
       this._js.set(
-        createPageBridge(saveBase64, (url, fileName) => this._downloadUrlFromPage(url, fileName)),
+        createPageBridge(
+          saveBase64,
+          (url, fileName) => this._downloadUrlFromPage(url, fileName),
+          (fileName) => this._showTooLargeSnackBar(fileName),
+        ),
       );
     }
     void this._setupUa();
@@ -249,16 +265,21 @@ export class _WebPageState {
 
   // --- downloaded files ---------------------------------------------------------------------
 
-  /** Opens the file with the default application; where that fails, offers to save it. */
-  async _openFile(path: string): Promise<void> {
+  /**
+   * Opens the file with the default application; where that fails, offers to save it. Tells
+   * which became of it: opened, saved, or kept where it is.
+   */
+  async _openFile(path: string): Promise<DownloadOutcome> {
     const opener = this._deps.fileOpener;
     if (opener === undefined) throw new Error(`No file opener for ${path}`);
     const fileName = this._fileNameFromPath(path);
     const [, extension] = this._splitNameAndExtension(fileName);
     const result = await opener.open(path, this._androidOpenMimeTypeForExtension(extension));
     this._deps.log(`[DL] -> open result type=${result.kind} message=${oneLine(result.message)}`);
-    if (result.kind === 'done') return;
-    if (await this._saveAs(path)) this._showSavedSnackBar(fileName);
+    if (result.kind === 'done') return 'opened';
+    if (!(await this._saveAs(path))) return 'kept';
+    this._showSavedSnackBar(fileName);
+    return 'saved';
   }
 
   /** True when the user saved the file somewhere. */
@@ -278,8 +299,18 @@ export class _WebPageState {
   }
 
   _showSavedSnackBar(fileName: string): void {
+    this._showMessage(`Saved: ${fileName}`);
+  }
+
+  private _showMessage(text: string): void {
     if (!this._mounted) return;
-    this._view?.showSnackBar(`Saved: ${fileName}`);
+    this._view?.showSnackBar(text);
+  }
+
+  /** A page handed over a file larger than the app takes. */
+  _showTooLargeSnackBar(fileName: string | undefined): void {
+    if (!this._mounted) return;
+    this._view?.showSnackBar(`${fileName ?? 'The file'} is too large to save`);
   }
 
   _fileNameFromPath(path: string): string {
@@ -319,6 +350,7 @@ export class _WebPageState {
     if (settings === undefined) throw new Error('The user agent is not composed yet');
     return {
       settings,
+      siteOrigins: [this._deps.homeSiteUrl, this._deps.documentsSiteUrl],
       initialUrlRequest: { url: new WebUrl(this._deps.homeSiteUrl) },
       initialUserScripts: this._js.isSet ? this._js.value.userScripts : [],
       events: this._webViewEvents(),
@@ -341,7 +373,15 @@ export class _WebPageState {
         downloads === undefined
           ? NavigationActionPolicy.ALLOW
           : downloads.handleSpecialUrls(controller, action),
-      onDownloadStart: (controller, request) => void downloads?.handleRequest(controller, request),
+      // Without the download service, the app has no launcher for pages elsewhere.
+      onNewWindow: (controller, action) =>
+        downloads === undefined
+          ? NewWindowPolicy.IGNORE
+          : downloads.handleNewWindow(controller, action),
+      onDownloadStart: (controller, download) => {
+        if (downloads === undefined) download.cancel();
+        else void downloads.handleRequest(controller, download);
+      },
       onWebProcessTerminated: (controller, reason) =>
         this._onWebProcessTerminated(controller, reason),
     };

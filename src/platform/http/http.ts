@@ -1,10 +1,37 @@
 // The HTTP client of the download engine: it fetches one URL into a file whose path it asks
 // for once the response headers are known, streaming the body to the file as it arrives.
+// The errors here also describe how a web view's own download ends, so that every route
+// reports its failures alike.
 
 /** Response headers read by name, ignoring letter case. */
 export interface ResponseHeaders {
   /** The value, or undefined; a header that occurs more than once raises an error. */
   value(name: string): string | undefined;
+}
+
+/** Bytes written so far, and the whole body's size where the response announced it. */
+export type ProgressListener = (receivedBytes: number, totalBytes: number | undefined) => void;
+
+/** Lets whoever started a transfer stop it; the transfer listens. */
+export class Cancellation {
+  private _cancelled = false;
+  private readonly _listeners: (() => void)[] = [];
+
+  get cancelled(): boolean {
+    return this._cancelled;
+  }
+
+  cancel(): void {
+    if (this._cancelled) return;
+    this._cancelled = true;
+    for (const listener of this._listeners.splice(0)) listener();
+  }
+
+  /** Runs `listener` once cancelled: at once when that has happened already. */
+  onCancel(listener: () => void): void {
+    if (this._cancelled) listener();
+    else this._listeners.push(listener);
+  }
 }
 
 export interface HttpDownload {
@@ -16,7 +43,8 @@ export interface HttpDownload {
   /**
    * Called once, after a response with a status from 200 to 299 and before any of the body is
    * written, with the response headers plus "uri", the final URL after redirects. Gives the
-   * path of the file to write, which is created (with missing parent directories) or emptied.
+   * path of the file to write, which must not exist yet; its missing parent directories are
+   * made.
    */
   readonly pathFor: (headers: ResponseHeaders) => string | Promise<string>;
   /**
@@ -25,14 +53,17 @@ export interface HttpDownload {
    * cookies for the new URL are asked for here instead, as a browser would send them.
    */
   readonly cookiesFor?: (url: string) => Promise<string | undefined>;
+  /** Told of the body's progress a few times a second at most, and at its end. */
+  readonly onProgress?: ProgressListener;
+  readonly cancellation?: Cancellation;
 }
 
 export interface HttpClient {
   /**
    * Completes once the whole body is written and the file closed. Fails, without a file, on a
-   * status outside 200 to 299 or a connection failure; when receiving the body fails, the
-   * partly written file is deleted. The body goes to a part file beside the path and replaces
-   * the file at the path only when complete, so two downloads to one path never mix.
+   * status outside 200 to 299, a connection failure, a cancellation, or a body that ends
+   * before its end: shorter than its Content-Length, or a chunked body cut off. Whatever was
+   * written is deleted then.
    */
   download(request: HttpDownload): Promise<void>;
 }
@@ -51,6 +82,40 @@ export class DuplicateHeaderError extends Error {
   constructor(readonly header: string) {
     super(`The response carries ${header} more than once`);
     this.name = 'DuplicateHeaderError';
+  }
+}
+
+/** No response came: the server could not be reached, or refused the connection. */
+export class UnreachableError extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'UnreachableError';
+  }
+}
+
+/** The response started and its body did not come whole. */
+export class IncompleteBodyError extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'IncompleteBodyError';
+  }
+}
+
+export class TransferCancelledError extends Error {
+  constructor() {
+    super('The transfer was cancelled');
+    this.name = 'TransferCancelledError';
+  }
+}
+
+/** The body could not be written to the file. */
+export class FileWriteError extends Error {
+  constructor(
+    detail: string,
+    readonly noSpace = false,
+  ) {
+    super(detail);
+    this.name = 'FileWriteError';
   }
 }
 

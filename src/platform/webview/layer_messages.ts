@@ -3,16 +3,38 @@
 // have its shape is dropped whole.
 import type { FormEntry } from './form_body';
 import type { NavigationAnnouncement } from './navigation_announcements';
-import type { ScriptCaller } from './webview';
 
 export type AnnouncementMessage =
-  | { readonly withdrawn: false; readonly announcement: NavigationAnnouncement }
-  | { readonly withdrawn: true; readonly url: string; readonly isMainFrame: boolean };
+  | {
+      readonly withdrawn: false;
+      readonly announcement: NavigationAnnouncement;
+      /** The announcing frame's origin, where the layer's world names it (sub-frames). */
+      readonly origin?: string;
+    }
+  | {
+      readonly withdrawn: true;
+      readonly url: string;
+      readonly isMainFrame: boolean;
+      readonly origin?: string;
+    };
 
-export interface CallMessage {
+/** What a page call is and who makes it: all the host reads before it takes the call. */
+export interface CallHeader {
   readonly name: string;
-  readonly args: readonly unknown[];
-  readonly caller: ScriptCaller;
+  readonly origin: string;
+  readonly isMainFrame: boolean;
+  /** Characters of the call as the page sent it. */
+  readonly size: number;
+  /** The arguments' ticket: this message carries the arguments of a call the host took. */
+  readonly ticket?: number;
+  /** The call's short arguments, sent with a call that waits for a ticket. */
+  readonly preview?: readonly unknown[];
+  /** Whether the message carries the arguments. */
+  readonly hasArgs: boolean;
+  /** A slice of the argument at this index: the message carries it, as `slice`. */
+  readonly sliceOf?: number;
+  /** The arguments that came in slices, before this message; null in its arguments. */
+  readonly sliced?: readonly number[];
 }
 
 type Fields = Partial<Record<string, unknown>>;
@@ -23,13 +45,19 @@ function isFields(value: unknown): value is Fields {
 
 export function parseAnnouncement(value: unknown): AnnouncementMessage | undefined {
   if (!isFields(value)) return undefined;
-  const { url, isMainFrame, form, withdrawn } = value;
+  const { url, isMainFrame, form, withdrawn, origin } = value;
   if (typeof url !== 'string' || typeof isMainFrame !== 'boolean') return undefined;
-  if (withdrawn === true) return { withdrawn: true, url, isMainFrame };
+  if (origin !== undefined && typeof origin !== 'string') return undefined;
+  const from = origin === undefined ? {} : { origin };
+  if (withdrawn === true) return { withdrawn: true, url, isMainFrame, ...from };
   if (form === null || form === undefined)
-    return { withdrawn: false, announcement: { url, isMainFrame } };
+    return { withdrawn: false, announcement: { url, isMainFrame }, ...from };
   if (!Array.isArray(form) || !form.every(isFormEntry)) return undefined;
-  return { withdrawn: false, announcement: { url, isMainFrame, form: form as FormEntry[] } };
+  return {
+    withdrawn: false,
+    announcement: { url, isMainFrame, form: form as FormEntry[] },
+    ...from,
+  };
 }
 
 function isFormEntry(entry: unknown): boolean {
@@ -41,10 +69,42 @@ function isFormEntry(entry: unknown): boolean {
   );
 }
 
-export function parseCall(value: unknown): CallMessage | undefined {
-  if (!isFields(value)) return undefined;
-  const { name, args, origin, isMainFrame } = value;
-  if (typeof name !== 'string' || !Array.isArray(args)) return undefined;
-  if (typeof origin !== 'string' || typeof isMainFrame !== 'boolean') return undefined;
-  return { name, args: args as unknown[], caller: { origin, isMainFrame } };
+/**
+ * A call message's header, from its fields read one by one (`field` gives a field's value
+ * decoded from JSON, or undefined), so that its arguments are never read for it.
+ */
+export function parseCallHeader(
+  field: (name: string) => unknown,
+  hasArgs: boolean,
+): CallHeader | undefined {
+  const name = field('name');
+  const origin = field('origin');
+  const isMainFrame = field('isMainFrame');
+  const size = field('size');
+  if (typeof name !== 'string' || typeof origin !== 'string') return undefined;
+  if (typeof isMainFrame !== 'boolean' || !isCount(size)) return undefined;
+  const ticket = field('ticket');
+  if (ticket !== undefined && !isCount(ticket)) return undefined;
+  const preview = hasArgs ? undefined : field('preview');
+  if (preview !== undefined && !Array.isArray(preview)) return undefined;
+  const sliceOf = field('sliceOf');
+  if (sliceOf !== undefined && (!isCount(sliceOf) || ticket === undefined || hasArgs))
+    return undefined;
+  const sliced = hasArgs ? field('sliced') : undefined;
+  if (sliced !== undefined && !(Array.isArray(sliced) && sliced.every(isCount))) return undefined;
+  return {
+    name,
+    origin,
+    isMainFrame,
+    size,
+    ...(ticket !== undefined ? { ticket } : {}),
+    ...(preview !== undefined ? { preview: preview as unknown[] } : {}),
+    hasArgs,
+    ...(sliceOf !== undefined ? { sliceOf } : {}),
+    ...(sliced !== undefined ? { sliced: sliced as number[] } : {}),
+  };
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }

@@ -4,11 +4,12 @@
 // neither sees that world's message channels nor can it change that world's view of the frame
 // (`origin`, `top`, the DOM's prototypes). That world
 // - answers the page's host calls, adding the calling frame's real origin and whether it is
-//   the top frame, so that a host handler knows who called without trusting the page;
+//   the top frame, so that a host handler knows who called without trusting the page. A large
+//   call goes in two steps: first what it is, who makes it and its size, and its arguments only
+//   once the host has taken the call, so that the host never reads what it would refuse;
 // - in sub-frames, announces each navigation that a link or a form of its frame starts
-//   (destination, whether it navigates the top frame, a submitted form's entries) just before
-//   the host's navigation decision, which knows neither, and turns links and forms that would
-//   open a new window into navigations of the top frame, as the app has one view. It watches
+//   (destination, whether it navigates the top frame, a submitted form's entries, the frame's
+//   origin) just before the host's navigation decision, which knows none of them. It watches
 //   the DOM's click, submit and formdata events: the Navigation API's navigate event would also
 //   see script navigations, but with it WebKit lists the session history for every new
 //   document, which slows every navigation by half. The top frame does the same from its own
@@ -27,6 +28,8 @@
 // on the first pointer press, key press, click or submission. The entry point's listeners come
 // first on the window, so the layer's own, on the document, still see the event that started
 // them.
+
+import { PREVIEW_TEXT_LENGTH, TEXT_SLICE_LENGTH } from './webview';
 
 /** The page-side entry point: `window[ENTRY_POINT].callHandler(name, ...args)`. */
 export const ENTRY_POINT = 'tovrinHost';
@@ -66,6 +69,11 @@ const CALL_EVENT = 'tovrin-host-call';
 const REPLY_EVENT = 'tovrin-host-reply';
 /** The layer's world listens: calls made before it did can go now. */
 const READY_EVENT = 'tovrin-host-ready';
+/**
+ * Calls up to this many characters carry their arguments at once; a longer one first asks the
+ * host whether it takes the call at all.
+ */
+export const INLINE_CALL_LENGTH = 64 << 10;
 
 /**
  * `(listener) => void`: runs a click listener once, on a link outside the document whose
@@ -107,13 +115,18 @@ export const AFTER_LOAD = `(task) =>
 
 /**
  * Watches the links and forms of a frame, announcing each navigation that they start through
- * `announce(message)`, and retargets those that would open a new window. Sub-frames run it in
- * the layer's world, which their page script cannot reach. The top frame runs it in its own
- * page world, announcing through a function that the web process extension gives the top
- * frame's documents alone: the page's script can call that function too, or change what the
- * watcher sees, but it could announce nothing that it could not make happen itself, by
- * clicking a link or sending a form of its own. So the top frame needs no script world of its
- * own for its navigations.
+ * `announce(message)`. Sub-frames run it in the layer's world, which their page script cannot
+ * reach. The top frame runs it in its own page world, announcing through a function that the
+ * web process extension gives the top frame's documents alone, and which tells the host which
+ * document called it: the page's script can call that function too, or change what the watcher
+ * sees, but it could announce nothing that it could not make happen itself, by clicking a link
+ * or sending a form of its own. So the top frame needs no script world of its own for its
+ * navigations.
+ *
+ * A link or form that opens a new window is left to WebKit, whose new-window request the host
+ * decides: a page of the app's sites then loads in the one view, with the request's method,
+ * body and referrer, and any other goes to the default browser. A form's body is announced as
+ * the top frame's, since the top frame is where it can load; a link's needs no announcement.
  */
 const NAVIGATION_WATCHER = `(announce) => {
   const isTop = () => window.top === window;
@@ -121,21 +134,15 @@ const NAVIGATION_WATCHER = `(announce) => {
     const base = document.querySelector('base[target]');
     return base === null ? '' : base.getAttribute('target');
   };
-  // A link or form that would open a new window navigates the top frame instead, as the app has
-  // one view: so it keeps its method, body and referrer. The page never gets the target back;
-  // in this view it means the same.
-  const retarget = (element, attribute) => {
-    const target = element.getAttribute(attribute) || baseTarget();
-    if (target.trim().toLowerCase() === '_blank') element.setAttribute(attribute, '_top');
-  };
+  const targetName = (target) => (target || baseTarget()).trim().toLowerCase();
   /**
    * Whether a navigation to this target is the top frame's; undefined for a named frame, and
    * for the top frame when a frame of another origin aims at it, which WebKit may refuse: so
    * such a frame can never leave a main-frame announcement behind.
    */
-  const targetsTop = (target) => {
-    const name = (target || baseTarget()).trim().toLowerCase();
+  const targetsTop = (name) => {
     if (name === '' || name === '_self') return isTop();
+    if (name === '_blank') return true;
     const aimed = name === '_top' ? window.top : name === '_parent' ? window.parent : undefined;
     if (aimed === undefined) return undefined;
     if (aimed !== window.top) return false;
@@ -155,12 +162,12 @@ const NAVIGATION_WATCHER = `(announce) => {
   const onClick = (event) => {
     const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
     if (!link || typeof link.href !== 'string') return;
-    retarget(link, 'target');
     // Only a mouse event follows a link.
     if (!(event instanceof MouseEvent)) return;
     if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
       return;
-    const isMainFrame = targetsTop(link.getAttribute('target'));
+    const name = targetName(link.getAttribute('target'));
+    const isMainFrame = name === '_blank' ? undefined : targetsTop(name);
     // The link's own parts of its URL, as a new URL object would cost the click more; one that
     // does not parse has the protocol ':'.
     if (isMainFrame === undefined || !isWeb(link) || isFragmentStep(link)) return;
@@ -177,22 +184,18 @@ const NAVIGATION_WATCHER = `(announce) => {
   const onSubmit = (event) => {
     const form = event.target;
     if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
-    const submitter = event.submitter;
-    if (submitter && submitter.hasAttribute('formtarget')) retarget(submitter, 'formtarget');
-    else retarget(form, 'target');
-    submitters.set(form, submitter);
+    submitters.set(form, event.submitter);
   };
   const onFormData = (event) => {
     const form = event.target;
     // A page can dispatch a formdata event of its own, but only a submission fires a trusted one.
     if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
-    retarget(form, 'target');
     const submitter = submitters.get(form);
     submitters.delete(form);
     const has = (name) => Boolean(submitter) && submitter.hasAttribute(name);
     const method = has('formmethod') ? submitter.formMethod : form.method;
     const target = has('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
-    const isMainFrame = targetsTop(target);
+    const isMainFrame = targetsTop(targetName(target));
     let url;
     try {
       url = new URL(has('formaction') ? submitter.formAction : form.action);
@@ -337,9 +340,10 @@ export const LAYER_SCRIPT = `(() => {
 
   const onCall = (event) => {
     if (!(event instanceof CustomEvent) || typeof event.detail !== 'string') return;
+    const text = event.detail;
     let request;
     try {
-      request = JSON.parse(event.detail);
+      request = JSON.parse(text);
     } catch (error) {
       return;
     }
@@ -351,24 +355,51 @@ export const LAYER_SCRIPT = `(() => {
           detail: JSON.stringify(Object.assign({ id: request.id }, answer)),
         }),
       );
-    call
-      .postMessage({
-        name: request.name,
-        args: Array.isArray(request.args) ? request.args : [],
-        origin: window.origin,
-        isMainFrame: isTop(),
-      })
-      .then(
-        (value) => reply({ value }),
-        (error) => reply({ error: String((error && error.message) || error) }),
+    const args = Array.isArray(request.args) ? request.args : [];
+    const made = { name: request.name, origin: window.origin, isMainFrame: isTop(), size: text.length };
+    const post = (parts) => call.postMessage(Object.assign(parts, made));
+    let answered;
+    if (text.length <= ${INLINE_CALL_LENGTH}) {
+      answered = post({ args });
+    } else {
+      const preview = args.map((arg) =>
+        (typeof arg === 'string' && arg.length <= ${PREVIEW_TEXT_LENGTH}) ||
+        typeof arg === 'number' ||
+        typeof arg === 'boolean'
+          ? arg
+          : null,
       );
+      // The host answers with a ticket for the arguments, or refuses the call; where it takes
+      // long texts in slices, each goes as a message of its own before the rest, one after the
+      // host has taken the one before, so that the host never has many to take at once.
+      answered = post({ preview }).then((grant) => {
+        const ticket = grant.ticket;
+        const sliced = [];
+        let sent = Promise.resolve();
+        const rest = args.map((arg, index) => {
+          if (!grant.sliced || typeof arg !== 'string' || arg.length <= ${TEXT_SLICE_LENGTH})
+            return arg;
+          for (let at = 0; at < arg.length; at += ${TEXT_SLICE_LENGTH}) {
+            const slice = arg.slice(at, at + ${TEXT_SLICE_LENGTH});
+            sent = sent.then(() => post({ ticket, sliceOf: index, slice }));
+          }
+          sliced.push(index);
+          return null;
+        });
+        return sent.then(() => post({ ticket, args: rest, sliced }));
+      });
+    }
+    answered.then(
+      (value) => reply({ value }),
+      (error) => reply({ error: String((error && error.message) || error) }),
+    );
   };
   // The top frame's links and forms are watched from its page world; see NAVIGATION_WATCHER.
   const watchNavigations = isTop()
     ? () => undefined
     : (${NAVIGATION_WATCHER})((message) => {
         try {
-          navigate.postMessage(message);
+          navigate.postMessage(Object.assign({ origin: window.origin }, message));
         } catch (error) {
           // The announcement is advisory; the navigation goes on without it.
         }

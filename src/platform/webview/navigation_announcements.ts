@@ -4,6 +4,12 @@
 // the form's entries; the host announces its own loads. This matches the decisions to those
 // announcements, by the URL as WebKit serialises it, first come first served.
 //
+// An announcement for the top frame is believed only from a document of the app's sites, and
+// only while that document shows: each names the document that made it, and what a document
+// announced is dropped once a main-frame navigation goes ahead, as it may be leaving, and for
+// good once another document has committed. Where announcements disagree on a form's entries,
+// no body is given: the app cannot be sure which one was sent.
+//
 // Other navigations are decided without an announcement before them: an iframe's first load
 // (from its `src`), the steps through history, the host's reloads, fragment navigations
 // (decided synchronously, ahead of any message) and navigations that scripts start
@@ -19,6 +25,7 @@
 //   inserts, which WebKit reports alike. No frame of another document can send that referrer;
 // - anything else is taken as a sub-frame navigation: counting an unknown load as a sub-frame
 //   one never lets it be intercepted as if the user had navigated the page.
+import type { SiteOrigins } from '../../site_origins';
 import type { FormEntry } from './form_body';
 
 export interface NavigationAnnouncement {
@@ -53,6 +60,21 @@ export interface DecisionFacts {
 export interface JudgedNavigation {
   readonly isForMainFrame: boolean;
   readonly form?: readonly FormEntry[];
+  /** Whether the host's own load announced it. */
+  readonly byHost: boolean;
+  /**
+   * Whether it moves the main frame to another fragment of its document: no load follows, so
+   * it leaves no navigation in flight.
+   */
+  readonly isSameDocument?: boolean;
+}
+
+/** Who made a page's announcement, as the layer established it. */
+export interface AnnouncementMaker {
+  /** The announcing document's (or frame's) origin, or its URL. */
+  readonly origin: string;
+  /** The top frame's document that announced, where the layer names it. */
+  readonly document?: string;
 }
 
 /**
@@ -61,59 +83,104 @@ export interface JudgedNavigation {
  * the main frame's.
  */
 const MAX_PENDING = 32;
+/** How many documents that have gone are remembered, so that what they still send is dropped. */
+const MAX_GONE_DOCUMENTS = 64;
 
 interface Pending extends NavigationAnnouncement {
-  readonly seq: number;
+  /** The host's own loads are its own; a page's new window is the page's. */
+  readonly byHost: boolean;
 }
 
 export class NavigationAnnouncements {
   private _pending: Pending[] = [];
-  private _seq = 0;
   private _mainFrameInFlight = false;
-  /** Announcements up to this one came before the main-frame navigation now in flight. */
-  private _inFlightSince = 0;
+  /** Top-frame documents that have announced since the last commit. */
+  private readonly _announcing = new Set<string>();
+  private readonly _gone = new Set<string>();
 
-  announce(announcement: NavigationAnnouncement): void {
-    this._pending.push({ ...announcement, seq: ++this._seq });
-    const sameKind = this._pending.filter((a) => a.isMainFrame === announcement.isMainFrame);
-    if (sameKind.length > MAX_PENDING) this._remove(sameKind[0]);
+  /** `sites`: the only origins whose documents can announce a navigation of the top frame. */
+  constructor(private readonly _sites: SiteOrigins) {}
+
+  /** A page's announcement; dropped when its maker may not make it, or has gone. */
+  announce(announcement: NavigationAnnouncement, maker: AnnouncementMaker): void {
+    if (!this._believes(announcement.isMainFrame, maker)) return;
+    if (maker.document !== undefined) this._announcing.add(maker.document);
+    this._add({ ...announcement, byHost: false });
   }
 
   /** A navigation announced earlier was cancelled by the page: no decision will come for it. */
-  withdraw(url: string, isMainFrame: boolean): void {
-    this._remove(this._pending.find((a) => a.url === url && a.isMainFrame === isMainFrame));
+  withdraw(url: string, isMainFrame: boolean, maker: AnnouncementMaker): void {
+    if (!this._believes(isMainFrame, maker)) return;
+    this._remove(
+      this._pending.find((a) => a.url === url && a.isMainFrame === isMainFrame && !a.byHost),
+    );
   }
 
   /** The host asked the web view to load `url` (as WebKit serialises it): a main-frame load. */
   announceHostLoad(url: string): void {
-    this.announce({ url, isMainFrame: true });
+    this._add({ url, isMainFrame: true, byHost: true });
+  }
+
+  /** The host loads a page's new window in the view: a main-frame load that the page asked for. */
+  announceNewWindow(url: string): void {
+    this._add({ url, isMainFrame: true, byHost: false });
   }
 
   judge(url: string, facts: DecisionFacts): JudgedNavigation {
+    const judged = this._judge(url, facts);
+    return judged.isForMainFrame &&
+      facts.kind === NavigationKind.OTHER &&
+      isFragmentOf(url, facts.mainFrameUrl)
+      ? { ...judged, isSameDocument: true }
+      : judged;
+  }
+
+  private _judge(url: string, facts: DecisionFacts): JudgedNavigation {
     const announcement = this._pending.find((a) => a.url === url);
     if (announcement !== undefined) {
       this._remove(announcement);
-      return {
-        isForMainFrame: announcement.isMainFrame,
-        ...(announcement.form !== undefined ? { form: announcement.form } : {}),
-      };
+      const byHost = announcement.byHost;
+      if (!announcement.isMainFrame) {
+        return {
+          isForMainFrame: false,
+          ...(announcement.form !== undefined ? { form: announcement.form } : {}),
+          byHost,
+        };
+      }
+      // A form that the top frame's documents also announced for this URL is this
+      // submission's or no one's: it goes too.
+      const forms = [announcement.form];
+      for (const other of this._pending.filter(
+        (a) => a.url === url && a.isMainFrame && a.form !== undefined,
+      )) {
+        forms.push(other.form);
+        this._remove(other);
+      }
+      const form = agreedForm(forms);
+      return { isForMainFrame: true, ...(form !== undefined ? { form } : {}), byHost };
     }
-    if (facts.isRedirect) return { isForMainFrame: this._mainFrameInFlight };
+    if (facts.isRedirect) return { isForMainFrame: this._mainFrameInFlight, byHost: false };
     if (facts.kind !== NavigationKind.OTHER) {
-      return { isForMainFrame: facts.currentEntryUrls().includes(url) };
+      return { isForMainFrame: facts.currentEntryUrls().includes(url), byHost: false };
     }
     const byMainDocument =
       facts.isUserGesture &&
       facts.referrer !== undefined &&
       facts.mainFrameUrl !== undefined &&
       withoutFragment(facts.referrer) === withoutFragment(facts.mainFrameUrl);
-    return { isForMainFrame: byMainDocument || isFragmentOf(url, facts.mainFrameUrl) };
+    return {
+      isForMainFrame: byMainDocument || isFragmentOf(url, facts.mainFrameUrl),
+      byHost: false,
+    };
   }
 
-  /** A main-frame navigation (or its redirect) was allowed to go on. */
+  /**
+   * A main-frame navigation (or its redirect) was allowed to go on: what the top frame's
+   * documents announced before belongs to a document that may now be leaving.
+   */
   mainFrameAllowed(): void {
     this._mainFrameInFlight = true;
-    this._inFlightSince = this._seq;
+    this._dropPageAnnouncementsOfTheTop();
   }
 
   /** The main-frame navigation in flight was cancelled, became a download or failed. */
@@ -123,12 +190,33 @@ export class NavigationAnnouncements {
 
   /**
    * The main frame committed a load: a later redirect cannot belong to an earlier navigation,
-   * and what was announced before this navigation was decided belonged to documents now gone.
+   * and what the top frame's documents announced belonged to documents now gone, which may go
+   * on sending while they unload. Only the host's loads stay.
    */
   mainFrameCommitted(): void {
     this._mainFrameInFlight = false;
-    const since = this._inFlightSince;
-    this._pending = this._pending.filter((a) => a.seq > since);
+    this._dropPageAnnouncementsOfTheTop();
+    for (const document of this._announcing) this._gone.add(document);
+    this._announcing.clear();
+    for (const oldest of this._gone) {
+      if (this._gone.size <= MAX_GONE_DOCUMENTS) break;
+      this._gone.delete(oldest);
+    }
+  }
+
+  private _believes(isMainFrame: boolean, maker: AnnouncementMaker): boolean {
+    if (maker.document !== undefined && this._gone.has(maker.document)) return false;
+    return !isMainFrame || this._sites.includesText(maker.origin);
+  }
+
+  private _add(announcement: Pending): void {
+    this._pending.push(announcement);
+    const sameKind = this._pending.filter((a) => a.isMainFrame === announcement.isMainFrame);
+    if (sameKind.length > MAX_PENDING) this._remove(sameKind[0]);
+  }
+
+  private _dropPageAnnouncementsOfTheTop(): void {
+    this._pending = this._pending.filter((a) => !a.isMainFrame || a.byHost);
   }
 
   private _remove(announcement: Pending | undefined): void {
@@ -143,6 +231,17 @@ function isFragmentOf(url: string, document: string | undefined): boolean {
     document !== undefined &&
     withoutFragment(url) === withoutFragment(document)
   );
+}
+
+/** The one form that all announced, or none when there is none or they differ. */
+function agreedForm(
+  forms: readonly (readonly FormEntry[] | undefined)[],
+): readonly FormEntry[] | undefined {
+  const present = forms.filter((f): f is readonly FormEntry[] => f !== undefined);
+  const [first] = present;
+  if (first === undefined) return undefined;
+  const text = JSON.stringify(first);
+  return present.every((f) => JSON.stringify(f) === text) ? first : undefined;
 }
 
 function withoutFragment(url: string): string {

@@ -34,6 +34,34 @@ export interface UrlRequest {
 export interface NavigationAction {
   readonly request: UrlRequest;
   readonly isForMainFrame: boolean;
+  /** Whether the app itself asked for it: a load it started, as opposed to a page's. */
+  readonly byHost?: boolean;
+  /** The origin of the top frame's document when it was decided; absent before the first. */
+  readonly topFrameOrigin?: string;
+  /**
+   * The request's Referer, naming the document that asked for the navigation: a page cannot
+   * forge it, but it may leave it out.
+   */
+  readonly referrer?: string;
+}
+
+/** A page's request for a new window (a link's or form's target, `window.open`). */
+export interface NewWindowAction {
+  readonly url: WebUrl;
+  readonly method: string;
+  /** Whether it answers a person's action; WebKit opens no window without one. */
+  readonly isUserGesture: boolean;
+  readonly topFrameOrigin?: string;
+  readonly referrer?: string;
+}
+
+/**
+ * The app has one view: a new window's page loads in it, or nowhere. Only an http(s) page ever
+ * loads in it, whatever the answer.
+ */
+export enum NewWindowPolicy {
+  LOAD_HERE = 'load here',
+  IGNORE = 'ignore',
 }
 
 export enum NavigationActionPolicy {
@@ -44,6 +72,8 @@ export enum NavigationActionPolicy {
 export enum NavigationResponseAction {
   ALLOW = 'allow',
   CANCEL = 'cancel',
+  /** The response becomes a download of the web view (`onDownloadStart`), not a page. */
+  DOWNLOAD = 'download',
 }
 
 export interface NavigationResponse {
@@ -54,7 +84,7 @@ export interface NavigationResponse {
   readonly canShowMimeType: boolean;
 }
 
-/** A response that the web view turned into a download; its own transfer is already stopped. */
+/** What the web view reports of a response it turned into a download. */
 export interface DownloadStartRequest {
   readonly url: WebUrl;
   readonly suggestedFilename?: string;
@@ -62,6 +92,30 @@ export interface DownloadStartRequest {
   readonly mimeType?: string;
   readonly userAgent?: string;
   readonly contentLength?: number;
+}
+
+/**
+ * A response that the web view is downloading. Its transfer waits until it is told where to
+ * write, or cancelled; one of the two must happen.
+ */
+export interface WebViewDownload {
+  readonly request: DownloadStartRequest;
+  /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
+  readonly statusCode: number | undefined;
+  /** The response's headers as received, and "uri", the final URL after redirects. */
+  readonly responseHeaders: readonly (readonly [string, string])[];
+  /**
+   * Writes the body into a new file at `path` (absolute); completes when the whole body is
+   * there. Fails, leaving no file, when the transfer fails or is cancelled, with the HTTP
+   * client's errors (`IncompleteBodyError`, `TransferCancelledError`, `FileWriteError`).
+   * Progress is told a few times a second at most, and at the end.
+   */
+  writeTo(
+    path: string,
+    onProgress?: (received: number, total: number | undefined) => void,
+  ): Promise<void>;
+  /** Stops the transfer, whether it has started writing or not; nothing is left behind. */
+  cancel(): void;
 }
 
 export interface WebResourceError {
@@ -108,6 +162,8 @@ export interface ScriptCaller {
   readonly origin: string;
   /** Whether the calling document is the top frame's. */
   readonly isMainFrame: boolean;
+  /** The origin of the top frame's document, as the host last saw one commit; absent before. */
+  readonly topFrameOrigin?: string;
 }
 
 /**
@@ -115,6 +171,44 @@ export interface ScriptCaller {
  * the JSON-decoded list of what the page passed; throwing makes the page's call fail.
  */
 export type JavaScriptHandler = (args: readonly unknown[], caller: ScriptCaller) => unknown;
+
+/** What the layer checks of a call before it reads the call's arguments. */
+export interface JavaScriptHandlerOptions {
+  /** Whether calls from `caller` are taken; a call refused here fails unread. */
+  readonly accepts?: (caller: ScriptCaller) => boolean;
+  /**
+   * The largest call taken, in characters of the call as the page sent it (its arguments as
+   * JSON text, with a little framing); `DEFAULT_MAX_CALL_LENGTH` when absent. A larger call
+   * fails unread.
+   */
+  readonly maxCallLength?: number;
+  /**
+   * Told of an accepted caller's call that is over the size, with its short arguments (those
+   * that are texts of up to `PREVIEW_TEXT_LENGTH` characters, numbers, booleans or null; any
+   * other becomes null), as the page gave them.
+   */
+  readonly onTooLarge?: (preview: readonly unknown[], caller: ScriptCaller) => void;
+  /**
+   * Whether a text argument longer than `TEXT_SLICE_LENGTH` arrives as a `SlicedText`, not as
+   * one text: the layer then never makes it one, which for a file's base64 of hundreds of MB
+   * would hold the UI for seconds and take its size again in memory.
+   */
+  readonly takesSlicedTexts?: boolean;
+}
+
+export const DEFAULT_MAX_CALL_LENGTH = 1 << 20;
+export const PREVIEW_TEXT_LENGTH = 1024;
+/** Characters of a slice of a long text argument; a whole number of 4-character groups. */
+export const TEXT_SLICE_LENGTH = 4 << 20;
+
+/** A long text argument of a page call, in the slices it came in, in order. */
+export class SlicedText {
+  constructor(readonly slices: readonly string[]) {}
+
+  get length(): number {
+    return this.slices.reduce((sum, slice) => sum + slice.length, 0);
+  }
+}
 
 /** The handle of the live web view. */
 export interface WebViewController {
@@ -127,7 +221,11 @@ export interface WebViewController {
   canGoBack(): Promise<boolean>;
   canGoForward(): Promise<boolean>;
   getCopyBackForwardList(): Promise<BackForwardList | undefined>;
-  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+  addJavaScriptHandler(
+    name: string,
+    handler: JavaScriptHandler,
+    options?: JavaScriptHandlerOptions,
+  ): void;
   /** Cookies of the process-wide store that the web view would send to `url`. */
   getCookies(url: WebUrl): Promise<readonly Cookie[]>;
 }
@@ -165,7 +263,10 @@ export interface WebViewEvents {
     controller: WebViewController,
     action: NavigationAction,
   ): Answer<NavigationActionPolicy>;
-  onDownloadStart?(controller: WebViewController, request: DownloadStartRequest): void;
+  /** Without a handler, an http(s) page loads here. */
+  onNewWindow?(controller: WebViewController, action: NewWindowAction): Answer<NewWindowPolicy>;
+  /** The handler must write the download somewhere or cancel it; it is not awaited. */
+  onDownloadStart?(controller: WebViewController, download: WebViewDownload): void;
   /** The process that renders the page has gone; the view stays blank until a reload. */
   onWebProcessTerminated?(controller: WebViewController, reason: WebProcessTerminationReason): void;
 }
@@ -179,6 +280,11 @@ export enum WebProcessTerminationReason {
 /** Everything the web view is created with. */
 export interface WebViewConfiguration {
   readonly settings: WebViewSettings;
+  /**
+   * The app's own sites, as http(s) origins: the layer believes what only their top frames and
+   * their frames announce of a navigation.
+   */
+  readonly siteOrigins: readonly string[];
   readonly initialUrlRequest: { url: WebUrl };
   readonly initialUserScripts: readonly UserScript[];
   readonly events: WebViewEvents;

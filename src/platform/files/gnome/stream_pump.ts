@@ -5,6 +5,7 @@ import '../../gnome/promisify';
 import type Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
+import { writeError } from './gio_files';
 
 /**
  * A read asks for twice what the one before gave, within these bounds: chunks grow while the
@@ -22,25 +23,36 @@ const MAX_CHUNK_BYTES = 1 << 20;
 const COLLECT_AFTER_BYTES = 10 << 20;
 let bytesSinceCollection = 0;
 
-/** Copies `input` to its end into `output`; gives the number of bytes. Closes neither. */
+export interface PumpOptions {
+  readonly cancellable?: Gio.Cancellable | null;
+  /** Told the bytes copied so far after each chunk's read. */
+  readonly onBytes?: (total: number) => void;
+}
+
+/**
+ * Copies `input` to its end into `output`; gives the number of bytes. Closes neither. A read
+ * fails with the input's own error, a write with a `FileWriteError`.
+ */
 export async function pumpStream(
   input: Gio.InputStream,
   output: Gio.OutputStream,
+  { cancellable = null, onBytes }: PumpOptions = {},
 ): Promise<number> {
   let total = 0;
   let chunkBytes = MAX_CHUNK_BYTES;
   let writing: Promise<void> | undefined;
   try {
     for (;;) {
-      const bytes = await input.read_bytes_async(chunkBytes, GLib.PRIORITY_DEFAULT, null);
+      const bytes = await input.read_bytes_async(chunkBytes, GLib.PRIORITY_DEFAULT, cancellable);
       // GJS 1.74 keeps a GLib.Bytes alive for good once one of its methods has been called;
       // its array view does not, so the size is read from that.
       const data = bytes.toArray();
       if (writing !== undefined) await writing;
       writing = undefined;
       if (data.length === 0) return total;
-      writing = writeAll(output, bytes, data);
+      writing = writeAll(output, bytes, data, cancellable);
       total += data.length;
+      onBytes?.(total);
       // A read takes a buffer of the size it asks for, and the process's memory follows that
       // more than the bytes that came: counted by those, short reads took it past the bound.
       releaseChunks(chunkBytes);
@@ -56,11 +68,16 @@ async function writeAll(
   output: Gio.OutputStream,
   bytes: GLib.Bytes,
   data: Uint8Array,
+  cancellable: Gio.Cancellable | null,
 ): Promise<void> {
-  let written = await output.write_bytes_async(bytes, GLib.PRIORITY_DEFAULT, null);
-  while (written < data.length) {
-    const rest = new GLib.Bytes(data.subarray(written));
-    written += await output.write_bytes_async(rest, GLib.PRIORITY_DEFAULT, null);
+  try {
+    let written = await output.write_bytes_async(bytes, GLib.PRIORITY_DEFAULT, cancellable);
+    while (written < data.length) {
+      const rest = new GLib.Bytes(data.subarray(written));
+      written += await output.write_bytes_async(rest, GLib.PRIORITY_DEFAULT, cancellable);
+    }
+  } catch (error) {
+    throw writeError(error);
   }
 }
 

@@ -1,24 +1,34 @@
 // The HTTP client over libsoup 3. Redirects are followed here, up to five, so that the final
 // URL is known; the session keeps no cookies of its own (the caller sends the web view's).
+// Only a whole body counts: one shorter than its Content-Length, or a chunked one whose
+// connection closed before its last chunk, fails the download.
 import '../../gnome/promisify';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
+import { writeError } from '../../files/gnome/gio_files';
 import { pumpStream } from '../../files/gnome/stream_pump';
-import { type HttpClient, type HttpDownload, HttpStatusError, ResponseHeaderTable } from '../http';
+import {
+  FileWriteError,
+  type HttpClient,
+  type HttpDownload,
+  HttpStatusError,
+  IncompleteBodyError,
+  ResponseHeaderTable,
+  TransferCancelledError,
+  UnreachableError,
+} from '../http';
+import {
+  BODY_HEADERS,
+  CREDENTIAL_HEADERS,
+  planRedirect,
+  REDIRECT_STATUSES,
+  withoutHeaders,
+} from '../redirects';
 
 const MAX_REDIRECTS = 5;
-const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
-/** Credentials that were built for one origin and go to no other. */
-const CREDENTIAL_HEADERS = new Set(['cookie', 'authorization', 'proxy-authorization']);
-/** Headers that describe a body, dropped with it when a redirect turns a request into a GET. */
-const BODY_HEADERS = new Set([
-  'content-type',
-  'content-length',
-  'content-encoding',
-  'content-language',
-  'content-location',
-]);
+/** Progress is told at most this often, in microseconds. */
+const PROGRESS_INTERVAL_US = 250_000;
 
 export class SoupHttpClient implements HttpClient {
   // No time-outs: libsoup's default gives up on a server silent for a minute, and a report can
@@ -26,40 +36,56 @@ export class SoupHttpClient implements HttpClient {
   private readonly _session = new Soup.Session({ timeout: 0 });
 
   async download(request: HttpDownload): Promise<void> {
+    const cancellable = new Gio.Cancellable();
+    request.cancellation?.onCancel(() => cancellable.cancel());
     let url = request.url;
     let method = request.method;
     let body = request.body;
-    const headers = new Map(request.headers ?? []);
+    let headers = new Map(request.headers ?? []);
     for (let redirects = 0; ; redirects++) {
+      if (cancellable.is_cancelled()) throw new TransferCancelledError();
       const message = Soup.Message.new(method, url);
       if (message === null) throw new Error(`Not a URL the HTTP client can fetch: ${url}`);
-      message.set_flags(Soup.MessageFlags.NO_REDIRECT);
+      // A connection of its own, so that its socket can be asked how the body ended.
+      message.set_flags(Soup.MessageFlags.NO_REDIRECT | Soup.MessageFlags.NEW_CONNECTION);
+      let connection: Gio.IOStream | undefined;
+      message.connect(
+        'network-event',
+        (_message: Soup.Message, event: Gio.SocketClientEvent, stream: Gio.IOStream) => {
+          if (event === Gio.SocketClientEvent.COMPLETE) connection = stream;
+        },
+      );
       const requestHeaders = message.get_request_headers();
       for (const [name, value] of headers) requestHeaders.replace(name, value);
       if (body !== undefined) message.set_request_body_from_bytes(null, new GLib.Bytes(body));
-      const input = await this._session.send_async(message, GLib.PRIORITY_DEFAULT, null);
+      let input: Gio.InputStream;
+      try {
+        input = await this._session.send_async(message, GLib.PRIORITY_DEFAULT, cancellable);
+      } catch (error) {
+        throw cancellable.is_cancelled() ? new TransferCancelledError() : unreachable(error);
+      }
       const status = message.get_status();
       const location = message.get_response_headers().get_one('Location');
       if (REDIRECT_STATUSES.has(status) && location !== null && redirects < MAX_REDIRECTS) {
-        await input.close_async(GLib.PRIORITY_DEFAULT, null);
-        const next = GLib.Uri.resolve_relative(url, location, GLib.UriFlags.NONE);
+        await closeQuietly(input);
+        const next = GLib.Uri.resolve_relative(url, location, GLib.UriFlags.ENCODED);
         if (next === null) throw new Error(`A redirect to an unusable location: ${location}`);
-        if (originOf(next) !== originOf(url)) {
-          deleteHeaders(headers, CREDENTIAL_HEADERS);
+        const plan = planRedirect(status, method, url, next);
+        if (plan.dropsCredentials) {
+          headers = withoutHeaders(headers, CREDENTIAL_HEADERS);
           const cookie = await request.cookiesFor?.(next);
           if (cookie !== undefined) headers.set('Cookie', cookie);
         }
-        url = next;
-        // As browsers do: 303, and 301/302 after a POST, continue as a GET without a body.
-        if (status === 303 || ((status === 301 || status === 302) && method === 'POST')) {
-          method = 'GET';
+        if (plan.dropsBody) {
           body = undefined;
-          deleteHeaders(headers, BODY_HEADERS);
+          headers = withoutHeaders(headers, BODY_HEADERS);
         }
+        method = plan.method;
+        url = next;
         continue;
       }
       if (status < 200 || status > 299) {
-        await input.close_async(GLib.PRIORITY_DEFAULT, null);
+        await closeQuietly(input);
         throw new HttpStatusError(status, url);
       }
       const table = new ResponseHeaderTable();
@@ -71,48 +97,128 @@ export class SoupHttpClient implements HttpClient {
       try {
         path = await request.pathFor(table);
       } catch (error) {
-        await input.close_async(GLib.PRIORITY_DEFAULT, null);
+        await closeQuietly(input);
         throw error;
       }
-      await writeBody(input, path);
+      await this._receive(input, path, request, message, () => connection, cancellable);
       return;
+    }
+  }
+
+  /** The body into the file at `path`; nothing stays there unless it came whole. */
+  private async _receive(
+    input: Gio.InputStream,
+    path: string,
+    request: HttpDownload,
+    message: Soup.Message,
+    connection: () => Gio.IOStream | undefined,
+    cancellable: Gio.Cancellable,
+  ): Promise<void> {
+    const file = Gio.File.new_for_path(path);
+    const responseHeaders = message.get_response_headers();
+    const announced = wholeLength(responseHeaders);
+    const progress = throttled(request, announced);
+    let output: Gio.FileOutputStream | undefined;
+    try {
+      const parent = file.get_parent();
+      if (parent === null) throw new FileWriteError(`Not a path to write a file to: ${path}`);
+      makeDirectories(parent);
+      const created = await file
+        .create_async(Gio.FileCreateFlags.PRIVATE, GLib.PRIORITY_DEFAULT, cancellable)
+        .catch((error: unknown) => Promise.reject(writeError(error)));
+      output = created;
+      let received: number;
+      try {
+        received = await pumpStream(input, created, { cancellable, onBytes: progress.bytes });
+      } catch (error) {
+        if (cancellable.is_cancelled()) throw new TransferCancelledError();
+        if (error instanceof FileWriteError) throw error;
+        throw new IncompleteBodyError(error instanceof Error ? error.message : String(error));
+      }
+      if (announced !== undefined && received !== announced) {
+        throw new IncompleteBodyError(`The body ended after ${received} of ${announced} bytes`);
+      }
+      if (chunkedBodyCutOff(message, connection())) {
+        throw new IncompleteBodyError(
+          `The connection closed after ${received} bytes, before the body's last chunk`,
+        );
+      }
+      try {
+        await created.close_async(GLib.PRIORITY_DEFAULT, null);
+      } catch (error) {
+        throw writeError(error);
+      }
+      progress.end(received);
+    } catch (error) {
+      if (output !== undefined) {
+        try {
+          output.close(null);
+        } catch {
+          // Closed already, or failing with the error being reported.
+        }
+        deleteQuietly(file);
+      }
+      throw error;
+    } finally {
+      await closeQuietly(input);
     }
   }
 }
 
 /**
- * Writes the body into a part file beside `path`, then moves it over `path`: a body that
- * breaks off leaves nothing, and two downloads to one path at once leave one whole file.
+ * The length the body must have: the Content-Length, unless a content coding (which the
+ * session decodes) makes the bytes written differ from the bytes sent.
  */
-async function writeBody(input: Gio.InputStream, path: string): Promise<void> {
-  const target = Gio.File.new_for_path(path);
-  const parent = target.get_parent();
-  try {
-    if (parent === null) throw new Error(`Not a path to write a file to: ${path}`);
-    makeDirectories(parent);
-    const part = parent.get_child(`.${GLib.uuid_string_random() ?? Date.now()}.part`);
-    const output = await part.create_async(
-      Gio.FileCreateFlags.PRIVATE,
-      GLib.PRIORITY_DEFAULT,
-      null,
-    );
-    try {
-      await pumpStream(input, output);
-      await output.close_async(GLib.PRIORITY_DEFAULT, null);
-      part.move(
-        target,
-        Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NO_FALLBACK_FOR_MOVE,
-        null,
-        null,
-      );
-    } catch (error) {
-      closeQuietly(output);
-      deleteQuietly(part);
-      throw error;
-    }
-  } finally {
-    await input.close_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
-  }
+function wholeLength(headers: Soup.MessageHeaders): number | undefined {
+  if (headers.get_encoding() !== Soup.Encoding.CONTENT_LENGTH) return undefined;
+  const coding = (headers.get_one('Content-Encoding') ?? 'identity').trim().toLowerCase();
+  return coding === 'identity' || coding === '' ? headers.get_content_length() : undefined;
+}
+
+/**
+ * libsoup 3.2 ends a chunked body that the server cut off between two chunks as if it were
+ * whole. The server of a whole body keeps the connection open unless it said it would close
+ * it; one that closed it after the last chunk it sent, and did not say so, cut the body off.
+ * Without its connection, or after "Connection: close", the body is taken as whole.
+ */
+function chunkedBodyCutOff(message: Soup.Message, stream: Gio.IOStream | undefined): boolean {
+  const headers = message.get_response_headers();
+  if (message.get_http_version() !== Soup.HTTPVersion.HTTP_1_1) return false;
+  if (headers.get_encoding() !== Soup.Encoding.CHUNKED) return false;
+  if (headers.header_contains('Connection', 'close')) return false;
+  const socket = socketOf(stream);
+  if (socket === undefined) return false;
+  if (socket.is_closed()) return true;
+  const condition = socket.condition_check(
+    GLib.IOCondition.IN | GLib.IOCondition.HUP | GLib.IOCondition.ERR,
+  );
+  // Readable with nothing to read is the peer's end of the stream; bytes waiting there (a
+  // late TLS record) are no close.
+  return condition !== 0 && socket.get_available_bytes() <= 0;
+}
+
+function socketOf(stream: Gio.IOStream | undefined): Gio.Socket | undefined {
+  if (stream instanceof Gio.SocketConnection) return stream.get_socket();
+  if (stream instanceof Gio.TlsConnection) return socketOf(stream.baseIoStream);
+  return undefined;
+}
+
+/** Progress for the listener, at most a few times a second, and once at the end. */
+function throttled(request: HttpDownload, total: number | undefined) {
+  let last = 0;
+  return {
+    bytes: (received: number) => {
+      const now = GLib.get_monotonic_time();
+      if (now - last < PROGRESS_INTERVAL_US) return;
+      last = now;
+      request.onProgress?.(received, total);
+    },
+    end: (received: number) => request.onProgress?.(received, total ?? received),
+  };
+}
+
+function unreachable(error: unknown): UnreachableError {
+  return new UnreachableError(error instanceof Error ? error.message : String(error));
 }
 
 function makeDirectories(directory: Gio.File): void {
@@ -122,16 +228,12 @@ function makeDirectories(directory: Gio.File): void {
     if (!(
       error instanceof GLib.Error && error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.EXISTS)
     ))
-      throw error;
+      throw writeError(error);
   }
 }
 
-function closeQuietly(stream: Gio.OutputStream): void {
-  try {
-    stream.close(null);
-  } catch {
-    // Already closed, or failed with the error being reported.
-  }
+async function closeQuietly(stream: Gio.InputStream): Promise<void> {
+  await stream.close_async(GLib.PRIORITY_DEFAULT, null).catch(() => undefined);
 }
 
 function deleteQuietly(file: Gio.File): void {
@@ -140,19 +242,4 @@ function deleteQuietly(file: Gio.File): void {
   } catch {
     // Nothing was left to delete.
   }
-}
-
-function deleteHeaders(headers: Map<string, string>, names: ReadonlySet<string>): void {
-  for (const name of [...headers.keys()]) {
-    if (names.has(name.toLowerCase())) headers.delete(name);
-  }
-}
-
-/** Scheme, host and port, with the scheme's default port made explicit. */
-function originOf(url: string): string {
-  const uri = GLib.Uri.parse(url, GLib.UriFlags.NONE);
-  const scheme = uri.get_scheme().toLowerCase();
-  let port = uri.get_port();
-  if (port < 0) port = scheme === 'https' ? 443 : scheme === 'http' ? 80 : -1;
-  return `${scheme}://${(uri.get_host() ?? '').toLowerCase()}:${port}`;
 }

@@ -8,10 +8,32 @@ import { pumpStream } from '../../files/gnome/stream_pump';
 import type { FileSaver, SaveRequest } from '../file_saver';
 
 export class GtkFileSaver implements FileSaver {
+  /** Settles when the dialog before the last request has its answer. */
+  private _turn: Promise<unknown> = Promise.resolve();
+  /**
+   * The dialog on screen. Nothing else in script holds it, and GJS frees an unreferenced one
+   * at its next collection, which closes it with no answer.
+   */
+  private _shown: Gtk.FileChooserNative | undefined;
+
   /** `parent` gives the window the dialog belongs to, when there is one. */
   constructor(private readonly _parent: () => Gtk.Window | undefined) {}
 
+  /** One dialog at a time: a request made while one is open waits for its answer. */
   async save(request: SaveRequest): Promise<string | undefined> {
+    const answered = this._turn.then(() => this._ask(request));
+    this._turn = answered.catch(() => undefined);
+    const target = await answered;
+    if (target === undefined) return undefined;
+    await copyFile(Gio.File.new_for_path(request.sourcePath), target);
+    const uri = target.get_uri();
+    // The saved copy is the user's file now: it shows among the recent ones.
+    if (uri !== null) Gtk.RecentManager.get_default().add_item(uri);
+    return target.get_path() ?? uri ?? undefined;
+  }
+
+  private async _ask(request: SaveRequest): Promise<Gio.File | undefined> {
+    const name = `${request.baseName}.${request.extension}`;
     const chooser = new Gtk.FileChooserNative({
       action: Gtk.FileChooserAction.SAVE,
       modal: true,
@@ -20,22 +42,53 @@ export class GtkFileSaver implements FileSaver {
       cancelLabel: '_Cancel',
       transientFor: this._parent() ?? null,
     });
-    chooser.set_current_name(`${request.baseName}.${request.extension}`);
-    const filter = new Gtk.FileFilter();
-    const type = request.explicitMimeType ?? request.mimeType;
-    filter.add_mime_type(type);
-    filter.set_name(Gio.content_type_get_description(type));
-    chooser.add_filter(filter);
-    const response = await new Promise<number>((resolve) => {
-      chooser.connect('response', (_chooser: Gtk.NativeDialog, id: number) => resolve(id));
-      chooser.show();
-    });
-    const target = response === Gtk.ResponseType.ACCEPT ? chooser.get_file() : null;
-    chooser.destroy();
-    if (target === null) return undefined;
-    await copyFile(Gio.File.new_for_path(request.sourcePath), target);
-    return target.get_path() ?? target.get_uri() ?? undefined;
+    this._shown = chooser;
+    try {
+      chooser.set_current_folder(startFolder());
+      chooser.set_current_name(name);
+      chooser.add_filter(typeFilter(request.explicitMimeType ?? request.mimeType, name));
+      const response = await new Promise<number>((resolve) => {
+        chooser.connect('response', (_chooser: Gtk.NativeDialog, id: number) => resolve(id));
+        chooser.show();
+      });
+      return response === Gtk.ResponseType.ACCEPT ? (chooser.get_file() ?? undefined) : undefined;
+    } finally {
+      this._shown = undefined;
+      chooser.destroy();
+    }
   }
+}
+
+/** The user's Downloads folder, where one is set up and exists; else the home folder. */
+function startFolder(): Gio.File {
+  const downloads = GLib.get_user_special_dir(GLib.UserDirectory.DIRECTORY_DOWNLOAD);
+  const path =
+    downloads !== null && GLib.file_test(downloads, GLib.FileTest.IS_DIR)
+      ? downloads
+      : GLib.get_home_dir();
+  return Gio.File.new_for_path(path);
+}
+
+/**
+ * A filter for the file's type, named as the desktop describes it. A type the desktop does not
+ * know (any file "application/octet-stream" stands for) is guessed from the name, and else
+ * named by its extension, never "unknown".
+ */
+function typeFilter(mimeType: string, name: string): Gtk.FileFilter {
+  const filter = new Gtk.FileFilter();
+  filter.add_mime_type(mimeType);
+  let description = Gio.content_type_get_description(mimeType);
+  if (Gio.content_type_is_unknown(mimeType)) {
+    const [guessed] = Gio.content_type_guess(name, null);
+    const extension = name.slice(name.lastIndexOf('.') + 1);
+    filter.add_pattern(`*.${extension}`);
+    description =
+      guessed === null || Gio.content_type_is_unknown(guessed)
+        ? `${extension.toUpperCase()} file`
+        : Gio.content_type_get_description(guessed);
+  }
+  filter.set_name(description);
+  return filter;
 }
 
 /**

@@ -10,6 +10,7 @@ import { APP_ID, LAYER_EXTENSION_FILE, LAYER_EXTENSION_FOLDER } from '../../../c
 import { ThrottledCollection } from '../../gnome/collection';
 import { encodeFormBody } from '../form_body';
 import { appRoot } from '../../ui/gnome/app_root';
+import { WebKitDownload } from './webkit_download';
 import {
   ANNOUNCE_FUNCTION,
   ANNOUNCE_MESSAGE,
@@ -21,21 +22,29 @@ import {
   PRIME_SCRIPT,
   START_LAYER_FUNCTION,
 } from '../layer_script';
-import { type AnnouncementMessage, parseAnnouncement, parseCall } from '../layer_messages';
+import { SiteOrigins, webOrigin } from '../../../site_origins';
+import { type AnnouncementMessage, parseAnnouncement, parseCallHeader } from '../layer_messages';
 import {
+  type AnnouncementMaker,
   type JudgedNavigation,
   NavigationAnnouncements,
   NavigationKind,
 } from '../navigation_announcements';
+import { PageCalls } from '../page_calls';
 import {
   type Answer,
   type BackForwardList,
   type Cookie,
   type DownloadStartRequest,
   type JavaScriptHandler,
+  type JavaScriptHandlerOptions,
   NavigationActionPolicy,
   type NavigationResponse,
   NavigationResponseAction,
+  type NewWindowAction,
+  NewWindowPolicy,
+  PREVIEW_TEXT_LENGTH,
+  type ScriptCaller,
   ServerTrustAuthResponseAction,
   type UrlRequest,
   type WebViewConfiguration,
@@ -134,8 +143,14 @@ export class WebKitWebViewHost implements WebViewController {
   readonly view: WebKit.WebView;
   private _events: WebViewEvents;
   private readonly _settings: WebViewSettings;
-  private readonly _handlers = new Map<string, JavaScriptHandler>();
-  private readonly _announcements = new NavigationAnnouncements();
+  private readonly _handlers = new Map<
+    string,
+    { handler: JavaScriptHandler; options: JavaScriptHandlerOptions | undefined }
+  >();
+  private readonly _calls = new PageCalls();
+  private readonly _announcements: NavigationAnnouncements;
+  /** The origin of the top frame's document that last committed. */
+  private _topFrameOrigin: string | undefined;
   /** Whether the main-frame navigation last allowed is a reload. */
   private _mainFrameReloading = false;
   /** Whether the web process has posted its first message; see `PRIME_SCRIPT`. */
@@ -144,6 +159,7 @@ export class WebKitWebViewHost implements WebViewController {
   constructor(configuration: WebViewConfiguration) {
     this._events = configuration.events;
     this._settings = configuration.settings;
+    this._announcements = new NavigationAnnouncements(new SiteOrigins(configuration.siteOrigins));
     // The layer's own script is started by the web process extension, document by document.
     const contentManager = new WebKit.UserContentManager();
     for (const source of [PAGE_SCRIPT, ...configuration.initialUserScripts.map((s) => s.source)]) {
@@ -249,8 +265,12 @@ export class WebKitWebViewHost implements WebViewController {
     return Promise.resolve({ list, currentIndex: back.length });
   }
 
-  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
-    this._handlers.set(name, handler);
+  addJavaScriptHandler(
+    name: string,
+    handler: JavaScriptHandler,
+    options?: JavaScriptHandlerOptions,
+  ): void {
+    this._handlers.set(name, { handler, options });
   }
 
   async getCookies(url: WebUrl): Promise<readonly Cookie[]> {
@@ -283,49 +303,90 @@ export class WebKitWebViewHost implements WebViewController {
       },
     );
     contentManager.register_script_message_handler(NAVIGATE_CHANNEL, LAYER_WORLD);
+    // A sub-frame's announcements, which its layer world sends with the frame's origin.
     contentManager.connect(
       `script-message-received::${NAVIGATE_CHANNEL}`,
       (_manager: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
-        this._takeAnnouncement(parseAnnouncement(parseJson(value)));
+        const message = parseAnnouncement(parseJson(value));
+        if (message?.origin !== undefined)
+          this._takeAnnouncement(message, { origin: message.origin });
       },
     );
-    // The top frame's announcements, which only the top frame's documents can send.
+    // The top frame's announcements, which only the top frame's documents can send, each with
+    // the document that made it.
     this.view.connect(
       'user-message-received',
       (_view: WebKit.WebView, message: WebKit.UserMessage): boolean => {
         if (message.get_name() !== ANNOUNCE_MESSAGE) return false;
         const parameters = message.get_parameters();
-        const text = parameters?.get_type_string() === 's' ? parameters.get_string()[0] : '';
+        if (parameters?.get_type_string() !== '(sss)') return true;
+        const [document, url, text] = parameters.deepUnpack() as [string, string, string];
         const announcement = parseAnnouncement(parseJsonText(text));
         if (announcement !== undefined && isForMainFrame(announcement))
-          this._takeAnnouncement(announcement);
+          this._takeAnnouncement(announcement, { origin: url, document });
         return true;
       },
     );
   }
 
-  private _takeAnnouncement(message: AnnouncementMessage | undefined): void {
-    if (message === undefined) return;
-    if (message.withdrawn) this._announcements.withdraw(message.url, message.isMainFrame);
-    else this._announcements.announce(message.announcement);
+  private _takeAnnouncement(message: AnnouncementMessage, maker: AnnouncementMaker): void {
+    if (message.withdrawn) this._announcements.withdraw(message.url, message.isMainFrame, maker);
+    else this._announcements.announce(message.announcement, maker);
   }
 
+  /**
+   * A page call, taken or refused from what it is and who makes it before any of its arguments
+   * is read; a large one that is taken gets a ticket, with which its arguments come next.
+   */
   private async _answerCall(
     value: JavaScriptCore.Value,
     reply: WebKit.ScriptMessageReply,
   ): Promise<void> {
-    const message = parseCall(parseJson(value));
-    const context = value.get_context();
-    const handler = message === undefined ? undefined : this._handlers.get(message.name);
-    if (message === undefined || handler === undefined) {
-      reply.return_error_message(`No handler named ${JSON.stringify(message?.name ?? null)}`);
+    const hasArgs = value.is_object() && value.object_has_property('args');
+    const header = value.is_object()
+      ? parseCallHeader((name) => field(value, name), hasArgs)
+      : undefined;
+    const entry = header === undefined ? undefined : this._handlers.get(header.name);
+    if (header === undefined || entry === undefined) {
+      reply.return_error_message(`No handler named ${JSON.stringify(header?.name ?? null)}`);
       return;
     }
-    try {
-      const result: unknown = await handler(message.args, message.caller);
+    const caller: ScriptCaller = {
+      origin: header.origin,
+      isMainFrame: header.isMainFrame,
+      ...(this._topFrameOrigin !== undefined ? { topFrameOrigin: this._topFrameOrigin } : {}),
+    };
+    const context = value.get_context();
+    const answer = (result: unknown) =>
       reply.return_value(
         JavaScriptCore.Value.new_from_json(context, JSON.stringify(result ?? null)),
       );
+    let args: readonly unknown[] | undefined;
+    const readArgs = (): readonly unknown[] => (args ??= callArguments(value));
+    try {
+      const admission = this._calls.admit(header, caller, entry.options, () => preview(readArgs()));
+      switch (admission.kind) {
+        case 'refuse':
+          reply.return_error_message(admission.message);
+          return;
+        case 'ticket':
+          answer(admission.grant);
+          return;
+        case 'slice': {
+          const slice = value.object_get_property('slice');
+          if (slice.is_string() && this._calls.takeSlice(header, slice.to_string() ?? ''))
+            answer(null);
+          else reply.return_error_message('The call is too large');
+          return;
+        }
+        case 'run': {
+          const given = [...readArgs()];
+          for (const [index, text] of admission.slicedTexts)
+            if (index < given.length) given[index] = text;
+          answer(await entry.handler(given, caller));
+          return;
+        }
+      }
     } catch (error) {
       reply.return_error_message(error instanceof Error ? error.message : String(error));
     }
@@ -337,6 +398,7 @@ export class WebKitWebViewHost implements WebViewController {
     const view = this.view;
     view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.COMMITTED) {
+        this._topFrameOrigin = webOrigin(view.get_uri() ?? '');
         this._announcements.mainFrameCommitted();
         // A reload adds no history entry, so the back-forward list does not report it.
         if (this._mainFrameReloading)
@@ -399,6 +461,11 @@ export class WebKitWebViewHost implements WebViewController {
             decision.use();
             return true;
           case WebKit.PolicyDecisionType.RESPONSE:
+            if (showsNonWebPage(decision as WebKit.ResponsePolicyDecision)) {
+              decision.ignore();
+              this._announcements.mainFrameStopped();
+              return true;
+            }
             this._decideResponse(decision as WebKit.ResponsePolicyDecision);
             return true;
           default:
@@ -407,7 +474,7 @@ export class WebKitWebViewHost implements WebViewController {
       },
     );
     view.connect('create', (_view: WebKit.WebView, action: WebKit.NavigationAction) => {
-      this._openHere(action.get_request());
+      this._decideNewWindow(action);
       // No new view: the page's window.open() gets null.
       return null as unknown as Gtk.Widget;
     });
@@ -433,19 +500,35 @@ export class WebKitWebViewHost implements WebViewController {
 
   /**
    * The app has one view: what a page would open in a new window loads in this one, with the
-   * request's headers, and is decided as a main-frame navigation. Only an http(s) GET can be
-   * repeated so: the layer's script turns the page's own links and forms into top-frame
-   * navigations before they get here, and a script URL must never run in the top frame.
+   * request's method, body and headers (WebKit keeps them), and is decided as a main-frame
+   * navigation; or nowhere, as the handler says. Only an http(s) page loads, whatever it says:
+   * a script or local URL must never run in or replace the view.
    */
-  private _openHere(request: WebKit.URIRequest): void {
+  private _decideNewWindow(navigation: WebKit.NavigationAction): void {
+    const request = navigation.get_request();
     const uri = request.get_uri();
-    const method = (request.get_http_method() ?? 'GET').toUpperCase();
-    if (!/^https?:/i.test(uri) || method !== 'GET') {
-      logError(`${method} ${uri}`, 'new window not opened in the view');
+    if (!isWebUrl(uri)) {
+      logError(uri, 'new window not opened: not a web page');
       return;
     }
-    this.view.load_request(request);
-    this._announceHostLoad(uri);
+    const headers = request.get_http_headers();
+    const referrer = headers?.get_one('Referer') ?? undefined;
+    const action: NewWindowAction = {
+      url: new WebUrl(uri),
+      method: (request.get_http_method() ?? 'GET').toUpperCase(),
+      isUserGesture: navigation.is_user_gesture(),
+      ...(this._topFrameOrigin !== undefined ? { topFrameOrigin: this._topFrameOrigin } : {}),
+      ...(referrer !== undefined ? { referrer } : {}),
+    };
+    whenDecided(
+      () => this._events.onNewWindow?.(this, action) ?? NewWindowPolicy.LOAD_HERE,
+      (policy) => {
+        if (policy !== NewWindowPolicy.LOAD_HERE) return;
+        this.view.load_request(request);
+        this._announcements.announceNewWindow(this.view.get_uri() ?? uri);
+      },
+      'new window decision failed',
+    );
   }
 
   private async _decideServerTrust(uri: string, certificate: Gio.TlsCertificate): Promise<void> {
@@ -470,7 +553,13 @@ export class WebKitWebViewHost implements WebViewController {
         return this._delivered(
           'useShouldOverrideUrlLoading',
           this._events.shouldOverrideUrlLoading,
-        )?.(this, { request: facts.request, isForMainFrame: facts.judged.isForMainFrame });
+        )?.(this, {
+          request: facts.request,
+          isForMainFrame: facts.judged.isForMainFrame,
+          byHost: facts.judged.byHost,
+          ...(this._topFrameOrigin !== undefined ? { topFrameOrigin: this._topFrameOrigin } : {}),
+          ...(facts.referrer !== undefined ? { referrer: facts.referrer } : {}),
+        });
       },
       (policy) => this._answerNavigation(decision, facts, policy),
       'navigation decision failed',
@@ -496,7 +585,7 @@ export class WebKitWebViewHost implements WebViewController {
     if (facts?.judged.isForMainFrame !== true) return;
     if (policy === NavigationActionPolicy.CANCEL) {
       this._announcements.mainFrameStopped();
-    } else {
+    } else if (facts.judged.isSameDocument !== true) {
       this._announcements.mainFrameAllowed();
       this._mainFrameReloading = facts.kind === NavigationKind.RELOAD;
     }
@@ -521,13 +610,14 @@ export class WebKitWebViewHost implements WebViewController {
       }
       return headers;
     };
+    const referrer = soupHeaders?.get_one('Referer') ?? undefined;
     const judged = this._announcements.judge(uri, {
       isRedirect: action.is_redirect(),
       kind,
       currentEntryUrls: () => this._currentEntryUrls(),
       mainFrameUrl: this.view.get_uri() ?? undefined,
       isUserGesture: action.is_user_gesture(),
-      referrer: soupHeaders?.get_one('Referer') ?? undefined,
+      referrer,
     });
     const method = request.get_http_method() ?? undefined;
     const hasBody = method !== undefined && !['GET', 'HEAD'].includes(method.toUpperCase());
@@ -546,6 +636,7 @@ export class WebKitWebViewHost implements WebViewController {
       },
       judged,
       kind,
+      referrer,
       readRest: readHeaders,
     };
   }
@@ -578,7 +669,8 @@ export class WebKitWebViewHost implements WebViewController {
     answer: NavigationResponseAction | undefined,
   ): void {
     const cancels = answer === NavigationResponseAction.CANCEL;
-    const downloads = facts?.downloads ?? false;
+    const downloads =
+      !cancels && (answer === NavigationResponseAction.DOWNLOAD || (facts?.downloads ?? false));
     try {
       if (cancels) decision.ignore();
       else if (downloads) decision.download();
@@ -591,25 +683,40 @@ export class WebKitWebViewHost implements WebViewController {
       this._announcements.mainFrameStopped();
   }
 
-  /** WebKit turned a response of this view into a download: stop its transfer and report it. */
+  /**
+   * WebKit turned a response of this view into a download: it waits, once its response is in,
+   * until the app says where to write it or cancels it.
+   */
   takeDownload(download: WebKit.Download): void {
-    download.connect('decide-destination', (_download: WebKit.Download, suggested: string) => {
-      const response = download.get_response();
-      const headers = response?.get_http_headers() ?? null;
-      const url = response?.get_uri() || download.get_request().get_uri() || '';
-      const contentLength = response?.get_content_length();
-      const event: DownloadStartRequest = {
-        url: new WebUrl(url),
-        ...optionalText('suggestedFilename', suggested),
-        ...optionalText('contentDisposition', headers?.get_one('Content-Disposition')),
-        ...optionalText('mimeType', response?.get_mime_type()),
-        ...optionalText('userAgent', this.view.get_settings().get_user_agent()),
-        ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
-      };
-      download.cancel();
-      this._delivered('useOnDownloadStart', this._events.onDownloadStart)?.(this, event);
-      return true;
-    });
+    const decided = download.connect(
+      'decide-destination',
+      (_download: WebKit.Download, suggested: string) => {
+        download.disconnect(decided);
+        const response = download.get_response();
+        const headers = response?.get_http_headers() ?? null;
+        const url = response?.get_uri() || download.get_request().get_uri() || '';
+        const contentLength = response?.get_content_length();
+        const event: DownloadStartRequest = {
+          url: new WebUrl(url),
+          ...optionalText('suggestedFilename', suggested),
+          ...optionalText('contentDisposition', headers?.get_one('Content-Disposition')),
+          ...optionalText('mimeType', response?.get_mime_type()),
+          ...optionalText('userAgent', this.view.get_settings().get_user_agent()),
+          ...(contentLength !== undefined && contentLength > 0 ? { contentLength } : {}),
+        };
+        const taken = new WebKitDownload(download, event, response);
+        const handler = this._delivered('useOnDownloadStart', this._events.onDownloadStart);
+        try {
+          if (handler === undefined) taken.cancel();
+          else handler(this, taken);
+        } catch (error) {
+          logError(error, 'download not taken');
+          taken.cancel();
+        }
+        // Decided later, by the handler: WebKit waits for the destination or the cancel.
+        return true;
+      },
+    );
   }
 }
 
@@ -643,6 +750,7 @@ interface NavigationFacts {
   request: UrlRequest;
   judged: JudgedNavigation;
   kind: NavigationKind;
+  referrer: string | undefined;
   /** Reads from WebKit what the request has not yet been asked for. */
   readRest: () => void;
 }
@@ -768,6 +876,57 @@ const ANNOUNCE_WARM_UP_CHECK = `(() => {
 
 function parseJson(value: JavaScriptCore.Value): unknown {
   return parseJsonText(value.to_json(0) ?? 'null');
+}
+
+/** One field of a message, decoded from JSON; undefined where it has none. */
+function field(message: JavaScriptCore.Value, name: string): unknown {
+  if (!message.object_has_property(name)) return undefined;
+  const value = parseJson(message.object_get_property(name));
+  return value === null ? undefined : value;
+}
+
+/**
+ * A call's arguments. A text is read as it is, without a JSON text of it, as it may be a file's
+ * base64; anything else is decoded from JSON.
+ */
+function callArguments(message: JavaScriptCore.Value): readonly unknown[] {
+  const list = message.object_get_property('args');
+  if (!list.is_array()) return [];
+  const length = list.object_get_property('length').to_int32();
+  const args: unknown[] = [];
+  for (let i = 0; i < length; i++) {
+    const item = list.object_get_property_at_index(i);
+    args.push(item.is_string() ? item.to_string() : parseJson(item));
+  }
+  return args;
+}
+
+/** The short arguments of a call, as a handler's `onTooLarge` is told them. */
+function preview(args: readonly unknown[]): unknown[] {
+  return args.map((arg) =>
+    (typeof arg === 'string' && arg.length <= PREVIEW_TEXT_LENGTH) ||
+    typeof arg === 'number' ||
+    typeof arg === 'boolean'
+      ? arg
+      : null,
+  );
+}
+
+function isWebUrl(url: string): boolean {
+  return /^https?:/i.test(url);
+}
+
+/**
+ * Whether a response would show a document of a URL that is not a web page's (data:, blob:,
+ * file:) in the app's one view, which has no address bar: a page could so pass a sign-in form
+ * of its own off as the site's. What the view cannot show becomes a download, as before.
+ */
+function showsNonWebPage(decision: WebKit.ResponsePolicyDecision): boolean {
+  return (
+    decision.is_main_frame_main_resource() &&
+    !isWebUrl(decision.get_response().get_uri() ?? '') &&
+    decision.is_mime_type_supported()
+  );
 }
 
 function parseJsonText(text: string): unknown {

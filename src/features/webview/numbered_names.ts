@@ -1,0 +1,37 @@
+// Names that keep two files of one name apart, as browsers number them: "statement.pdf",
+// then "statement (2).pdf", "statement (3).pdf".
+
+/** What most Linux file systems allow a name, in bytes. */
+const MAX_NAME_BYTES = 255;
+/** Extensions that belong to the one before them: "backup.tar.gz" is numbered before ".tar". */
+const COMPRESSIONS: ReadonlySet<string> = new Set(['gz', 'bz2', 'xz', 'zst', 'z']);
+const encoder = new TextEncoder();
+
+/** `name` itself for the first attempt; a numbered form of it for each later one. */
+export function numberedFileName(name: string, attempt: number): string {
+  if (attempt <= 1) return name;
+  const [base, extension] = splitExtension(name);
+  const suffix = ` (${attempt})${extension}`;
+  // A name at the file system's limit loses characters of its base, never its number or type.
+  const characters = Array.from(base);
+  const room = MAX_NAME_BYTES - encoder.encode(suffix).length;
+  while (characters.length > 0 && encoder.encode(characters.join('')).length > room) {
+    characters.pop();
+  }
+  return `${characters.join('')}${suffix}`;
+}
+
+/** The base name and the extension with its dot; a leading or trailing dot is no extension. */
+function splitExtension(name: string): [string, string] {
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0 || dot === name.length - 1) return [name, ''];
+  const base = name.slice(0, dot);
+  if (
+    COMPRESSIONS.has(name.slice(dot + 1).toLowerCase()) &&
+    /\.tar$/i.test(base) &&
+    base.length > 4
+  ) {
+    return [base.slice(0, -4), name.slice(dot - 4)];
+  }
+  return [base, name.slice(dot)];
+}

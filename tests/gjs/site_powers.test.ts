@@ -1,0 +1,448 @@
+// What the app's powers answer to: each way a page makes the app download, save, open or
+// launch something, from a top page of a site, a frame of a site, a foreign frame and a foreign
+// top page (the demo's third-party site, on a loopback address of its own). Judged by the demo
+// site's request log, what the fake default applications received, and what the view shows.
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import Graphene from 'gi://Graphene';
+import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
+import { APP_ID } from '../../src/config';
+import type { DownloadService } from '../../src/features/webview/download_service';
+import { WebUrl } from '../../src/platform/webview/webview';
+import { startApp } from './app_support';
+import { installFakeApps } from './fake_apps';
+import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
+import { demo, demoRequests, findAll, runScript } from './support';
+
+const apps = installFakeApps({
+  'application/pdf': 'viewer',
+  // A page of another site that the app took for a report would reach the viewer too.
+  'text/html': 'viewer',
+  'x-scheme-handler/http': 'browser',
+  'x-scheme-handler/https': 'browser',
+});
+const log: string[] = [];
+const { app, screen, host, url, settled } = startApp({ log: (line) => void log.push(line) });
+const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
+const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
+const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
+/** Each route saves the same name once per place: later files take numbered names beside it. */
+function assertSavedAs(path: string, name: string): void {
+  const dot = name.lastIndexOf('.');
+  const numbered = `${name.slice(0, dot)} (`;
+  const file = path.slice(temporary.length + 1);
+  assert(
+    path.startsWith(`${temporary}/`) &&
+      (file === name || (file.startsWith(numbered) && file.endsWith(`)${name.slice(dot)}`))),
+    `${path} is ${name} or a numbered name of it`,
+  );
+}
+const home = (path: string): string => `${demo.home}${path}`;
+const other = (path: string): string => `${demo.other}${path}`;
+
+let session = false;
+async function load(target: string): Promise<WebKit.WebView> {
+  await waitFor('the web view', () => screen().state._webController);
+  // The home page gives the session cookie.
+  if (!session) await waitFor('the home page', settled(home('/')));
+  session = true;
+  await host().loadUrl({ url: new WebUrl(target) });
+  await waitFor(target, settled(target));
+  return host().view;
+}
+
+const requestsTo = async (site: string, path: string) =>
+  (await demoRequests()).filter((r) => r.site === site && r.path === path);
+const pathOf = (link: string): string => {
+  const parsed = GLib.Uri.parse(link, GLib.UriFlags.NONE);
+  return parsed.get_path();
+};
+
+/** The app launches at most one application a second: a launch waits out the one before. */
+let lastLaunchSeen = 0;
+async function launch(n: number): Promise<string> {
+  const launched = await waitFor(`launch ${n + 1}`, () => apps.launched()[n]);
+  lastLaunchSeen = GLib.get_monotonic_time();
+  return launched;
+}
+async function launcherReady(): Promise<void> {
+  const waited = (GLib.get_monotonic_time() - lastLaunchSeen) / 1000;
+  if (waited < 1000) await delay(1000 - waited);
+}
+
+/** A real click of the pointer at a point of the page, through the X server. */
+async function pointerClick(x: number, y: number): Promise<void> {
+  const window = app.window;
+  assert(window !== undefined);
+  const [computed, point] = host().view.compute_point(window, new Graphene.Point().init(x, y));
+  assert(computed, 'the page is in the window');
+  const [dx, dy] = window.get_surface_transform();
+  const xdotool = Gio.Subprocess.new(
+    [
+      'xdotool',
+      'search',
+      '--sync',
+      '--onlyvisible',
+      '--name',
+      '^Pellucor Tovrin$',
+      'mousemove',
+      '--window',
+      '%1',
+      String(Math.round(point.x + dx)),
+      String(Math.round(point.y + dy)),
+      'click',
+      '1',
+    ],
+    Gio.SubprocessFlags.NONE,
+  );
+  await xdotool.wait_async(null);
+  assertEqual(xdotool.get_exit_status(), 0, 'xdotool click');
+}
+
+/** Where a page with the powers shows. */
+interface Place {
+  readonly name: string;
+  readonly url: () => string;
+  readonly inFrame: boolean;
+  readonly isSite: boolean;
+  /** The origin of the document with the powers. */
+  readonly origin: () => string;
+}
+
+const places: Place[] = [
+  {
+    name: 'a top page of a site',
+    url: () => home('/powers'),
+    inFrame: false,
+    isSite: true,
+    origin: () => demo.home,
+  },
+  {
+    name: 'a frame of a site',
+    url: () => home('/powers-site-frame'),
+    inFrame: true,
+    isSite: true,
+    origin: () => demo.home,
+  },
+  {
+    name: 'a foreign frame',
+    url: () => home('/powers-foreign-frame'),
+    inFrame: true,
+    isSite: false,
+    origin: () => demo.other,
+  },
+  {
+    name: 'a foreign top page',
+    url: () => other('/powers'),
+    inFrame: false,
+    isSite: false,
+    origin: () => demo.other,
+  },
+];
+
+interface Powers {
+  view: WebKit.WebView;
+  /** The links of the document with the powers. */
+  report: string;
+  export: string;
+  api: string;
+  do(power: string): Promise<void>;
+  said(): Promise<string[]>;
+  waitToSay(what: (said: string) => boolean, description: string): Promise<string>;
+}
+
+/** Opens the place afresh and waits until its page with the powers is ready. */
+async function open(place: Place): Promise<Powers> {
+  const view = await load(place.url());
+  const said = async () => ((await runScript(view, 'return window.said;')) ?? []) as string[];
+  const waitToSay = async (what: (said: string) => boolean, description: string) =>
+    await waitFor(description, async () => (await said()).find(what));
+  const ready = await waitToSay((s) => s.startsWith('ready '), 'the page with the powers');
+  const links = JSON.parse(ready.slice('ready '.length)) as Record<string, string>;
+  return {
+    view,
+    report: links.report ?? '',
+    export: links.export ?? '',
+    api: links.api ?? '',
+    do: async (power) => {
+      await runScript(
+        view,
+        place.inFrame
+          ? `document.getElementById('frame').contentWindow.postMessage({ do: ${JSON.stringify(power)} }, '*'); return true;`
+          : `window.powers[${JSON.stringify(power)}](); return true;`,
+      );
+    },
+    said,
+    waitToSay,
+  };
+}
+
+/** What a foreign document did led nowhere the app's powers reach. */
+function assertNothingLaunchedSince(launched: number, what: string): void {
+  assertDeepEqual(apps.launched().slice(launched), [], what);
+}
+
+interface Route {
+  readonly name: string;
+  /** What it does from a document of the sites, and from any other. */
+  readonly fromSite: string;
+  readonly fromElsewhere: string;
+  readonly run: (place: Place, powers: Powers) => Promise<void>;
+}
+
+const routes: Route[] = [
+  {
+    name: 'a report link',
+    fromSite: 'is downloaded by the app with the session and opened',
+    fromElsewhere: 'of its own site is followed as any link',
+    run: async (place, powers) => {
+      const launched = apps.launched().length;
+      await powers.do('report');
+      const path = pathOf(powers.report);
+      if (place.isSite) {
+        const name = `${path.split('/').pop()}.pdf`;
+        assertEqual(await launch(launched), inTemporary(name));
+        const requests = await requestsTo('home', path);
+        assertEqual(requests.length, 1, 'the app fetched the report once');
+        assert((requests[0]?.cookie ?? '').includes('demo_session='), 'with the session');
+      } else {
+        // The link is followed as any link: the other site shows its own page.
+        if (place.inFrame) await powers.waitToSay((s) => s === 'report page shown', 'the page');
+        else await waitFor('the page', settled(powers.report));
+        assertNothingLaunchedSince(launched, 'nothing was downloaded or opened');
+      }
+    },
+  },
+  {
+    name: 'saveFile',
+    fromSite: 'is saved and opened',
+    fromElsewhere: 'is refused',
+    run: async (place, powers) => {
+      const launched = apps.launched().length;
+      await powers.do('save');
+      if (place.isSite) {
+        assertSavedAs(await launch(launched), 'powers.pdf');
+        assertEqual(text(apps.copy(launched)), '%PDF-1.4\n%%EOF\n');
+        await powers.waitToSay((s) => s === 'saved', 'the call to succeed');
+      } else {
+        const refused = await powers.waitToSay((s) => s.startsWith('refused'), 'the refusal');
+        assertEqual(refused, `refused: Not taken from ${JSON.stringify(place.origin())}`);
+        assertNothingLaunchedSince(launched, 'nothing was saved or opened');
+      }
+    },
+  },
+  {
+    name: 'downloadSingleUseUrl of a site report',
+    fromSite: 'is downloaded and opened',
+    fromElsewhere: 'is refused',
+    run: async (place, powers) => {
+      const launched = apps.launched().length;
+      const drops = log.length;
+      await powers.do('api');
+      await powers.waitToSay((s) => s === 'claimed true', 'the claim in the page');
+      const path = pathOf(powers.api);
+      if (place.isSite) {
+        assertSavedAs(await launch(launched), 'api.pdf');
+        assertEqual((await requestsTo('home', path)).length, 1);
+      } else {
+        await waitFor('the refusal', () =>
+          log
+            .slice(drops)
+            .some((l) =>
+              l.startsWith(
+                `[bridge] dropped DownloadUrlFromPage from ${JSON.stringify(place.origin())}`,
+              ),
+            ),
+        );
+        assertEqual((await requestsTo('home', path)).length, 0, 'the report was never asked for');
+        assertNothingLaunchedSince(launched, 'nothing was downloaded or opened');
+      }
+    },
+  },
+  {
+    name: 'an export link',
+    fromSite: 'goes to the default browser',
+    fromElsewhere: 'is followed as any link',
+    run: async (place, powers) => {
+      await launcherReady();
+      const launched = apps.launched().length;
+      await powers.do('export');
+      if (place.isSite) {
+        assertEqual(await launch(launched), powers.export);
+        assertEqual((await requestsTo('home', pathOf(powers.export))).length, 0, 'never loaded');
+      } else {
+        if (place.inFrame) await powers.waitToSay((s) => s === 'export page shown', 'the page');
+        else await waitFor('the page', settled(powers.export));
+        assertNothingLaunchedSince(launched, 'no browser was launched');
+      }
+    },
+  },
+  {
+    name: 'a new window',
+    fromSite: 'out of the sites goes to the browser, and one of the sites loads in the view',
+    fromElsewhere: 'out of the sites goes to the browser, and one of the sites loads in the view',
+    run: async (place, powers) => {
+      // Out of the sites: the default browser, whoever asked, as a person clicked.
+      await launcherReady();
+      const launched = apps.launched().length;
+      const from = encodeURIComponent(place.origin());
+      if (place.inFrame) await pointerClick(150, 150);
+      else await runScript(powers.view, "document.getElementById('out').click(); return true;");
+      assertEqual(await launch(launched), other(`/outside?from=${from}`));
+      assertEqual(url(), place.url(), 'the view stays');
+      // Into the sites: the view.
+      if (place.inFrame) await pointerClick(450, 150);
+      else await runScript(powers.view, "document.getElementById('in').click(); return true;");
+      await waitFor('the site page in the view', settled(home(`/welcome?from=${from}`)));
+      assertEqual(apps.launched().length, launched + 1);
+    },
+  },
+  // The web view's own downloads (a link to an attachment) from each place: to come with the
+  // download pipeline that keeps them as WebKit's own.
+];
+
+for (const route of routes) {
+  for (const place of places) {
+    const outcome = place.isSite ? route.fromSite : route.fromElsewhere;
+    test(`${route.name} from ${place.name} ${outcome}`, async () => {
+      const powers = await open(place);
+      await route.run(place, powers);
+    });
+  }
+}
+
+test("a foreign page that announces a body while it leaves plants it in no site's POST", async () => {
+  const posts = async () =>
+    (await requestsTo('home', '/files/posted.pdf')).map((r) => `${r.method} ${r.body}`);
+  const before = (await posts()).length;
+  await load(other('/planter'));
+  await waitFor('the files page', settled(home('/slow-files')));
+  const launched = apps.launched().length;
+  await runScript(host().view, "document.getElementById('post-download').click(); return true;");
+  assertEqual(await launch(launched), inTemporary('posted.pdf'));
+  const sent = (await posts()).slice(before);
+  assert(sent.length > 0, 'the site got the form');
+  assertDeepEqual(
+    sent.filter((p) => p !== 'POST quarter=Q1'),
+    [],
+    'every POST carried the form the person sent',
+  );
+  assert(text(apps.copy(launched)).includes('quarter=Q1'), 'the file of the real form');
+});
+
+test('a sign-in page of another host loads in the view, and leads back to the site', async () => {
+  const view = await load(home('/welcome?before-sign-in'));
+  await runScript(view, `location.href = ${JSON.stringify(other('/'))}; return true;`);
+  await waitFor('the other host', settled(other('/')));
+  await runScript(
+    view,
+    `location.href = ${JSON.stringify(home('/welcome?signed-in'))}; return true;`,
+  );
+  await waitFor('the site again', settled(home('/welcome?signed-in')));
+});
+
+test('links and forms to a named window, or to "_BLANK", load in the view', async () => {
+  for (const [id, target] of [
+    ['named', home('/welcome?named')],
+    ['upper-case', home('/welcome?upper-case')],
+  ] as const) {
+    const view = await load(home('/new-windows'));
+    await runScript(view, `document.getElementById('${id}').click(); return true;`);
+    await waitFor(target, settled(target));
+  }
+  const view = await load(home('/new-windows'));
+  await runScript(view, "document.getElementById('named-submit').click(); return true;");
+  await waitFor('the form', settled(home('/form-target?named')));
+  const received = await requestsTo('home', '/form-target?named');
+  assertDeepEqual(
+    received.map((r) => `${r.method} ${r.body}`),
+    ['POST k=v'],
+  );
+  // Elsewhere, it goes to the default browser.
+  await launcherReady();
+  const launched = apps.launched().length;
+  const named = await load(home('/new-windows'));
+  await runScript(named, "document.getElementById('elsewhere-named').click(); return true;");
+  assertEqual(await launch(launched), other('/outside?named'));
+});
+
+test('no page of a URL that is not a web page ever shows in the view', async () => {
+  const view = await load(home('/welcome?non-web'));
+  const committed: string[] = [];
+  const handler = view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+    if (event === WebKit.LoadEvent.COMMITTED) committed.push(view.get_uri() ?? '');
+  });
+  const launched = apps.launched().length;
+  for (const attempt of [
+    "window.open('data:text/html,<title>Sign in</title><p>Sign in again')",
+    "window.open('file:///etc/hostname')",
+    "location.href = URL.createObjectURL(new Blob(['<title>Sign in</title>'], { type: 'text/html' }))",
+    "location.href = 'data:text/html,<title>Sign in</title>'",
+  ]) {
+    await runScript(view, `${attempt}; return true;`);
+    await delay(100);
+  }
+  // Then a web page, which shows: whatever came before it has been decided.
+  await runScript(view, "location.href = '/welcome?after'; return true;");
+  await waitFor('the web page after them', settled(home('/welcome?after')));
+  view.disconnect(handler);
+  assertDeepEqual(committed, [home('/welcome?after')]);
+  assertNothingLaunchedSince(launched, 'nothing was launched');
+});
+
+test('export links by the dozen launch the browser at most once a second', async () => {
+  await launcherReady();
+  const service = screen().state._dl.value as DownloadService;
+  const decided: number[] = [];
+  const decide = service.handleSpecialUrls.bind(service);
+  service.handleSpecialUrls = (controller, action) => {
+    if (action.request.url?.text.includes('/exportPdf/flood-') === true)
+      decided.push(GLib.get_monotonic_time());
+    return decide(controller, action);
+  };
+  const launched = apps.launched().length;
+  const view = await load(home('/welcome?flood'));
+  await runScript(
+    view,
+    `for (let i = 0; i < 20; i++) {
+       const frame = document.createElement('iframe');
+       frame.src = '/exportPdf/flood-' + i;
+       document.body.append(frame);
+     }
+     return true;`,
+  );
+  await waitFor('20 decisions', () => decided.length === 20);
+  service.handleSpecialUrls = decide;
+  await launch(launched);
+  await delay(1500);
+  const span = ((decided.at(-1) ?? 0) - (decided[0] ?? 0)) / 1e6;
+  const count = apps.launched().length - launched;
+  assert(count <= Math.floor(span) + 1, `${count} launches in ${span.toFixed(2)} s`);
+});
+
+test('a file over 256 MiB of base64 is refused unread, and the toast names it', async () => {
+  const view = await load(home('/welcome?large'));
+  const launched = apps.launched().length;
+  await runScript(
+    view,
+    `window.result = undefined;
+     window.cordova_iab
+       .saveFile('A'.repeat(256 * 1024 * 1024 + 64 * 1024 + 4), 'huge.pdf')
+       .then(() => { window.result = 'saved'; }, (error) => { window.result = error.message; });
+     return true;`,
+  );
+  const result = await waitFor('the refusal', () => runScript(view, 'return window.result;'));
+  assert(String(result).startsWith('The call is too large: '), String(result));
+  const window = app.window;
+  assert(window !== undefined);
+  await waitFor('the toast', () =>
+    findAll(window, Gtk.Label).some(
+      (l) => l.get_label() === 'huge.pdf is too large to save' && l.get_mapped(),
+    ),
+  );
+  assertNothingLaunchedSince(launched, 'nothing was saved');
+  assert(!GLib.file_test(inTemporary('huge.pdf'), GLib.FileTest.EXISTS), 'no file');
+});
+
+runTests();
