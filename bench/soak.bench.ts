@@ -5,26 +5,28 @@
 // pages move on by themselves (bench/support/soak_site.ts: full navigations and form GET
 // submissions in turn, each page with a history.pushState() step and an iframe reload: 3,000
 // navigations). Every 25 navigations it reads the PSS of the UI, web and network processes and
-// the CPU time of the UI and web processes. It prints each process's PSS growth per 1,000
-// navigations along the lower envelope (after the first 150 navigations, the minimum of each
-// eighth of the run, fitted by least squares, since collections make the curve saw-toothed),
-// counting the anonymous part of PSS: the part of shared libraries moves whenever other programs
-// on the machine start or stop mapping them. Then the navigation rate and its last quarter
-// against its first (below 1: it sags), the UI and web CPU time per navigation and the
-// machine's load; last, the app's figures against the bare engine's. Other programs on the
-// machine slow a run down and starve the web process's idle-time work: where the machine's mean
-// load differs by more than LOAD_TOLERANCE between the two systems, all four run again (at most
-// RERUNS times). With WebKit's defaults the bare engine's web process sometimes stops its full
-// collections for good and keeps its garbage, more often on a busy machine; the app's is then
-// held to growing no more than GROWTH_GOAL_MIB itself, not to that garbage.
-// SOAK_PAGES sets the length of each run (default 1,000).
+// the CPU time of the UI and web processes. After a warm-up of WARM_UP navigations, in which
+// caches fill and the heaps find their size, it prints each process's plateau (the median of
+// the anonymous part of its PSS from then on: what the process itself allocated, since the part
+// of shared libraries moves whenever other programs on the machine start or stop mapping them)
+// and its growth per 1,000 navigations along the lower envelope (the minimum of each eighth of
+// the rest of the run, fitted by least squares, since collections make the curve saw-toothed).
+// Then the navigation rate and its last quarter against its first (below 1: it sags), the UI
+// and web CPU time per navigation and the machine's load; last, the app's figures against the
+// bare engine's. Other programs on the machine slow a run down and starve the web process's
+// idle-time work: where the machine's mean load differs by more than LOAD_TOLERANCE between the
+// two systems, all four run again (at most RERUNS times). With WebKit's defaults the bare
+// engine's web process sometimes stops its full collections for good and keeps its garbage,
+// more often on a busy machine; the app's is then held to growing no more than GROWTH_GOAL_MIB
+// itself, not to that garbage.
+// SOAK_PAGES sets the length of each run (default 1,000 pages, 3,000 navigations).
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as delay } from 'node:timers/promises';
-import { Desktop, processTree, stopTree } from './support/desktop';
+import { Desktop, processTree, renderers, stopTree } from './support/desktop';
 import { appBuiltFor, bareEngine } from './support/loopback';
 import { NAVIGATIONS_PER_PAGE, SoakSite } from './support/soak_site';
 
@@ -33,7 +35,8 @@ const NAVIGATIONS = PAGES * NAVIGATIONS_PER_PAGE;
 /** Pieces of the run whose minima make the lower envelope. */
 const WINDOWS = 8;
 const SAMPLE_EVERY = 25;
-const WARM_UP = 150;
+/** Navigations before the plateau and the growth are read. */
+const WARM_UP = 1000;
 const CLOCK_TICKS_PER_SECOND = 100;
 /** The 1-minute load averages of the two halves may differ this much for a fair comparison. */
 const LOAD_TOLERANCE = 1.5;
@@ -43,8 +46,12 @@ const RERUNS = 1;
  * programs starting or ending) then slows neither system more than the other.
  */
 const ORDER = ['bare', 'app', 'app', 'bare'] as const;
-/** How much more than the bare engine's a process of the app may grow per 1,000 navigations. */
+/**
+ * How much more than the bare engine's a process of the app may grow per 1,000 navigations, and
+ * how far the UI process's plateau may lie above the bare engine's.
+ */
 const GROWTH_GOAL_MIB = 16;
+const PLATEAU_GOAL_MIB = 16;
 
 type Role = 'ui' | 'web' | 'network';
 const ROLES: readonly Role[] = ['ui', 'web', 'network'];
@@ -63,6 +70,8 @@ interface Sample {
 }
 
 interface Figures {
+  /** The median of the anonymous PSS after the warm-up. */
+  readonly plateauMiB: Record<Role, number>;
   readonly growthMiB: Record<Role, number>;
   /**
    * What the app may grow by, measured against this run of the bare engine: its growth, but none
@@ -96,6 +105,7 @@ try {
       halves.set(name, [...(halves.get(name) ?? []), f]);
       console.log(
         `${name.padEnd(5)} PSS ${ROLES.map((r) => `${r} ${f.startMiB[r].toFixed(0)} → ${f.endMiB[r].toFixed(0)} MiB`).join(', ')}; ` +
+          `anonymous plateau ${ROLES.map((r) => `${r} ${f.plateauMiB[r].toFixed(0)}`).join(', ')} MiB; ` +
           `anonymous growth per 1,000 navigations ${ROLES.map((r) => `${r} ${f.growthMiB[r].toFixed(1)}`).join(', ')} MiB; ` +
           `${f.perSecond.toFixed(1)} navigations/s, last quarter ${f.keepsPace.toFixed(2)} of the first; ` +
           `CPU per navigation UI ${f.uiCpuMs.toFixed(0)} ms, web ${f.webCpuMs.toFixed(0)} ms; mean load ${f.meanLoad.toFixed(1)}`,
@@ -114,7 +124,7 @@ try {
 }
 
 async function soak(name: string, command: readonly string[]): Promise<Sample[]> {
-  const desktop = await Desktop.start(join(work, 'shader-cache'));
+  const desktop = await Desktop.start({ shaderCache: join(work, 'shader-cache'), portal: true });
   let child: ChildProcess | undefined;
   let output = '';
   try {
@@ -240,6 +250,7 @@ function figuresOf(samples: readonly Sample[]): Figures {
   const lastQuarter = measured.slice(measured.length - 1 - quarter);
   const edge = (q: readonly Sample[], end: boolean) => (end ? q.at(-1) : q[0]) ?? first;
   return {
+    plateauMiB: byRole((role) => median(measured.map((s) => s.anonMiB[role]))),
     growthMiB,
     allowanceMiB: byRole((role) => {
       const growth = growthMiB[role];
@@ -267,6 +278,7 @@ function meanOf(runs: readonly Figures[]): Figures {
     network: mean((run) => f(run).network),
   });
   return {
+    plateauMiB: byRole((run) => run.plateauMiB),
     growthMiB: byRole((run) => run.growthMiB),
     allowanceMiB: byRole((run) => run.allowanceMiB),
     startMiB: byRole((run) => run.startMiB),
@@ -277,6 +289,14 @@ function meanOf(runs: readonly Figures[]): Figures {
     webCpuMs: mean((run) => run.webCpuMs),
     meanLoad: mean((run) => run.meanLoad),
   };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[mid] ?? NaN)
+    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
 /** Least-squares slope of y over x. */
@@ -299,7 +319,17 @@ function report(figures: ReadonlyMap<string, Figures>): void {
     return `${d >= 0 ? '+' : ''}${d.toFixed(1)} MiB`;
   };
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const plateauOver = (a: number, b: number) => `${a - b >= 0 ? '+' : ''}${(a - b).toFixed(1)} MiB`;
   const rows: [string, number, number, (a: number, b: number) => string, string][] = [
+    [
+      'UI process: anonymous PSS, median (MiB)',
+      bare.plateauMiB.ui,
+      app.plateauMiB.ui,
+      plateauOver,
+      `goal: at most +${PLATEAU_GOAL_MIB} MiB`,
+    ],
+    ['web process: the same', bare.plateauMiB.web, app.plateauMiB.web, plateauOver, ''],
+    ['network process: the same', bare.plateauMiB.network, app.plateauMiB.network, plateauOver, ''],
     [
       'UI process: anonymous PSS growth per 1,000 navigations (MiB)',
       bare.growthMiB.ui,
@@ -339,8 +369,9 @@ function report(figures: ReadonlyMap<string, Figures>): void {
       `fair: within ±${LOAD_TOLERANCE.toFixed(1)}`,
     ],
   ];
+  console.log(`\nfrom navigation ${WARM_UP} on; ${renderers()}`);
   console.log(
-    `\n${''.padEnd(62)}${'bare'.padStart(8)}${'app'.padStart(8)}${'app vs bare'.padStart(13)}`,
+    `${''.padEnd(62)}${'bare'.padStart(8)}${'app'.padStart(8)}${'app vs bare'.padStart(13)}`,
   );
   for (const [label, b, a, compare, goal] of rows) {
     console.log(

@@ -25,7 +25,8 @@ if [ -z "${DISPLAY:-}" ] && [ -z "${WAYLAND_DISPLAY:-}" ]; then
   mkdir -p screenshots
   export PELLUCOR_SCREENSHOT="$root/screenshots/home.png"
   echo "No display: running in a virtual one; the screenshot goes to $PELLUCOR_SCREENSHOT. Ctrl+C stops."
-  dbus-run-session -- xvfb-run -a -s '-screen 0 1280x900x24' gjs -m dist/app/main.js "$@"
+  # The bus inside the display, so that the services it starts (portals) find the display.
+  xvfb-run -a -s '-screen 0 1280x900x24' dbus-run-session -- gjs -m dist/app/main.js "$@"
 else
   gjs -m dist/app/main.js "$@"
 fi

@@ -48,6 +48,7 @@ import {
 } from './platform/ui/gnome/navigator';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
+import { useCairoWithoutGpu } from './platform/ui/gnome/renderer';
 import { installCss } from './platform/ui/gnome/style';
 import { networkSession, webKitPlatform } from './platform/webview/gnome/webkit_web_view';
 import type { WebViewPlatform } from './platform/webview/webview';
@@ -294,6 +295,7 @@ export class App extends Gtk.Application {
         content: this.navigator.widget,
       });
       window.add_css_class('pt-main-window');
+      useCairoWithoutGpu(window);
       this._window = window;
       this.release();
       window.present();

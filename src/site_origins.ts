@@ -7,6 +7,11 @@ const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
 
 export class SiteOrigins {
   private readonly _keys: ReadonlySet<string>;
+  /**
+   * Answers for texts asked about lately: one document's URL comes with each of its
+   * announcements and decisions, which the page waits on.
+   */
+  private readonly _recent = new Map<string, boolean>();
 
   /** Each origin is an http(s) URI text such as "https://host" or "http://127.0.0.1:8480". */
   constructor(origins: readonly string[]) {
@@ -26,10 +31,20 @@ export class SiteOrigins {
    */
   includesText(text: string | undefined): boolean {
     if (text === undefined) return false;
+    const known = this._recent.get(text);
+    if (known !== undefined) return known;
     const uri = Uri.tryParse(text);
-    return uri !== undefined && this.includes(uri);
+    const answer = uri !== undefined && this.includes(uri);
+    if (text.length <= RECENT_TEXT_LENGTH) {
+      if (this._recent.size >= RECENT_TEXTS) this._recent.clear();
+      this._recent.set(text, answer);
+    }
+    return answer;
   }
 }
+
+const RECENT_TEXTS = 16;
+const RECENT_TEXT_LENGTH = 2048;
 
 function originKey(uri: Uri): string {
   const scheme = uri.scheme ?? '';

@@ -1,11 +1,12 @@
 // A throwaway desktop for one measured run: a virtual display of its own, a session bus of its
 // own and a fresh HOME, so that no run inherits a cache, a cookie or a running instance from
 // another. Also reads the memory of a whole process tree and clicks through XTEST.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import {
   closeSync,
   cpSync,
   existsSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   openSync,
@@ -16,12 +17,38 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import x11, { type XClient, type XTestExtension } from 'x11';
+import {
+  processTree,
+  removeHome,
+  startDisplay,
+  startSessionBus,
+  stopProcess,
+  stopTree,
+} from '../../scripts/lib/virtual_desktop';
 
-export const SCREEN = { width: 1280, height: 1024 };
+export { processTree, stopProcess, stopTree };
+/** The portal's D-Bus service, where it is installed. */
+const PORTAL_SERVICE = '/usr/share/dbus-1/services/org.freedesktop.portal.Desktop.service';
 /** Where Mesa keeps its shader cache, under XDG_CACHE_HOME. */
 const SHADER_CACHE = 'cache/mesa_shader_cache';
+
+export interface DesktopOptions {
+  /**
+   * A folder that keeps the GL driver's shader cache from one run to the next, as the programs
+   * of one machine share it; a fresh HOME would otherwise make every run compile the toolkit's
+   * shaders again. It is copied into the fresh HOME, where the driver (and the web process's
+   * sandbox) expect it, and back when the desktop stops.
+   */
+  readonly shaderCache?: string;
+  /** A HOME that an earlier desktop kept (see `Desktop.stop`), to start from. */
+  readonly template?: string;
+  /**
+   * Start the desktop portal, where it is installed, before anything runs, as a desktop session
+   * does; otherwise the first program that asks for it starts it, and waits for it.
+   */
+  readonly portal?: boolean;
+}
 
 export class Desktop {
   private constructor(
@@ -33,129 +60,115 @@ export class Desktop {
     private readonly _bus: ChildProcess,
   ) {}
 
-  /**
-   * `shaderCache`: a folder that keeps the GL driver's shader cache from one run to the next,
-   * as the programs of one machine share it; a fresh HOME would otherwise make every run
-   * compile the toolkit's shaders again. It is copied into the fresh HOME, where the driver
-   * (and the web process's sandbox) expect it, and back when the desktop stops.
-   */
-  static async start(shaderCache?: string): Promise<Desktop> {
+  static async start(options: DesktopOptions = {}): Promise<Desktop> {
+    const { shaderCache, template } = options;
     const home = mkdtempSync(join(tmpdir(), 'bench-home-'));
+    if (template !== undefined && existsSync(template))
+      cpSync(template, home, { recursive: true, verbatimSymlinks: true });
     mkdirSync(join(home, 'runtime'), { mode: 0o700 });
     if (shaderCache !== undefined && existsSync(shaderCache))
       cpSync(shaderCache, join(home, SHADER_CACHE), { recursive: true });
-    // -displayfd: the server picks a free display and writes its number once it accepts clients.
-    const xvfb = spawn(
-      'Xvfb',
-      [
-        '-displayfd',
-        '3',
-        '-screen',
-        '0',
-        `${SCREEN.width}x${SCREEN.height}x24`,
-        '-nolisten',
-        'tcp',
-      ],
-      { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
+    const display = await startDisplay();
+    const bus = await startSessionBus(userEnv(home, display.address));
+    const desktop = new Desktop(
+      display.address,
+      bus.address,
+      home,
+      shaderCache,
+      display.process,
+      bus.process,
     );
-    const bus = spawn('dbus-daemon', ['--session', '--nofork', '--print-address=1'], {
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
-    const [displayNumber, busAddress] = await Promise.all([
-      firstLine(xvfb, 3, 'Xvfb'),
-      firstLine(bus, 1, 'dbus-daemon'),
-    ]);
-    return new Desktop(`:${displayNumber}`, busAddress, home, shaderCache, xvfb, bus);
+    if (options.portal === true) desktop._startPortal();
+    return desktop;
   }
 
   /** The environment of a program run on this desktop, as a fresh user's. */
   env(): NodeJS.ProcessEnv {
-    const { home } = this;
-    return {
-      PATH: process.env.PATH,
-      LANG: process.env.LANG ?? 'C.UTF-8',
-      HOME: home,
-      XDG_DATA_HOME: join(home, 'data'),
-      XDG_CACHE_HOME: join(home, 'cache'),
-      XDG_CONFIG_HOME: join(home, 'config'),
-      XDG_STATE_HOME: join(home, 'state'),
-      XDG_RUNTIME_DIR: join(home, 'runtime'),
-      DISPLAY: this.display,
-      GDK_BACKEND: 'x11',
-      DBUS_SESSION_BUS_ADDRESS: this.busAddress,
-      // No accessibility bus runs here; without these both sides would wait for one.
-      NO_AT_BRIDGE: '1',
-      GTK_A11Y: 'none',
-    };
+    return { ...userEnv(this.home, this.display), DBUS_SESSION_BUS_ADDRESS: this.busAddress };
   }
 
-  async stop(): Promise<void> {
-    await Promise.all([stopProcess(this._xvfb), stopProcess(this._bus)]);
+  /** Whether the desktop portal is installed here. */
+  static get hasPortal(): boolean {
+    return existsSync(PORTAL_SERVICE);
+  }
+
+  private _startPortal(): void {
+    if (!Desktop.hasPortal) return;
+    // Returns once the portal has its name on the bus, that is once its back ends are up.
+    execFileSync(
+      'gdbus',
+      [
+        'call',
+        '--session',
+        '--dest=org.freedesktop.DBus',
+        '--object-path=/org/freedesktop/DBus',
+        '--method=org.freedesktop.DBus.StartServiceByName',
+        'org.freedesktop.portal.Desktop',
+        '0',
+      ],
+      { env: this.env(), stdio: 'ignore', timeout: 30_000 },
+    );
+  }
+
+  /** `keepAs`: where to keep this HOME (but its runtime folder and shader cache) for later. */
+  async stop(keepAs?: string): Promise<void> {
+    await Promise.all([stopProcess(this._xvfb), stopTree(this._bus)]);
     const used = join(this.home, SHADER_CACHE);
     if (this._shaderCache !== undefined && existsSync(used))
       cpSync(used, this._shaderCache, { recursive: true });
-    rmSync(this.home, { recursive: true, force: true, maxRetries: 5 });
-  }
-}
-
-function firstLine(child: ChildProcess, fd: number, what: string): Promise<string> {
-  const stream = child.stdio[fd];
-  if (stream === null || stream === undefined || !('on' in stream))
-    throw new Error(`${what} has no output ${fd}`);
-  return new Promise((resolve, reject) => {
-    const lines = createInterface({ input: stream as NodeJS.ReadableStream });
-    lines.once('line', (line) => {
-      lines.close();
-      resolve(line.trim());
-    });
-    child.once('exit', (code) => reject(new Error(`${what} ended (${code}) before it was ready`)));
-  });
-}
-
-/** Ends a process: SIGTERM, then SIGKILL if it is still there after a second. */
-export async function stopProcess(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  child.kill('SIGTERM');
-  const timer = setTimeout(() => child.kill('SIGKILL'), 1000);
-  await exited;
-  clearTimeout(timer);
-}
-
-/** Ends a program and whatever it started (web and network processes, their sandboxes). */
-export async function stopTree(child: ChildProcess): Promise<void> {
-  const tree = child.pid === undefined ? [] : processTree(child.pid).slice(1);
-  await stopProcess(child);
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  for (const pid of tree) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // already gone
+    if (keepAs !== undefined) {
+      const left = new Set([join(this.home, 'runtime'), used]);
+      rmSync(keepAs, { recursive: true, force: true });
+      cpSync(this.home, keepAs, {
+        recursive: true,
+        verbatimSymlinks: true,
+        // Sockets and the like cannot be copied, nor are they state.
+        filter: (path) => !left.has(path) && !isSpecial(path),
+      });
     }
+    removeHome(this.home);
   }
 }
 
-/** `pid` and all its descendants, read from /proc. */
-export function processTree(pid: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-    } catch {
-      continue; // gone meanwhile
-    }
-    // The command name may hold spaces and parentheses; the parent id follows its last ')'.
-    const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-    const siblings = children.get(ppid) ?? [];
-    siblings.push(Number(entry));
-    children.set(ppid, siblings);
+function isSpecial(path: string): boolean {
+  const stat = lstatSync(path, { throwIfNoEntry: false });
+  return stat === undefined || !(stat.isFile() || stat.isDirectory() || stat.isSymbolicLink());
+}
+
+/** A fresh user's environment on `display`, its home folder `home`, before any bus. */
+function userEnv(home: string, display: string): NodeJS.ProcessEnv {
+  return {
+    PATH: process.env.PATH,
+    LANG: process.env.LANG ?? 'C.UTF-8',
+    HOME: home,
+    XDG_DATA_HOME: join(home, 'data'),
+    XDG_CACHE_HOME: join(home, 'cache'),
+    XDG_CONFIG_HOME: join(home, 'config'),
+    XDG_STATE_HOME: join(home, 'state'),
+    XDG_RUNTIME_DIR: join(home, 'runtime'),
+    DISPLAY: display,
+    GDK_BACKEND: 'x11',
+    // No accessibility bus runs here; without these both sides would wait for one.
+    NO_AT_BRIDGE: '1',
+    GTK_A11Y: 'none',
+  };
+}
+
+/**
+ * How the programs draw on these desktops: the app picks GTK's cairo renderer where the machine
+ * has no GPU (no render node), where others keep GTK's default, OpenGL, which then runs on the
+ * CPU.
+ */
+export function renderers(): string {
+  let nodes: string[] = [];
+  try {
+    nodes = readdirSync('/dev/dri').filter((name) => name.startsWith('renderD'));
+  } catch {
+    // no GPU drivers at all
   }
-  const tree = [pid];
-  for (let i = 0; i < tree.length; i++) tree.push(...(children.get(tree[i] ?? -1) ?? []));
-  return tree;
+  return nodes.length > 0
+    ? 'a GPU here: every GTK program draws with OpenGL'
+    : "no GPU here: the app draws with GTK's cairo renderer, the bare engine with OpenGL on the CPU";
 }
 
 export interface TreeMemory {

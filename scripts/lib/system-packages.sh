@@ -19,8 +19,11 @@ TEST_PACKAGES=(xvfb xauth dbus dbus-x11 openssl xdotool at-spi2-core gir1.2-atsp
 # Installing like a GNOME app: the Meson build and the validators of its desktop file and
 # AppStream metainfo, which the tests run.
 INSTALL_PACKAGES=(meson desktop-file-utils appstream)
-# What the benchmarks compare the app with: curl, for the download engine's throughput.
-BENCH_PACKAGES=(curl)
+# What the benchmarks compare the app with: curl, for the download engine's throughput, and the
+# browsers a user would pick instead of the app: GNOME Web (whose application mode makes a web
+# app of a site) and Chromium (whose --app window does). And the desktop portal, which desktops
+# run and GNOME Web's web apps need.
+BENCH_PACKAGES=(curl epiphany-browser chromium xdg-desktop-portal xdg-desktop-portal-gtk)
 # Only for regenerating types/gi/ from GIR files.
 GIR_DEV_PACKAGES=(
   libgtk-4-dev libadwaita-1-dev libwebkitgtk-6.0-dev libsoup-3.0-dev libgstreamer1.0-dev

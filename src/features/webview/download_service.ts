@@ -5,7 +5,7 @@
 // download directory and takes its name there only when whole; then the first bytes are
 // checked against the name and the file is opened or offered for saving. Every download has
 // one identity from start to end, told to observers with each step and any failure.
-import { EXPORT_PDF_MARKER } from '../../config';
+import { EXPORT_PDF_MARKER, REPORT_PATH_PREFIX } from '../../config';
 import type { FileAccess, TemporaryFiles } from '../../platform/files/files';
 import {
   Cancellation,
@@ -347,7 +347,11 @@ export class DownloadService implements DownloadHandling {
     _controller: WebViewController,
     response: NavigationResponse,
   ): Answer<NavigationResponseAction> {
-    if (!response.isForMainFrame || response.url === undefined) {
+    if (
+      !response.isForMainFrame ||
+      response.url === undefined ||
+      DownloadMetadata.holdsNoneOf(response.url.text, [REPORT_PATH_PREFIX])
+    ) {
       return NavigationResponseAction.ALLOW;
     }
     const uri = Uri.tryParse(response.url.text);

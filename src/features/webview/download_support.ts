@@ -296,7 +296,22 @@ export class DownloadMetadata {
   static isSingleUseReportDownloadUri(uri: Uri): boolean {
     return uri.path.startsWith(REPORT_PATH_PREFIX);
   }
+
+  /**
+   * Whether a URL's text holds none of `markers` in any form, so that no parse of it can: it
+   * holds none of them as it is, and nothing that a parse decodes (an escape) or removes (a
+   * dot segment), which could make one of text that does not hold it. A response's decision
+   * answers most responses with this before parsing their URL, as the page waits on it.
+   */
+  static holdsNoneOf(text: string, markers: readonly string[]): boolean {
+    return (
+      !text.includes('%') && !DOT_SEGMENT.test(text) && markers.every((m) => !text.includes(m))
+    );
+  }
 }
+
+/** A "." or ".." segment, which a parse removes from a path. */
+const DOT_SEGMENT = /(?:^|\/)\.\.?(?:[/?#]|$)/;
 
 function utf8Length(text: string): number {
   return cutUtf8Length(text, Number.POSITIVE_INFINITY).bytes;

@@ -390,7 +390,11 @@ export class WebKitWebViewHost implements WebViewController {
         if (message.get_name() !== ANNOUNCE_MESSAGE) return false;
         const parameters = message.get_parameters();
         if (parameters?.get_type_string() !== '(sss)') return true;
-        const [document, url, text] = parameters.deepUnpack() as [string, string, string];
+        // Child by child: a fraction of what unpacking the whole costs.
+        const [document, url, text] = [0, 1, 2].map(
+          (i) => parameters.get_child_value(i).get_string()[0],
+        );
+        if (document === undefined || url === undefined || text === undefined) return true;
         const announcement = parseAnnouncement(parseJsonText(text));
         if (announcement !== undefined && isForMainFrame(announcement))
           this._takeAnnouncement(announcement, { origin: url, document });
@@ -556,11 +560,6 @@ export class WebKitWebViewHost implements WebViewController {
             decision.use();
             return true;
           case WebKit.PolicyDecisionType.RESPONSE:
-            if (showsNonWebPage(decision as WebKit.ResponsePolicyDecision)) {
-              decision.ignore();
-              this._announcements.mainFrameStopped();
-              return true;
-            }
             this._decideResponse(decision as WebKit.ResponsePolicyDecision);
             return true;
           default:
@@ -738,17 +737,18 @@ export class WebKitWebViewHost implements WebViewController {
       return headers;
     };
     const referrer = soupHeaders?.get_one('Referer') ?? undefined;
+    const mainFrameUrl = this.view.get_uri();
     const judged = this._announcements.judge(uri, {
       isRedirect: action.is_redirect(),
       kind,
       currentEntryUrls: () => this._currentEntryUrls(),
-      mainFrameUrl: this.view.get_uri() ?? undefined,
+      mainFrameUrl: mainFrameUrl ?? undefined,
       isUserGesture: action.is_user_gesture(),
       referrer,
     });
     const method = request.get_http_method() ?? undefined;
     const hasBody = method !== undefined && !['GET', 'HEAD'].includes(method.toUpperCase());
-    const mainDocument = judged.isForMainFrame ? uri : this.view.get_uri();
+    const mainDocument = judged.isForMainFrame ? uri : mainFrameUrl;
     return {
       request: {
         url: new WebUrl(uri),
@@ -779,7 +779,9 @@ export class WebKitWebViewHost implements WebViewController {
     let facts: ResponseFacts | undefined;
     whenDecided(
       () => {
+        // Read once, for the check below and the handler alike.
         facts = responseFacts(decision);
+        if (showsNonWebPage(facts.response)) return NavigationResponseAction.CANCEL;
         return this._delivered('useOnNavigationResponse', this._events.onNavigationResponse)?.(
           this,
           facts.response,
@@ -1155,12 +1157,8 @@ function isWebUrl(url: string): boolean {
  * file:) in the app's one view, which has no address bar: a page could so pass a sign-in form
  * of its own off as the site's. What the view cannot show becomes a download, as before.
  */
-function showsNonWebPage(decision: WebKit.ResponsePolicyDecision): boolean {
-  return (
-    decision.is_main_frame_main_resource() &&
-    !isWebUrl(decision.get_response().get_uri() ?? '') &&
-    decision.is_mime_type_supported()
-  );
+function showsNonWebPage(response: NavigationResponse): boolean {
+  return response.isForMainFrame && !isWebUrl(response.url?.text ?? '') && response.canShowMimeType;
 }
 
 function parseJsonText(text: string): unknown {
