@@ -17,7 +17,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { demo, demoRequests, findAll, loadAfresh, runScript, xid } from './support';
+import { demo, demoRequests, findAll, loadAfresh, runScript, screenshotDir, xid } from './support';
 
 const apps = installFakeApps({
   'application/pdf': 'viewer',
@@ -348,7 +348,7 @@ test('the popover with a running, an opened, a failed and a refused file, at 128
   await newest('sample', 'opened');
   const window = app.window;
   assert(window !== undefined);
-  const folder = GLib.getenv('PT_SCREENSHOTS');
+  const folder = screenshotDir();
   for (const [width, height] of [
     [1280, 800],
     [360, 720],
