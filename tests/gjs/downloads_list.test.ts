@@ -382,7 +382,7 @@ test('the popover with a running, an opened, a failed and a refused file, at 128
       left >= 0 && left + content.get_width() <= surfaceWidth,
       `the popover fits: from ${left} to ${left + content.get_width()} of ${surfaceWidth}`,
     );
-    if (folder !== null) {
+    if (folder !== undefined) {
       GLib.mkdir_with_parents(folder, 0o755);
       saveWindowScreenshot(
         window,
