@@ -19,6 +19,7 @@ import { downloadsShortcut, PtDownloadsButton } from '../downloads/downloads_vie
 import { FixedArcSpinner } from '../widgets/fixed_arc_spinner';
 import { getIcon, type PtIcon } from './icons';
 import { LOAD_FAILURE_TITLE, loadFailureLine, TRY_AGAIN } from './load_failure';
+import { MessageQueue } from './message_queue';
 import type {
   _WebPageState,
   ForeignHost,
@@ -66,6 +67,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   /** The web view's accessible name, as last given. */
   declare private _pageName: string | undefined;
   declare private _downloadsShortcut: Gtk.ShortcutController | undefined;
+  declare private _messages: MessageQueue<Adw.Toast>;
 
   constructor(page: WebPage, hooks: WebPageViewHooks = {}) {
     // A group without a name: the screen's parts speak for themselves.
@@ -79,6 +81,17 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     this._originFits = true;
     this._pageName = undefined;
     this._downloadsShortcut = undefined;
+    this._messages = new MessageQueue<Adw.Toast>(
+      (toast, gone) => {
+        toast.connect('dismissed', gone);
+        this._layout?.toasts.add_toast(toast);
+      },
+      (ms, run) =>
+        GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => {
+          run();
+          return GLib.SOURCE_REMOVE;
+        }),
+    );
     this.set_hexpand(true);
     this.set_vexpand(true);
     this._disconnect = [];
@@ -167,6 +180,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
 
   /** Over the web view, for the toolkit's default time; before the layout exists, nowhere. */
   showSnackBar(text: string, action?: SnackBarAction): void {
+    if (this._layout === undefined) return;
     // A toast's title is Pango markup here; a file name is plain text.
     const title = GLib.markup_escape_text(text, -1);
     const toast = new Adw.Toast({ title });
@@ -174,7 +188,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       toast.set_button_label(action.label);
       toast.connect('button-clicked', () => action.run());
     }
-    this._layout?.toasts.add_toast(toast);
+    this._messages.add(toast);
   }
 
   /** The header bar's downloads button, where the screen has downloads. */
