@@ -91,6 +91,30 @@ async function xdotool(...command: string[]): Promise<void> {
   assertEqual(process.get_exit_status(), 0, `xdotool ${command.join(' ')}`);
 }
 
+/**
+ * Presses Shift, which nothing in the app takes, until the window gets it: now and then the
+ * virtual display routes no key at all to a window that has just taken the focus, though the
+ * window is active, and a key lost there is no fault of the app.
+ */
+async function untilKeysArrive(window: Gtk.Window): Promise<void> {
+  let arrived = false;
+  const keys = new Gtk.EventControllerKey({ propagationPhase: Gtk.PropagationPhase.CAPTURE });
+  keys.connect('key-pressed', () => {
+    arrived = true;
+    return false;
+  });
+  window.add_controller(keys);
+  try {
+    for (let attempt = 0; attempt < 20 && !arrived; attempt++) {
+      await xdotool('key', 'shift');
+      await waitFor('the key', () => arrived, 250).catch(() => undefined);
+    }
+    assert(arrived, 'a key reached the window');
+  } finally {
+    window.remove_controller(keys);
+  }
+}
+
 function requiredWindow(): Gtk.Window {
   const window = app.window;
   assert(window !== undefined, 'the window is there');
@@ -298,6 +322,7 @@ test('Ctrl+Shift+Y opens the list whatever has focus, and Clear takes away what 
     const window = app.window;
     return window !== undefined && window.isActive && window.get_focus() === view;
   });
+  await untilKeysArrive(requiredWindow());
   await xdotool('key', 'ctrl+shift+y');
   await waitFor('the popover', () => button().popover.get_mapped());
   assert(button().list.clearButton.get_sensitive(), 'Clear has rows to clear');
