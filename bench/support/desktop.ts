@@ -151,15 +151,20 @@ function userEnv(home: string, display: string): NodeJS.ProcessEnv {
     // No accessibility bus runs here; without these both sides would wait for one.
     NO_AT_BRIDGE: '1',
     GTK_A11Y: 'none',
+    // A renderer chosen for the bench holds for every system, to weigh one against another.
+    ...(process.env.GSK_RENDERER !== undefined ? { GSK_RENDERER: process.env.GSK_RENDERER } : {}),
   };
 }
 
 /**
  * How the programs draw on these desktops: the app picks GTK's cairo renderer where the machine
  * has no GPU (no render node), where others keep GTK's default, OpenGL, which then runs on the
- * CPU.
+ * CPU; a GSK_RENDERER given to the bench holds for all.
  */
 export function renderers(): string {
+  const chosen = process.env.GSK_RENDERER;
+  if (chosen !== undefined)
+    return `every GTK program draws with GTK's renderer "${chosen}" (GSK_RENDERER)`;
   let nodes: string[] = [];
   try {
     nodes = readdirSync('/dev/dri').filter((name) => name.startsWith('renderD'));
