@@ -83,6 +83,7 @@ test('a report navigation in the main frame is cancelled and downloaded once, wi
 });
 
 test('a report navigation inside a frame is allowed', async () => {
+  const launched = apps.launched().length;
   const view = await open('/report-iframe');
   await waitFor('the frame', async () => (await requestsTo('/report-frame-content')).length > 0);
   await delay(300);
@@ -93,6 +94,8 @@ test('a report navigation inside a frame is allowed', async () => {
   const path = report.slice(demo.home.length);
   await waitFor('the frame to fetch it', async () => (await requestsTo(path)).length > 0);
   assert(decisions.includes(`sub allow ${report}`), decisions.join('\n'));
+  // The frame's answer is a file of the site's frame: the web view downloads it, and it opens.
+  assert((await launch(launched)).includes('report-iframe-'), 'the frame’s report opens');
 });
 
 test('a main-frame POST to a report path is allowed, and its answer is downloaded as it came', async () => {
