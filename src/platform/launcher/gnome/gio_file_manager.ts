@@ -6,21 +6,13 @@ import '../../gnome/promisify';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type { FileManager } from '../file_manager';
-import { runsSandboxed } from './gio_file_opener';
+import { callOpenUri, runsSandboxed } from './gio_file_opener';
+import { launchDefault } from './gio_launcher';
 
 const FILE_MANAGER_NAME = 'org.freedesktop.FileManager1';
 const FILE_MANAGER_PATH = '/org/freedesktop/FileManager1';
-const PORTAL_NAME = 'org.freedesktop.portal.Desktop';
-const PORTAL_PATH = '/org/freedesktop/portal/desktop';
 /** A file manager that is slow to start still gets a few seconds. */
 const CALL_TIMEOUT_MS = 5000;
-
-type LaunchDefault = (
-  uri: string,
-  context: Gio.AppLaunchContext | null,
-  cancellable: Gio.Cancellable | null,
-) => Promise<boolean>;
-const launchDefault = Gio.AppInfo.launch_default_for_uri_async as unknown as LaunchDefault;
 
 export class GioFileManager implements FileManager {
   constructor(private readonly _sandboxed: boolean = runsSandboxed()) {}
@@ -67,20 +59,7 @@ async function openDirectoryThroughPortal(file: Gio.File): Promise<void> {
   const connection = Gio.bus_get_sync(Gio.BusType.SESSION, null);
   const stream = file.read(null);
   try {
-    const fds = new Gio.UnixFDList();
-    fds.append((stream as unknown as Gio.FileDescriptorBased).get_fd());
-    await connection.call_with_unix_fd_list(
-      PORTAL_NAME,
-      PORTAL_PATH,
-      'org.freedesktop.portal.OpenURI',
-      'OpenDirectory',
-      new GLib.Variant('(sha{sv})', ['', 0, {}]),
-      new GLib.VariantType('(o)'),
-      Gio.DBusCallFlags.NONE,
-      -1,
-      fds,
-      null,
-    );
+    await callOpenUri(connection, 'OpenDirectory', stream, {});
   } finally {
     stream.close(null);
   }

@@ -55,6 +55,32 @@ export function runsSandboxed(): boolean {
 }
 
 /**
+ * Calls a method of the portal's OpenURI interface that takes a file as a descriptor of
+ * `stream`: a sandboxed path means nothing outside the sandbox.
+ */
+export async function callOpenUri(
+  connection: Gio.DBusConnection,
+  method: 'OpenFile' | 'OpenDirectory',
+  stream: Gio.FileInputStream,
+  options: Record<string, GLib.Variant>,
+): Promise<void> {
+  const fds = new Gio.UnixFDList();
+  fds.append((stream as unknown as Gio.FileDescriptorBased).get_fd());
+  await connection.call_with_unix_fd_list(
+    PORTAL_NAME,
+    PORTAL_PATH,
+    'org.freedesktop.portal.OpenURI',
+    method,
+    new GLib.Variant('(sha{sv})', ['', 0, options]),
+    new GLib.VariantType('(o)'),
+    Gio.DBusCallFlags.NONE,
+    -1,
+    fds,
+    null,
+  );
+}
+
+/**
  * Hands the portal a read-only descriptor of the file (a sandboxed path means nothing outside)
  * and waits for its Response on the request object, subscribed before the call so that an
  * early answer is not missed. The portal chooses the application by the file's type.
@@ -86,24 +112,10 @@ async function openThroughPortal(file: Gio.File): Promise<OpenResult> {
     );
   });
   try {
-    const fds = new Gio.UnixFDList();
-    fds.append((stream as unknown as Gio.FileDescriptorBased).get_fd());
-    await connection.call_with_unix_fd_list(
-      PORTAL_NAME,
-      PORTAL_PATH,
-      'org.freedesktop.portal.OpenURI',
-      'OpenFile',
-      new GLib.Variant('(sha{sv})', [
-        '',
-        0,
-        { handle_token: new GLib.Variant('s', token), ask: new GLib.Variant('b', false) },
-      ]),
-      new GLib.VariantType('(o)'),
-      Gio.DBusCallFlags.NONE,
-      -1,
-      fds,
-      null,
-    );
+    await callOpenUri(connection, 'OpenFile', stream, {
+      handle_token: new GLib.Variant('s', token),
+      ask: new GLib.Variant('b', false),
+    });
     const answer = await response;
     if (answer === PORTAL_SUCCESS) return { kind: 'done', message: 'Opened through the portal' };
     if (answer === PORTAL_CANCELLED) {

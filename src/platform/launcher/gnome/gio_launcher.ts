@@ -10,7 +10,7 @@ type LaunchDefault = (
   context: Gio.AppLaunchContext | null,
   cancellable: Gio.Cancellable | null,
 ) => Promise<boolean>;
-const launchDefault = Gio.AppInfo.launch_default_for_uri_async as unknown as LaunchDefault;
+export const launchDefault = Gio.AppInfo.launch_default_for_uri_async as unknown as LaunchDefault;
 
 /** Web links only: a page must not start arbitrary local URI handlers through the app. */
 const LAUNCHED_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
