@@ -2,7 +2,6 @@
 // adapters: libsoup's client and WebKit's own downloads against the demo site, with a limit of
 // a second without a byte, a disk reserve that a test switches on, and part files that an
 // earlier run left in the download directory.
-import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import { APP_ID } from '../../src/config';
 import type { DownloadFailure } from '../../src/features/webview/download_tracking';
@@ -11,6 +10,7 @@ import { WebUrl, type WebViewController } from '../../src/platform/webview/webvi
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
+import { listDirectory } from './files';
 import { demo } from './support';
 
 installFakeApps({ 'application/pdf': 'viewer' });
@@ -46,17 +46,7 @@ async function ready(): Promise<{ controller: WebViewController; downloads: Down
   return { controller, downloads };
 }
 
-function partFiles(): string[] {
-  const names: string[] = [];
-  const children = Gio.File.new_for_path(temporary).enumerate_children(
-    'standard::name',
-    Gio.FileQueryInfoFlags.NONE,
-    null,
-  );
-  for (let info = children.next_file(null); info !== null; info = children.next_file(null))
-    if (info.get_name().endsWith('.part')) names.push(info.get_name());
-  return names;
-}
+const partFiles = (): string[] => listDirectory(temporary).filter((n) => n.endsWith('.part'));
 
 test('part files that an earlier run left are gone at start-up; its kept files stay', async () => {
   await ready();

@@ -15,6 +15,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertEqual, delay, env, runTests, test, waitFor } from './harness';
+import { listDirectory } from './files';
 import { demo, demoRequests, findAll, loadAfresh, runScript } from './support';
 
 const apps = installFakeApps({
@@ -372,19 +373,6 @@ function assertWholeSlowPdf(body: string, what: string): void {
   const a = body.includes('slow-a.pdf');
   const b = body.includes('slow-b.pdf');
   assert(a !== b, `${what} is one of the two files, not a mix`);
-}
-
-function listDirectory(path: string): string[] {
-  const names: string[] = [];
-  const children = Gio.File.new_for_path(path).enumerate_children(
-    'standard::name',
-    Gio.FileQueryInfoFlags.NONE,
-    null,
-  );
-  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
-    names.push(info.get_name());
-  }
-  return names;
 }
 
 function listToplevels(): Gtk.Window[] {

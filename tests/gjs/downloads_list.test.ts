@@ -17,6 +17,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
+import { listDirectory } from './files';
 import { demo, demoRequests, findAll, loadAfresh, runScript, screenshotDir, xid } from './support';
 
 const apps = installFakeApps({
@@ -119,19 +120,6 @@ function requiredWindow(): Gtk.Window {
 }
 
 const launch = (n: number) => waitFor(`launch ${n + 1}`, () => apps.launched()[n]);
-
-function listDirectory(path: string): string[] {
-  const names: string[] = [];
-  const children = Gio.File.new_for_path(path).enumerate_children(
-    'standard::name',
-    Gio.FileQueryInfoFlags.NONE,
-    null,
-  );
-  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
-    names.push(info.get_name());
-  }
-  return names;
-}
 
 test('the button shows with the first download, named; a slow file’s progress grows until it says "Opened"', async () => {
   const view = await open('/files');

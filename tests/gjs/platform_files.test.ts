@@ -4,6 +4,7 @@ import GLib from 'gi://GLib';
 import { DownloadMetadata } from '../../src/features/webview/download_support';
 import { gioFiles, gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
 import { assert, assertDeepEqual, assertEqual, runTests, test } from './harness';
+import { listDirectory } from './files';
 
 const dir = GLib.dir_make_tmp('files-XXXXXX');
 const write = (name: string, bytes: Uint8Array): string => {
@@ -94,15 +95,4 @@ test('a write never goes through a symbolic link planted under its name, and one
   assertDeepEqual(listDirectory(directory), before, 'no part file, no file');
 });
 
-function listDirectory(path: string): string[] {
-  const names: string[] = [];
-  const enumerator = Gio.File.new_for_path(path).enumerate_children(
-    'standard::name',
-    Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
-    null,
-  );
-  for (let info = enumerator.next_file(null); info !== null; info = enumerator.next_file(null))
-    names.push(info.get_name());
-  return names.sort();
-}
 runTests();

@@ -14,6 +14,7 @@ import {
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
 import Soup from 'gi://Soup?version=3.0';
 import { assert, assertEqual, runTests, test } from './harness';
+import { listDirectory } from './files';
 import { demo, demoRequests } from './support';
 
 const http = new SoupHttpClient();
@@ -297,20 +298,6 @@ function modeOf(path: string): number {
       .query_info('unix::mode', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null)
       .get_attribute_uint32('unix::mode') & 0o7777
   );
-}
-
-function listDirectory(path: string): string[] {
-  if (!exists(path)) return [];
-  const names: string[] = [];
-  const children = Gio.File.new_for_path(path).enumerate_children(
-    'standard::name',
-    Gio.FileQueryInfoFlags.NONE,
-    null,
-  );
-  for (let info = children.next_file(null); info !== null; info = children.next_file(null)) {
-    names.push(info.get_name());
-  }
-  return names;
 }
 
 runTests();
