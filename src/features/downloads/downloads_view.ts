@@ -19,6 +19,7 @@ import {
   statusText,
 } from './download_list';
 import type { Downloads } from './downloads';
+import type { CairoContext } from '../widgets/cairo_context';
 
 /** The popover's widest, logical pixels; on a narrow window it leaves a margin either side. */
 const POPOVER_WIDTH = 400;
@@ -574,13 +575,4 @@ export class PtDownloadsIcon extends Gtk.Widget {
     }
     cr.$dispose();
   }
-}
-
-/** The part of GJS's cairo context used here; the generated types leave its methods out. */
-interface CairoContext {
-  setSourceRGBA(r: number, g: number, b: number, a: number): void;
-  setLineWidth(width: number): void;
-  arc(x: number, y: number, radius: number, from: number, to: number): void;
-  stroke(): void;
-  $dispose(): void;
 }

@@ -4,6 +4,7 @@
 import GObject from 'gi://GObject';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
+import type { CairoContext } from './cairo_context';
 
 export interface FixedArcSpinnerSettings {
   /** Edge of the square, logical pixels. */
@@ -128,15 +129,6 @@ export class FixedArcSpinner extends Gtk.Widget {
     cr.$dispose();
     snapshot.restore();
   }
-}
-
-/** The part of GJS's cairo context used here; the generated types leave its methods out. */
-interface CairoContext {
-  setSourceRGBA(r: number, g: number, b: number, a: number): void;
-  setLineWidth(width: number): void;
-  arc(x: number, y: number, radius: number, from: number, to: number): void;
-  stroke(): void;
-  $dispose(): void;
 }
 
 function setArgb(cr: CairoContext, argb: number): void {
