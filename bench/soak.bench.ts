@@ -29,6 +29,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { Desktop, processTree, renderers, stopTree } from './support/desktop';
 import { appBuiltFor, bareEngine } from './support/loopback';
 import { NAVIGATIONS_PER_PAGE, SoakSite } from './support/soak_site';
+import { median } from './support/stats';
 
 const PAGES = Number(process.env.SOAK_PAGES ?? 1000);
 const NAVIGATIONS = PAGES * NAVIGATIONS_PER_PAGE;
@@ -289,14 +290,6 @@ function meanOf(runs: readonly Figures[]): Figures {
     webCpuMs: mean((run) => run.webCpuMs),
     meanLoad: mean((run) => run.meanLoad),
   };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
 /** Least-squares slope of y over x. */

@@ -26,6 +26,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { BeaconSite, type PageName } from './support/beacon_site';
 import { Desktop, Pointer, processTreeMemory, renderers, stopTree } from './support/desktop';
 import { appBuiltFor, bareEngine } from './support/loopback';
+import { median } from './support/stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const IDLE_MS = 5000;
@@ -275,14 +276,6 @@ async function measure(system: System, warmUp: boolean): Promise<Sample> {
 function firstLine(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
   return text.split('\n').find((line) => line.trim() !== '') ?? text;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
 function report(

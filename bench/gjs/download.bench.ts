@@ -25,6 +25,7 @@ import { SoupHttpClient } from '../../src/platform/http/gnome/soup_http';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import { WebUrl, type WebViewController } from '../../src/platform/webview/webview';
+import { memory, resetPeak } from './process_memory';
 
 const [mode, warmUpUrl, url, directory = GLib.get_tmp_dir(), signal] = ARGV;
 if (mode === undefined || warmUpUrl === undefined || url === undefined)
@@ -52,21 +53,6 @@ const noPage: WebViewController = {
   findNext: () => undefined,
   findPrevious: () => undefined,
 };
-
-function memory(field: 'VmRSS' | 'VmHWM'): number {
-  const status = new TextDecoder().decode(GLib.file_get_contents('/proc/self/status')[1]);
-  return Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? NaN) * 1024;
-}
-
-/** Starts the peak resident size over from the current one (Linux's clear_refs). */
-function resetPeak(): void {
-  const stream = Gio.File.new_for_path('/proc/self/clear_refs').append_to(
-    Gio.FileCreateFlags.NONE,
-    null,
-  );
-  stream.write_all(new TextEncoder().encode('5'), null);
-  stream.close(null);
-}
 
 /** User and system CPU seconds of a process, from /proc/PID/stat. */
 function cpuSeconds(pid: string): number {

@@ -14,6 +14,7 @@ import { SoupHttpClient } from '../../src/platform/http/gnome/soup_http';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
 import { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import { WebUrl } from '../../src/platform/webview/webview';
+import { memory, resetPeak } from './process_memory';
 
 const [home, documents] = ARGV;
 if (home === undefined || documents === undefined)
@@ -25,21 +26,6 @@ const FLOOD_LENGTH = 150_000_000;
 const SAVE_LENGTH = 4 * Math.ceil(200_000_000 / 3);
 
 Gtk.init();
-
-function memory(field: 'VmRSS' | 'VmHWM'): number {
-  const status = new TextDecoder().decode(GLib.file_get_contents('/proc/self/status')[1]);
-  return Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? NaN) * 1024;
-}
-
-/** Starts the peak resident size over from the current one (Linux's clear_refs). */
-function resetPeak(): void {
-  const stream = Gio.File.new_for_path('/proc/self/clear_refs').append_to(
-    Gio.FileCreateFlags.NONE,
-    null,
-  );
-  stream.write_all(new TextEncoder().encode('5'), null);
-  stream.close(null);
-}
 
 /** Watches the main loop's turns: a timer that should run every 5 ms, and how late it is. */
 class StallWatch {
