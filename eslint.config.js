@@ -7,11 +7,9 @@ import tseslint from 'typescript-eslint';
 export const GNOME_FILES = [
   'src/main.ts',
   'src/app.ts',
-  'src/platform/gnome/**',
-  'src/platform/*/gnome/**',
-  'src/features/**/*_view.ts',
+  'src/**/gnome/**',
+  'src/**/view/**',
   'src/features/widgets/**',
-  'src/features/webview/icons.ts',
 ];
 
 const NODE_BUILTINS = [
@@ -33,6 +31,57 @@ const NODE_BUILTINS = [
   'util',
   'zlib',
 ];
+
+const CORE_PATTERNS = [
+  {
+    group: ['gi://*'],
+    message:
+      'Core modules may not import GNOME libraries; go through an interface of src/platform/.',
+  },
+  { group: ['node:*'], message: 'Core modules run under GJS too: no Node modules.' },
+  {
+    group: ['**/gnome/**', '**/view/**', '**/widgets/**'],
+    message: 'Core modules may not import GNOME adapters or views.',
+  },
+];
+
+/** Relative imports of a folder that sits beside the importing one, at any depth. */
+const sibling = (...folders) => ({
+  regex: `^(\\.\\./)+(${folders.join('|')})/`,
+  message: "Imports between sibling folders run one way only (see the README's layout).",
+});
+
+const LAYERS = [
+  { files: ['src/features/qr_scanner/**'], forbidden: [sibling('webview', 'downloads')] },
+  {
+    files: ['src/features/widgets/**'],
+    forbidden: [sibling('webview', 'downloads', 'qr_scanner')],
+  },
+  { files: ['src/features/downloads/**'], forbidden: [sibling('webview', 'qr_scanner')] },
+  {
+    files: ['src/features/downloads/list/**'],
+    forbidden: [sibling('webview', 'qr_scanner', 'view')],
+  },
+  {
+    files: ['src/features/downloads/engine/**'],
+    forbidden: [sibling('webview', 'qr_scanner', 'view', 'list')],
+  },
+];
+
+function restricted(core, forbidden = []) {
+  return [
+    'error',
+    {
+      paths: core
+        ? NODE_BUILTINS.map((name) => ({
+            name,
+            message: 'Core modules run under GJS too: no Node modules.',
+          }))
+        : [],
+      patterns: [...(core ? CORE_PATTERNS : []), ...forbidden],
+    },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'types/gi/**'] },
@@ -69,31 +118,23 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
+  // Core modules run under Node too: no GNOME library, Node module, adapter or view.
   {
     files: ['src/**/*.ts'],
     ignores: GNOME_FILES,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: NODE_BUILTINS.map((name) => ({
-            name,
-            message: 'Core modules run under GJS too: no Node modules.',
-          })),
-          patterns: [
-            {
-              group: ['gi://*'],
-              message:
-                'Core modules may not import GNOME libraries; go through an interface of src/platform/.',
-            },
-            { group: ['node:*'], message: 'Core modules run under GJS too: no Node modules.' },
-            {
-              group: ['**/gnome/**', '**/*_view'],
-              message: 'Core modules may not import GNOME adapters or views.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restricted(true) },
   },
+  // Arrows between sibling folders run one way: webview → downloads and qr_scanner;
+  // downloads/view → downloads/list → downloads/engine; widgets are everyone's and import none.
+  ...LAYERS.flatMap(({ files, forbidden }) => [
+    {
+      files,
+      ignores: GNOME_FILES,
+      rules: { 'no-restricted-imports': restricted(true, forbidden) },
+    },
+    {
+      files: files.flatMap((glob) => GNOME_FILES.map((gnome) => [glob, gnome])),
+      rules: { 'no-restricted-imports': restricted(false, forbidden) },
+    },
+  ]),
 );

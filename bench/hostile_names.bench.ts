@@ -3,8 +3,8 @@
 // text, so ten times the input may cost about ten times as long, not a hundred. Prints the time
 // per call for inputs of 3,000 and 30,000 units and their ratio, for each way in.
 import { performance } from 'node:perf_hooks';
-import { _DownloadRequest } from '../src/features/webview/download_requests';
-import { DownloadMetadata } from '../src/features/webview/download_support';
+import { _DownloadRequest } from '../src/features/downloads/engine/download_requests';
+import { DownloadMetadata } from '../src/features/downloads/engine/download_support';
 import { WebUrl } from '../src/platform/webview/webview';
 import { Uri } from '../src/uri';
 

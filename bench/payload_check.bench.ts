@@ -5,7 +5,7 @@ import { mkdtemp, rm, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { DownloadMetadata } from '../src/features/webview/download_support';
+import { DownloadMetadata } from '../src/features/downloads/engine/download_support';
 import { NodeFileAccess } from '../tests/support/node_files';
 
 const ROUNDS = 2000;

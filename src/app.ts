@@ -16,13 +16,13 @@ import {
   HOME_SITE_ORIGIN,
   siteUrl,
 } from './config';
-import { DownloadService } from './features/webview/download_service';
+import { DownloadService } from './features/downloads/engine/download_service';
 import { QrScannerPage, type QrScannerServices } from './features/qr_scanner/qr_scanner_page';
-import { PtQrScannerView } from './features/qr_scanner/qr_scanner_page_view';
+import { PtQrScannerView } from './features/qr_scanner/view/qr_scanner_page_view';
 import { JsBridge } from './features/webview/js_bridge';
 import { WebPage } from './features/webview/web_page';
 import { SHORTCUT_GROUPS } from './keyboard_shortcuts';
-import { PtWebPageView } from './features/webview/web_page_view';
+import { PtWebPageView } from './features/webview/view/web_page_view';
 import { VerifiedAppLinks } from './platform/app_links/app_links';
 import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';

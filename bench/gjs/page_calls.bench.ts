@@ -7,7 +7,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
-import { DownloadService } from '../../src/features/webview/download_service';
+import { DownloadService } from '../../src/features/downloads/engine/download_service';
 import { JsBridge } from '../../src/features/webview/js_bridge';
 import { gioFiles, gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
 import { SoupHttpClient } from '../../src/platform/http/gnome/soup_http';

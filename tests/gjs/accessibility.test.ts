@@ -8,7 +8,7 @@ import { APP_ID } from '../../src/config';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
 import { startApp } from './app_support';
-import { PtQrScannerView } from '../../src/features/qr_scanner/qr_scanner_page_view';
+import { PtQrScannerView } from '../../src/features/qr_scanner/view/qr_scanner_page_view';
 import { demo, demoControl, demoRequests, findAll } from './support';
 
 interface Seen {

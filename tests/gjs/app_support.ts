@@ -1,7 +1,7 @@
 // The app started against the demo site, with the lookups its GJS tests share.
 import { App, type AppOptions } from '../../src/app';
 import { APP_ID } from '../../src/config';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
+import { PtWebPageView } from '../../src/features/webview/view/web_page_view';
 import type { WebKitWebViewHost } from '../../src/platform/webview/gnome/webkit_web_view';
 import { assert } from './harness';
 import { demo } from './support';

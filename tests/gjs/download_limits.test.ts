@@ -4,8 +4,8 @@
 // earlier run left in the download directory.
 import GLib from 'gi://GLib';
 import { APP_ID } from '../../src/config';
-import type { DownloadFailure } from '../../src/features/webview/download_tracking';
-import type { DownloadHandling } from '../../src/features/webview/page_services';
+import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
+import type { DownloadHandling } from '../../src/features/downloads/engine/download_handling';
 import { WebUrl, type WebViewController } from '../../src/platform/webview/webview';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';

@@ -10,8 +10,11 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
-import type { DownloadRow } from '../../src/features/downloads/download_list';
-import type { PtDownloadRow, PtDownloadsButton } from '../../src/features/downloads/downloads_view';
+import type { DownloadRow } from '../../src/features/downloads/list/download_list';
+import type {
+  PtDownloadRow,
+  PtDownloadsButton,
+} from '../../src/features/downloads/view/downloads_view';
 import { saveWindowScreenshot } from '../../src/platform/ui/gnome/screenshot';
 import { Uri } from '../../src/uri';
 import { startApp } from './app_support';

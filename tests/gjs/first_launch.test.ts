@@ -4,7 +4,7 @@ import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import { App } from '../../src/app';
 import { APP_ID } from '../../src/config';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
+import { PtWebPageView } from '../../src/features/webview/view/web_page_view';
 import { assert, assertEqual, runTests, test, waitFor } from './harness';
 import { demo, demoRequests } from './support';
 

@@ -4,7 +4,7 @@ import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
-import type { DownloadService } from '../../src/features/webview/download_service';
+import type { DownloadService } from '../../src/features/downloads/engine/download_service';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
 import type { NavigationAction } from '../../src/platform/webview/webview';
 import { Uri } from '../../src/uri';

@@ -5,7 +5,7 @@ import GLib from 'gi://GLib';
 import { App } from '../../src/app';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
+import { PtWebPageView } from '../../src/features/webview/view/web_page_view';
 import { Uri } from '../../src/uri';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, runScript } from './support';

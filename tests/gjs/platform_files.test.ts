@@ -1,7 +1,7 @@
 // The Gio file access under the payload check, on real files.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { DownloadMetadata } from '../../src/features/webview/download_support';
+import { DownloadMetadata } from '../../src/features/downloads/engine/download_support';
 import { gioFiles, gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
 import { assert, assertDeepEqual, assertEqual, runTests, test } from './harness';
 import { listDirectory } from './files';

@@ -9,7 +9,7 @@ import { App } from '../../src/app';
 import { seedScheme } from '../../src/app_theme';
 import { APP_ID, APP_TITLE } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
-import { PtWebPageView } from '../../src/features/webview/web_page_view';
+import { PtWebPageView } from '../../src/features/webview/view/web_page_view';
 import { FixedArcSpinner } from '../../src/features/widgets/fixed_arc_spinner';
 import { appRoot } from '../../src/platform/ui/gnome/app_root';
 import { Uri } from '../../src/uri';

@@ -6,9 +6,12 @@ import { randomUUID } from 'node:crypto';
 import { access, mkdir, mkdtemp, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { DiskSpace } from '../../src/features/webview/disk_space';
-import { DownloadService } from '../../src/features/webview/download_service';
-import type { FileOpening, FileSource } from '../../src/features/webview/page_services';
+import type { DiskSpace } from '../../src/features/downloads/engine/disk_space';
+import { DownloadService } from '../../src/features/downloads/engine/download_service';
+import type {
+  FileOpening,
+  FileSource,
+} from '../../src/features/downloads/engine/download_handling';
 import type { TemporaryFiles } from '../../src/platform/files/files';
 import {
   type HttpClient,

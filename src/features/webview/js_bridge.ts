@@ -14,7 +14,7 @@ import {
   type WebViewController,
 } from '../../platform/webview/webview';
 import { SiteOrigins } from '../../site_origins';
-import type { Base64Text } from './base64_pieces';
+import type { Base64Text } from '../downloads/engine/base64_pieces';
 import type { PageBridge } from './page_services';
 import { bridgeScript, DOWNLOAD_URL_HANDLER, SAVE_FILE_HANDLER } from './bridge_script';
 

@@ -28,18 +28,17 @@ import { SetOnce } from '../../set_once';
 import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
-import { Downloads, openFailureMessage } from '../downloads/downloads';
+import { Downloads, openFailureMessage } from '../downloads/list/downloads';
 import { QrService } from '../qr_scanner/qr_service';
-import type { Base64Text } from './base64_pieces';
-import { decideOpening, notOpenedMessage, type Opening } from './opening_rules';
+import type { Base64Text } from '../downloads/engine/base64_pieces';
+import { decideOpening, notOpenedMessage, type Opening } from '../downloads/engine/opening_rules';
 import type {
   DownloadHandling,
   DownloadServiceFactory,
   FileOpening,
   FileSource,
-  PageBridge,
-  PageBridgeFactory,
-} from './page_services';
+} from '../downloads/engine/download_handling';
+import type { PageBridge, PageBridgeFactory } from './page_services';
 import { type LoadFailure, showsAsFailure } from './load_failure';
 import { LoadProgress } from './load_progress';
 import { UserAgentService } from './ua_service';

@@ -1,0 +1,215 @@
+// How a download failed, in words a user reads: the file's name and what went wrong, never an
+// error code alone. A failure the user cannot act on is told all the same, so that a download
+// that ended is never mistaken for one still under way.
+import {
+  DuplicateHeaderError,
+  FileWriteError,
+  HttpStatusError,
+  IncompleteBodyError,
+  StalledError,
+  TransferCancelledError,
+  UnreachableError,
+} from '../../../platform/http/http';
+
+export type DownloadFailureKind =
+  | 'status'
+  | 'unreachable'
+  | 'interrupted'
+  | 'stalled'
+  | 'response'
+  | 'write'
+  | 'mismatch'
+  | 'open'
+  | 'pageData'
+  | 'cancelled'
+  | 'other';
+
+export interface DownloadFailure {
+  readonly kind: DownloadFailureKind;
+  readonly fileName: string;
+  /** What went wrong, in plain words: "the server answered 404". */
+  readonly reason: string;
+  /** The whole sentence to show. */
+  readonly message: string;
+  /** The state in a few words, as a list of downloads shows it: "Failed: the server answered 404". */
+  readonly summary: string;
+  /** The whole file, where it was kept unopened (its first bytes did not fit, or no opener). */
+  readonly keptPath: string | undefined;
+  /** The error's own text, for the debug log. */
+  readonly detail: string;
+}
+
+/** The file's first bytes do not fit its name or type; the message is the payload check's. */
+export class PayloadMismatchError extends Error {
+  constructor(
+    message: string,
+    /** Where the refused file stays. */
+    readonly keptPath?: string,
+  ) {
+    super(message);
+    this.name = 'PayloadMismatchError';
+  }
+}
+
+/** The whole file could be neither opened nor offered for saving. */
+export class OpenFailedError extends Error {
+  constructor(
+    readonly failure: unknown,
+    readonly keptPath?: string,
+  ) {
+    super(failure instanceof Error ? failure.message : String(failure));
+    this.name = 'OpenFailedError';
+  }
+}
+
+/** What the page handed over cannot be written: `reason` says why, in plain words. */
+export class PageDataError extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+    this.name = 'PageDataError';
+  }
+}
+
+/** Stopped before the disk filled up: the download would leave less free than the app keeps. */
+export class DiskSpaceError extends Error {
+  constructor(
+    readonly freeBytes: number,
+    readonly keptFreeBytes: number,
+  ) {
+    super(`${freeBytes} bytes free, fewer than the ${keptFreeBytes} to keep free`);
+    this.name = 'DiskSpaceError';
+  }
+}
+
+/** Nouns for what a name promises, by extension. */
+const PROMISED_BY_EXTENSION: ReadonlyMap<string, string> = new Map([
+  ['pdf', 'a PDF'],
+  ['zip', 'a ZIP archive'],
+  ['docx', 'a Word document'],
+  ['xlsx', 'an Excel workbook'],
+  ['pptx', 'a PowerPoint presentation'],
+  ['xls', 'an Excel workbook'],
+  ['csv', 'a CSV file'],
+  ['txt', 'a text file'],
+]);
+
+/** The payload check's own words for what it expected, when the extension says nothing. */
+const PROMISED_BY_CHECK: ReadonlyMap<string, string> = new Map([
+  ['a ZIP-based document', 'a ZIP-based document'],
+  ['an XLS binary document', 'an Excel workbook'],
+  ['a PDF document', 'a PDF'],
+  ['text content', 'text'],
+]);
+
+/** What the first bytes were, by the payload check's kind. */
+const SENT_KINDS: ReadonlyMap<string, string> = new Map([
+  ['html', 'a web page'],
+  ['json', 'JSON data'],
+  ['text', 'text'],
+  ['pdf', 'a PDF'],
+  ['zip', 'a ZIP archive'],
+  ['ole', 'an Office document'],
+  ['unknown', 'data of another kind'],
+  ['empty', 'nothing'],
+]);
+
+const MISMATCH = /^Expected (.+) for `[^]*`, got `(\w+)`\.$/;
+const EMPTY = 'Downloaded file is empty.';
+
+export function describeFailure(
+  error: unknown,
+  fileName: string,
+  cancelledByUser = false,
+): DownloadFailure {
+  const detail = error instanceof Error ? error.message : String(error);
+  const keptPath =
+    error instanceof PayloadMismatchError || error instanceof OpenFailedError
+      ? error.keptPath
+      : undefined;
+  const failure = (
+    kind: DownloadFailureKind,
+    reason: string,
+    message: string,
+    summary = `Failed: ${reason}`,
+  ): DownloadFailure => ({ kind, fileName, reason, message, summary, keptPath, detail });
+  const couldNot = (kind: DownloadFailureKind, reason: string) =>
+    failure(kind, reason, `Couldn't download ${fileName}: ${reason}`);
+
+  if (cancelledByUser || error instanceof TransferCancelledError) {
+    return failure(
+      'cancelled',
+      'it was cancelled',
+      `${fileName} was not downloaded: it was cancelled`,
+      'Cancelled',
+    );
+  }
+  if (error instanceof HttpStatusError) {
+    return couldNot('status', `the server answered ${error.status}`);
+  }
+  if (error instanceof UnreachableError)
+    return couldNot('unreachable', 'the server could not be reached');
+  if (error instanceof IncompleteBodyError)
+    return couldNot('interrupted', 'the connection broke off');
+  if (error instanceof StalledError) {
+    return couldNot('stalled', `nothing came from the server for ${duration(error.limitMs)}`);
+  }
+  if (error instanceof DiskSpaceError) return couldNot('write', 'the disk is nearly full');
+  if (error instanceof DuplicateHeaderError) {
+    return couldNot('response', "the server's answer could not be read");
+  }
+  if (error instanceof FileWriteError) {
+    return couldNot('write', error.noSpace ? 'the disk is full' : 'the file could not be written');
+  }
+  if (error instanceof PayloadMismatchError) {
+    const { reason, message, summary } = mismatch(error.message, fileName);
+    return failure('mismatch', reason, message, summary);
+  }
+  if (error instanceof OpenFailedError) {
+    const reason = 'no application took it and it could not be saved';
+    return failure('open', reason, `Couldn't open ${fileName}: ${reason}`);
+  }
+  if (error instanceof PageDataError) {
+    return failure('pageData', error.reason, `Couldn't save ${fileName}: ${error.reason}`);
+  }
+  return couldNot('other', 'something went wrong');
+}
+
+/** A refused file's words: why, the sentence, and the few words of a list. */
+function mismatch(
+  message: string,
+  fileName: string,
+): { reason: string; message: string; summary: string } {
+  const opened = 'it was not opened';
+  if (message === EMPTY) {
+    return {
+      reason: 'it is empty',
+      message: `${fileName} is empty; ${opened}`,
+      summary: 'Empty: the site sent nothing',
+    };
+  }
+  const match = MISMATCH.exec(message);
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot > 0 ? fileName.slice(dot + 1).toLowerCase() : '';
+  const promised =
+    PROMISED_BY_EXTENSION.get(extension) ??
+    (match?.[1] === undefined ? undefined : PROMISED_BY_CHECK.get(match[1])) ??
+    'what its name says';
+  const sent = match?.[2] === undefined ? undefined : SENT_KINDS.get(match[2]);
+  return {
+    reason:
+      sent === undefined
+        ? `it is not ${promised}`
+        : `it is not ${promised} (the site sent ${sent})`,
+    message: `${fileName} is not ${promised}${sent === undefined ? '' : ` (the site sent ${sent})`}; ${opened}`,
+    summary: `Not ${promised}${sent === undefined ? '' : `: the site sent ${sent}`}`,
+  };
+}
+
+/** "5 minutes", "1 second": whole minutes where it is some, seconds otherwise. */
+function duration(ms: number): string {
+  const minutes = ms / 60_000;
+  if (Number.isInteger(minutes) && minutes > 0)
+    return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  const seconds = Math.max(1, Math.round(ms / 1000));
+  return seconds === 1 ? '1 second' : `${seconds} seconds`;
+}
