@@ -3,8 +3,18 @@
 // built-in modules stay imports, npm libraries are bundled in.
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
@@ -65,7 +75,7 @@ const out = join(root, 'dist');
 const appOut = outArg === -1 ? join(out, 'app') : resolve(process.argv[outArg + 1]);
 
 // The web view layer's web process extension, a C library loaded by every web process.
-const { LAYER_EXTENSION_FOLDER, LAYER_EXTENSION_FILE } = await tsImport(
+const { APP_ID, LAYER_EXTENSION_FOLDER, LAYER_EXTENSION_FILE } = await tsImport(
   '../src/config.ts',
   import.meta.url,
 );
@@ -95,11 +105,47 @@ execFileSync(
   { stdio: 'inherit' },
 );
 
-/** What every output runs with beside its bundle: the assets and the web process extension. */
+// The widgets' templates and stylesheets (every `.ui` and `.css` under src/), compiled into one
+// GResource that the app registers before its first widget class; each file keeps its path
+// under src/ below the app's resource prefix.
+const resourceFile = join(out, `${APP_ID}.gresource`);
+{
+  const sourceDir = join(root, 'src');
+  const files = readdirSync(sourceDir, { recursive: true })
+    .map((file) => String(file))
+    .filter((file) => file.endsWith('.ui') || file.endsWith('.css'))
+    .map((file) => file.split(sep).join('/'))
+    .sort();
+  const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const manifest = [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    '<gresources>',
+    `  <gresource prefix="/${APP_ID.replaceAll('.', '/')}">`,
+    ...files.map((file) => `    <file>${escape(file)}</file>`),
+    '  </gresource>',
+    '</gresources>',
+    '',
+  ].join('\n');
+  const work = mkdtempSync(join(tmpdir(), 'pt-resources-'));
+  try {
+    const manifestPath = join(work, 'resources.xml');
+    writeFileSync(manifestPath, manifest);
+    execFileSync(
+      'glib-compile-resources',
+      [`--sourcedir=${sourceDir}`, `--target=${resourceFile}`, manifestPath],
+      { stdio: 'inherit' },
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** What every output runs with beside its bundle: the assets, the web process extension and the resource. */
 function copyBesideBundle(target) {
   mkdirSync(target, { recursive: true });
   cpSync(join(root, 'assets'), join(target, 'assets'), { recursive: true });
   cpSync(extensionOut, join(target, LAYER_EXTENSION_FOLDER), { recursive: true });
+  cpSync(resourceFile, join(target, `${APP_ID}.gresource`));
 }
 
 rmSync(appOut, { recursive: true, force: true });

@@ -9,9 +9,9 @@ RUNTIME_PACKAGES=(
   gstreamer1.0-plugins-good gstreamer1.0-plugins-bad gir1.2-rsvg-2.0 librsvg2-common
   libglib2.0-bin fonts-dejavu-core libgl1-mesa-dri
 )
-# What building the web view layer's web process extension, a small C library, needs: a C
-# compiler and WebKitGTK's headers.
-BUILD_PACKAGES=(gcc libc6-dev pkg-config libwebkitgtk-6.0-dev)
+# What building needs: a C compiler and WebKitGTK's headers for the web view layer's web process
+# extension, a small C library; glib-compile-resources for the widgets' templates.
+BUILD_PACKAGES=(gcc libc6-dev pkg-config libwebkitgtk-6.0-dev libglib2.0-dev-bin)
 # What the integration tests and a display-less start need: a virtual display, a session bus,
 # openssl for the demo site's self-signed certificate, xdotool for real key presses, and the
 # accessibility bus with its client library for looking at the app as a screen reader does.

@@ -12,12 +12,13 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import { zoomStep } from '../../../keyboard_shortcuts';
-import { installCss } from '../../../platform/ui/gnome/style';
+import { installStylesheet } from '../../../platform/ui/gnome/resources';
 import { WebKitWebViewHost } from '../../../platform/webview/gnome/webkit_web_view';
 import type { WebUrl, WebViewConfiguration } from '../../../platform/webview/webview';
 import { downloadsShortcut, PtDownloadsButton } from '../../downloads/view/downloads_view';
 import { FixedArcSpinner } from '../../widgets/fixed_arc_spinner';
 import { statusPage } from '../../widgets/status_page';
+import { PtFindBar } from './find_bar';
 import { getIcon, type PtIcon } from './icons';
 import { LOAD_FAILURE_TITLE, loadFailureLine, TRY_AGAIN } from '../load_failure';
 import type {
@@ -34,16 +35,6 @@ import type {
 const LEADING_WIDTH = 96;
 /** The mouse's Back button. */
 const BACK_MOUSE_BUTTON = 8;
-
-const STYLE = `
-.pt-loading-gate { background-color: #ffffff; }
-.pt-toolbar-button:disabled, .pt-toolbar-button:disabled > * { opacity: 1; filter: none; }
-headerbar .pt-toolbar-button { min-width: 24px; padding-left: 5px; padding-right: 5px; }
-.pt-origin { font-size: smaller; }
-.pt-origin-bar { padding: 4px 12px; background-color: @headerbar_bg_color;
-  border-bottom: 1px solid @headerbar_shade_color; }
-`;
-let styleInstalled = false;
 
 export interface WebPageViewHooks {
   /** Called after the screen's own handling of each finished page load. */
@@ -71,7 +62,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   constructor(page: WebPage, hooks: WebPageViewHooks = {}) {
     // A group without a name: the screen's parts speak for themselves.
     super({ accessibleRole: Gtk.AccessibleRole.GROUP });
-    installStyle();
+    installStylesheet('features/webview/view/web_page_view.css');
     (this as { state: _WebPageState }).state = page.createState();
     this._hooks = hooks;
     this._host = undefined;
@@ -128,7 +119,9 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     layout.originBelow.show(this._originFits ? undefined : state._foreignHost);
     if (state._foreignHost !== undefined && state._foreignHost.host !== hostBefore)
       this._placeOriginAfterLayout();
-    layout.find.show(state);
+    layout.find.showOpen(state._findOpen);
+    layout.find.matchesText = state.findMatchesText();
+    layout.find.hasMatches = (state._findMatches ?? 0) > 0;
     const progress = state._loadProgress;
     layout.progress.set_visible(progress.visible);
     layout.progress.set_fraction(progress.fraction);
@@ -289,7 +282,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
 
     titleSqueezer.connect('notify::visible-child', () => this._placeOriginAfterLayout());
 
-    const find = new _FindBar(this.state);
+    const find = new PtFindBar(this.state);
     // The desktop has no safe-area insets: the web view fills the body below the top bar.
     const overlay = new Gtk.Overlay({
       accessibleRole: Gtk.AccessibleRole.GROUP,
@@ -313,7 +306,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     const toastQueue = new _ToastQueue(toasts);
     root.append(header);
     root.append(originBelow.box);
-    root.append(find.bar);
+    root.append(find);
     root.append(toasts);
     this.set_child(root);
     this._interceptBackAction();
@@ -477,7 +470,7 @@ export interface _ReadyLayout {
   readonly titleSqueezer: Adw.Squeezer;
   /** The same, below the top bar, where the top bar has no room for it. */
   readonly originBelow: _OriginBar;
-  readonly find: _FindBar;
+  readonly find: PtFindBar;
   readonly progress: Gtk.ProgressBar;
   readonly failure: Adw.StatusPage;
   readonly gone: Adw.StatusPage;
@@ -749,92 +742,4 @@ export class _OriginBar {
         : 'A page of another site, over a connection that is not secure',
     );
   }
-}
-
-/** Find in page: a search bar over the page, its entry, the matches and the two steps. */
-export class _FindBar {
-  readonly bar: Gtk.SearchBar;
-  readonly entry = new Gtk.SearchEntry({ placeholderText: 'Find in page', hexpand: true });
-  readonly matches = new Gtk.Label({ widthChars: 10, xalign: 0, visible: false });
-  readonly previous: Gtk.Button;
-  readonly next: Gtk.Button;
-
-  constructor(private readonly _state: _WebPageState) {
-    this.matches.add_css_class('dim-label');
-    this.matches.add_css_class('numeric');
-    this.previous = stepButton('go-up-symbolic', 'Previous Match', () => _state.findPrevious());
-    this.next = stepButton('go-down-symbolic', 'Next Match', () => _state.findNext());
-    const row = new Gtk.Box({ spacing: 6 });
-    row.append(this.entry);
-    row.append(this.matches);
-    const steps = new Gtk.Box();
-    steps.add_css_class('linked');
-    steps.append(this.previous);
-    steps.append(this.next);
-    row.append(steps);
-    // The bar's own close button has no name for a screen reader: this one does.
-    const close = stepButton('window-close-symbolic', 'Close Find Bar', () => _state.closeFind());
-    close.add_css_class('flat');
-    close.add_css_class('circular');
-    row.append(close);
-    const clamp = new Adw.Clamp({ child: row, maximumSize: 600 });
-    this.bar = new Gtk.SearchBar({ child: clamp, showCloseButton: false });
-    this.bar.connect_entry(this.entry);
-    this.entry.update_property([Gtk.AccessibleProperty.LABEL], ['Find in page']);
-    this.entry.connect('search-changed', () => _state.findText(this.entry.get_text()));
-    this.entry.connect('activate', () => _state.findNext());
-    this.entry.connect('next-match', () => _state.findNext());
-    this.entry.connect('previous-match', () => _state.findPrevious());
-    // Escape in the entry closes the bar.
-    this.entry.connect('stop-search', () => _state.closeFind());
-    // Shift+Enter steps back, as in a browser's find bar.
-    const keys = new Gtk.EventControllerKey({ propagationPhase: Gtk.PropagationPhase.CAPTURE });
-    keys.connect(
-      'key-pressed',
-      (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) => {
-        const enter = keyval === Gdk.KEY_Return || keyval === Gdk.KEY_KP_Enter;
-        if (!enter || (state & Gdk.ModifierType.SHIFT_MASK) === 0) return false;
-        _state.findPrevious();
-        return true;
-      },
-    );
-    this.entry.add_controller(keys);
-    this.bar.connect('notify::search-mode-enabled', () => {
-      if (this.bar.get_search_mode()) _state.openFind();
-      else _state.closeFind();
-    });
-  }
-
-  /** Ctrl+F: the bar opens, or its text is selected to type anew. */
-  open(): void {
-    this._state.openFind();
-    this.entry.grab_focus();
-    this.entry.select_region(0, -1);
-  }
-
-  show(state: _WebPageState): void {
-    if (this.bar.get_search_mode() !== state._findOpen) this.bar.set_search_mode(state._findOpen);
-    if (!state._findOpen && this.entry.get_text() !== '') this.entry.set_text('');
-    const text = state.findMatchesText();
-    if (this.matches.get_label() !== text) this.matches.set_label(text);
-    // An empty label is no more than a name-less node to a screen reader.
-    this.matches.set_visible(text !== '');
-    const found = (state._findMatches ?? 0) > 0;
-    this.previous.set_sensitive(found);
-    this.next.set_sensitive(found);
-  }
-}
-
-function stepButton(icon: string, name: string, onClicked: () => void): Gtk.Button {
-  const button = new Gtk.Button({ iconName: icon, tooltipText: name });
-  button.update_property([Gtk.AccessibleProperty.LABEL], [name]);
-  button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
-  button.connect('clicked', onClicked);
-  return button;
-}
-
-function installStyle(): void {
-  if (styleInstalled) return;
-  installCss(STYLE);
-  styleInstalled = true;
 }
