@@ -31,6 +31,7 @@ import { DeepLinkService } from '../deep_link_service';
 import { Downloads, openFailureMessage } from '../downloads/list/downloads';
 import { QrService } from '../qr_scanner/qr_service';
 import type { Base64Text } from '../downloads/engine/base64_pieces';
+import { saveMimeTypeForExtension } from '../downloads/engine/file_types';
 import { decideOpening, notOpenedMessage, type Opening } from '../downloads/engine/opening_rules';
 import type {
   DownloadHandling,
@@ -156,22 +157,6 @@ export interface WebPageView {
   /** A short message over the screen's body that goes away by itself, with at most one action. */
   showSnackBar(text: string, action?: SnackBarAction): void;
 }
-
-/** The MIME type of a save request, by lower-cased extension. */
-const SAVE_MIME_TYPES: ReadonlyMap<string, string> = new Map([
-  ['zip', 'application/zip'],
-  ['pdf', 'application/pdf'],
-  ['txt', 'text/plain'],
-  ['csv', 'text/csv'],
-  ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
-  ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
-  ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
-  ['json', 'application/json'],
-  ['xml', 'application/xml'],
-  ['yaml', 'application/x-yaml'],
-  ['yml', 'application/x-yaml'],
-]);
-const DEFAULT_SAVE_MIME_TYPE = 'application/octet-stream';
 
 export interface WebPageDependencies {
   readonly webViewPlatform: WebViewPlatform;
@@ -496,7 +481,7 @@ export class _WebPageState {
   }
 
   _mimeTypeForExtension(extension: string): string {
-    return SAVE_MIME_TYPES.get(extension.toLowerCase()) ?? DEFAULT_SAVE_MIME_TYPE;
+    return saveMimeTypeForExtension(extension);
   }
 
   _customMimeTypeForExtension(extension: string): string | undefined {

@@ -10,6 +10,7 @@ import {
   percentDecodeStrict,
   trimText,
 } from './text_rules';
+import { namingExtensionForMimeType } from './file_types';
 
 export type PayloadKind = 'empty' | 'pdf' | 'zip' | 'ole' | 'html' | 'json' | 'text' | 'unknown';
 
@@ -23,19 +24,6 @@ export interface FileNameHints {
 export class DownloadedFileInspection {
   constructor(readonly mismatchMessage: string | undefined) {}
 }
-
-const MIME_EXTENSIONS: ReadonlyMap<string, string> = new Map([
-  ['application/pdf', 'pdf'],
-  ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'xlsx'],
-  ['application/vnd.ms-excel', 'xls'],
-  ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'docx'],
-  ['application/vnd.openxmlformats-officedocument.presentationml.presentation', 'pptx'],
-  ['text/csv', 'csv'],
-  ['text/plain', 'txt'],
-  ['application/zip', 'zip'],
-  ['application/x-zip-compressed', 'zip'],
-  ['multipart/x-zip', 'zip'],
-]);
 
 const SIGNATURES: readonly [PayloadKind, readonly number[]][] = [
   ['pdf', [0x25, 0x50, 0x44, 0x46]],
@@ -102,7 +90,7 @@ export class DownloadMetadata {
     ];
     const name = candidates.find((c) => c !== undefined) ?? 'download';
     const mimeType = DownloadMetadata.normalizeMimeType(hints.mimeType);
-    const extension = mimeType === undefined ? undefined : MIME_EXTENSIONS.get(mimeType);
+    const extension = mimeType === undefined ? undefined : namingExtensionForMimeType(mimeType);
     if (
       DownloadMetadata.fileExtension(name) === undefined &&
       extension !== undefined &&

@@ -5,35 +5,7 @@
 // is kept in the download folder for the user to save.
 import type { ContentTypes } from '../../../platform/launcher/content_types';
 import { DownloadMetadata } from './download_support';
-
-/**
- * The documents that open by themselves, by lower-cased extension, with the MIME type that the
- * app hands the opener: chosen from the name, never guessed from the bytes, so the file goes to
- * the application for the type it was checked as. Office files with macros (docm, xlsm, pptm)
- * are not among them.
- */
-export const DOCUMENT_TYPES: ReadonlyMap<string, string> = new Map([
-  ['pdf', 'application/pdf'],
-  ['doc', 'application/msword'],
-  ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
-  ['xls', 'application/vnd.ms-excel'],
-  ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
-  ['ppt', 'application/vnd.ms-powerpoint'],
-  ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
-  ['odt', 'application/vnd.oasis.opendocument.text'],
-  ['ods', 'application/vnd.oasis.opendocument.spreadsheet'],
-  ['odp', 'application/vnd.oasis.opendocument.presentation'],
-  ['csv', 'text/csv'],
-  ['txt', 'text/plain'],
-  ['png', 'image/png'],
-  ['jpg', 'image/jpeg'],
-  ['jpeg', 'image/jpeg'],
-  ['gif', 'image/gif'],
-  ['webp', 'image/webp'],
-  ['bmp', 'image/bmp'],
-  ['tif', 'image/tiff'],
-  ['tiff', 'image/tiff'],
-]);
+import { DOCUMENT_TYPES } from './file_types';
 
 /**
  * Every text could be a script, so the system counts all text types as possibly executable;

@@ -4,7 +4,8 @@
 // the view draws rows from here and never decides either itself.
 import type { DownloadFailure } from '../engine/download_failures';
 import type { DownloadObserver, DownloadResult, DownloadStart } from '../engine/download_tracking';
-import { DOCUMENT_TYPES, KEPT_REASONS } from '../engine/opening_rules';
+import { DOCUMENT_TYPES } from '../engine/file_types';
+import { KEPT_REASONS } from '../engine/opening_rules';
 import { DownloadMetadata } from '../engine/download_support';
 
 /**
