@@ -48,19 +48,43 @@ class _RotationController {
   }
 }
 
+/** A construct-only number of the spinner's, with its value at both places of use. */
+function setting(name: string, blurb: string, max: number, fallback: number): GObject.ParamSpec {
+  const flags = GObject.ParamFlags.READWRITE | GObject.ParamFlags.CONSTRUCT_ONLY;
+  return GObject.ParamSpec.double(name, name, blurb, flags, 0, max, fallback);
+}
+
+/**
+ * The spinner; its settings are construct-only properties, so that a template may place it
+ * (`PtFixedArcSpinner`), and GJS keeps their values.
+ */
 export class FixedArcSpinner extends Gtk.Widget {
   static {
-    GObject.registerClass({ GTypeName: 'PtFixedArcSpinner' }, this);
+    const { size, strokeWidth, arcFraction, periodMs } = FIXED_ARC_SPINNER;
+    GObject.registerClass(
+      {
+        GTypeName: 'PtFixedArcSpinner',
+        Properties: {
+          size: setting('size', 'Edge of the square, logical pixels', 10_000, size),
+          'stroke-width': setting('stroke-width', 'Width of ring and arc', 10_000, strokeWidth),
+          'arc-fraction': setting('arc-fraction', 'Share of the circle', 1, arcFraction),
+          'period-ms': setting('period-ms', 'One revolution, milliseconds', 3_600_000, periodMs),
+        },
+      },
+      this,
+    );
   }
 
-  declare readonly settings: FixedArcSpinnerSettings;
+  declare readonly size: number;
+  declare readonly strokeWidth: number;
+  declare readonly arcFraction: number;
+  declare readonly periodMs: number;
   declare private _controller: _RotationController | undefined;
   declare private _tickId: number | undefined;
 
-  constructor(settings: FixedArcSpinnerSettings = FIXED_ARC_SPINNER) {
-    super({ accessibleRole: Gtk.AccessibleRole.PROGRESS_BAR });
+  constructor(settings: Partial<FixedArcSpinnerSettings> = {}) {
+    super({ accessibleRole: Gtk.AccessibleRole.PROGRESS_BAR, ...settings });
     this.update_property([Gtk.AccessibleProperty.LABEL], ['Loading']);
-    (this as { settings: FixedArcSpinnerSettings }).settings = settings;
     this._controller = undefined;
     this._tickId = undefined;
     this.set_halign(Gtk.Align.CENTER);
@@ -82,12 +106,12 @@ export class FixedArcSpinner extends Gtk.Widget {
   }
 
   override vfunc_measure(): [number, number, number, number] {
-    return [this.settings.size, this.settings.size, -1, -1];
+    return [this.size, this.size, -1, -1];
   }
 
   override vfunc_map(): void {
     super.vfunc_map();
-    this._controller ??= new _RotationController(this.settings.periodMs * 1000);
+    this._controller ??= new _RotationController(this.periodMs * 1000);
     this._tickId = this.add_tick_callback((_widget, clock) => {
       this._controller?.tick(clock.get_frame_time());
       this.queue_draw();
@@ -103,7 +127,7 @@ export class FixedArcSpinner extends Gtk.Widget {
   }
 
   override vfunc_snapshot(snapshot: Gtk.Snapshot): void {
-    const { size, strokeWidth, arcFraction } = this.settings;
+    const { size, strokeWidth, arcFraction } = this;
     const center = size / 2;
     const bounds = new Graphene.Rect();
     bounds.init(0, 0, size, size);

@@ -1,7 +1,7 @@
 // The QR scanner screen's view: a top bar over a body that shows the refusal, the waiting
-// spinner, the page that asks for a camera, or the camera. Its widgets are made once; each
-// rebuild only shows, hides and relabels them. The camera view is made when scanning first
-// begins. Hidden parts are not shown at all (rather than stacked behind), so that a screen
+// spinner, the page that asks for a camera, or the camera. Its widgets come from its template
+// once; each rebuild only shows, hides and relabels them. The camera view is made when scanning
+// first begins. Hidden parts are not shown at all (rather than stacked behind), so that a screen
 // reader finds only what is on the screen.
 import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
@@ -9,7 +9,8 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { GstScannerController } from '../../../platform/scanner/gnome/gst_scanner';
 import { PtBarcodeScannerView } from '../../../platform/scanner/gnome/scanner_view';
 import { ScannerFit } from '../../../platform/scanner/scanner';
-import { statusPage } from '../../widgets/status_page';
+import { uiTemplate } from '../../../platform/ui/gnome/resources';
+import { withoutScrollbars } from '../../widgets/status_page';
 import { FixedArcSpinner } from '../../widgets/fixed_arc_spinner';
 import type {
   _QrScannerPageState,
@@ -21,18 +22,35 @@ import type {
 
 export class PtQrScannerView extends Gtk.Box implements QrScannerView {
   static {
-    GObject.registerClass({ GTypeName: 'PtQrScannerView' }, this);
+    // GtkBuilder finds the template's own types by name only once they are registered.
+    GObject.type_ensure(FixedArcSpinner.$gtype);
+    GObject.type_ensure(Adw.StatusPage.$gtype);
+    GObject.registerClass(
+      {
+        GTypeName: 'PtQrScannerView',
+        Template: uiTemplate('features/qr_scanner/view/qr_scanner_page_view.ui'),
+        InternalChildren: [
+          'header',
+          'title',
+          'backButton',
+          'body',
+          'message',
+          'spinner',
+          'noCamera',
+        ],
+      },
+      this,
+    );
   }
 
   declare readonly state: _QrScannerPageState<GstScannerController>;
-  declare readonly header: Gtk.HeaderBar;
-  declare readonly title: Gtk.Label;
-  declare readonly backButton: Gtk.Button;
-  /** Holds the parts of the body, of which one shows at a time. */
-  declare readonly body: Gtk.Box;
-  declare readonly message: Gtk.Label;
-  declare readonly spinner: FixedArcSpinner;
-  declare readonly noCamera: Adw.StatusPage;
+  declare private _header: Gtk.HeaderBar;
+  declare private _title: Gtk.Label;
+  declare private _backButton: Gtk.Button;
+  declare private _body: Gtk.Box;
+  declare private _message: Gtk.Label;
+  declare private _spinner: FixedArcSpinner;
+  declare private _noCamera: Adw.StatusPage;
   declare private _scanner: PtBarcodeScannerView | undefined;
   declare private _shownKind: QrScannerLayout['kind'] | undefined;
   declare private _close: (result: string | undefined) => void;
@@ -42,58 +60,38 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
     services: QrScannerServices<GstScannerController>,
     close: (result: string | undefined) => void,
   ) {
-    super({ orientation: Gtk.Orientation.VERTICAL, hexpand: true, vexpand: true });
-    const self = this as {
-      state: _QrScannerPageState<GstScannerController>;
-      header: Gtk.HeaderBar;
-      title: Gtk.Label;
-      backButton: Gtk.Button;
-      body: Gtk.Box;
-      message: Gtk.Label;
-      spinner: FixedArcSpinner;
-      noCamera: Adw.StatusPage;
-    };
+    // A group without a name, not a filler named after the class: its parts speak for themselves.
+    super({ accessibleRole: Gtk.AccessibleRole.GROUP });
     this._close = close;
     this._scanner = undefined;
     this._shownKind = undefined;
-    self.state = page.createState(services);
-
-    self.title = new Gtk.Label({ visible: false });
-    self.title.add_css_class('title');
-    self.header = new Gtk.HeaderBar({ titleWidget: this.title });
-    self.backButton = new Gtk.Button({ iconName: 'go-previous-symbolic', tooltipText: 'Back' });
-    this.backButton.update_property([Gtk.AccessibleProperty.LABEL], ['Back']);
+    this.state = page.createState(services);
     // The tooltip says what the name says; a description that repeats it is noise.
-    this.backButton.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
-    this.backButton.connect('clicked', () => this._close(undefined));
-    this.header.pack_start(this.backButton);
-
-    self.message = new Gtk.Label({
-      halign: Gtk.Align.CENTER,
-      valign: Gtk.Align.CENTER,
-      hexpand: true,
-      vexpand: true,
-      wrap: true,
-    });
-    self.spinner = new FixedArcSpinner();
-    this.spinner.set_hexpand(true);
-    this.spinner.set_vexpand(true);
-    self.noCamera = statusPage({
-      iconName: 'camera-disabled-symbolic',
-      hexpand: true,
-      vexpand: true,
-    });
-    self.body = new Gtk.Box({ hexpand: true, vexpand: true });
-    for (const part of [this.message, this.spinner, this.noCamera]) {
-      part.set_visible(false);
-      this.body.append(part);
-    }
-    this.append(this.header);
-    this.append(this.body);
-
+    this._backButton.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
+    withoutScrollbars(this._noCamera);
     // A failed permission request leaves the spinner; the failure goes to the log.
     this.state.mount(this).catch((error: unknown) => logError(error));
     this.rebuild();
+  }
+
+  get header(): Gtk.HeaderBar {
+    return this._header;
+  }
+
+  get title(): Gtk.Label {
+    return this._title;
+  }
+
+  get backButton(): Gtk.Button {
+    return this._backButton;
+  }
+
+  get message(): Gtk.Label {
+    return this._message;
+  }
+
+  get noCamera(): Adw.StatusPage {
+    return this._noCamera;
   }
 
   /** The camera view, once scanning has begun. */
@@ -103,7 +101,7 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
 
   /** The part of the body that shows. */
   get visibleChild(): Gtk.Widget | undefined {
-    for (let child = this.body.get_first_child(); child !== null; child = child.get_next_sibling())
+    for (let child = this._body.get_first_child(); child !== null; child = child.get_next_sibling())
       if (child.get_visible()) return child;
     return undefined;
   }
@@ -114,24 +112,24 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
     this._shownKind = layout.kind;
     switch (layout.kind) {
       case 'refused':
-        this.header.set_visible(true);
+        this._header.set_visible(true);
         this._setTitle('');
-        this.message.set_label(layout.message);
-        this._show(this.message);
+        this._message.set_label(layout.message);
+        this._show(this._message);
         break;
       case 'waiting':
-        this.header.set_visible(false);
-        this._show(this.spinner);
+        this._header.set_visible(false);
+        this._show(this._spinner);
         break;
       case 'noCamera':
-        this.header.set_visible(true);
+        this._header.set_visible(true);
         this._setTitle(layout.title);
-        this.noCamera.set_title(layout.message);
-        this.noCamera.set_description(layout.description);
-        this._show(this.noCamera);
+        this._noCamera.set_title(layout.message);
+        this._noCamera.set_description(layout.description);
+        this._show(this._noCamera);
         break;
       case 'scanning': {
-        this.header.set_visible(true);
+        this._header.set_visible(true);
         this._setTitle(layout.title);
         const scanner = this._scannerView();
         // A camera that went away and came back: open it again.
@@ -140,6 +138,10 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
         break;
       }
     }
+  }
+
+  _onBack(): void {
+    this._close(undefined);
   }
 
   close(result: string): void {
@@ -153,12 +155,12 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
 
   /** A title bar without a title has no empty label in it either. */
   private _setTitle(text: string): void {
-    this.title.set_label(text);
-    this.title.set_visible(text !== '');
+    this._title.set_label(text);
+    this._title.set_visible(text !== '');
   }
 
   private _show(part: Gtk.Widget): void {
-    for (let child = this.body.get_first_child(); child !== null; child = child.get_next_sibling())
+    for (let child = this._body.get_first_child(); child !== null; child = child.get_next_sibling())
       child.set_visible(child === part);
   }
 
@@ -173,7 +175,7 @@ export class PtQrScannerView extends Gtk.Box implements QrScannerView {
         errorBuilder: () => new Gtk.Box(),
       });
       this._scanner.set_visible(false);
-      this.body.append(this._scanner);
+      this._body.append(this._scanner);
     }
     return this._scanner;
   }
