@@ -225,6 +225,10 @@ function appTests(): void {
       const found = await look();
       return found.named.some((n) => n.role === 'list item') && found;
     });
+    // The app's own widgets (the button's ring, the list, its rows) are not named after their
+    // classes, as a template's root or a plain widget would be; looked at once the rows are in.
+    const classNamed = (await look()).nodes.filter((n) => /^Pt[A-Z]/.test(n.name));
+    assertDeepEqual(classNamed, [], 'no node named after a class of the app');
     // The popover's own, in order, after the button that opens it.
     const start = seen.named.findIndex((n) => n.name === 'Downloads') + 1;
     const popover = seen.named.slice(start, start + 7);

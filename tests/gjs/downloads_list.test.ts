@@ -11,10 +11,9 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadRow } from '../../src/features/downloads/list/download_list';
-import type {
-  PtDownloadRow,
-  PtDownloadsButton,
-} from '../../src/features/downloads/view/downloads_view';
+import type { PtDownloadRow } from '../../src/features/downloads/view/download_row';
+import type { PtDownloadsButton } from '../../src/features/downloads/view/downloads_button';
+import { PtDownloadsList } from '../../src/features/downloads/view/downloads_list';
 import { saveWindowScreenshot } from '../../src/platform/ui/gnome/screenshot';
 import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
@@ -132,6 +131,7 @@ test('the button shows with the first download, named; a slow file’s progress 
   await waitFor('the button', () => button().get_mapped());
   assertEqual(button().get_tooltip_text(), 'Downloads');
   assertEqual(button().accessibleDescription, '1 download running');
+  assertEqual(findAll(button(), PtDownloadsList).length, 0, 'no list before the popover opens');
   button().emit('clicked');
   await waitFor('the popover', () => button().popover.get_mapped());
   const { id } = await newest('slow-download');
