@@ -17,7 +17,7 @@ import System from 'system';
 import WebKit from 'gi://WebKit?version=6.0';
 import Adw from 'gi://Adw?version=1';
 import { Downloads } from '../../src/features/downloads/list/downloads';
-import { PtDownloadsButton } from '../../src/features/downloads/view/downloads_view';
+import { PtDownloadsButton } from '../../src/features/downloads/view/downloads_button';
 import { DownloadService } from '../../src/features/downloads/engine/download_service';
 import { _DownloadRequest } from '../../src/features/downloads/engine/download_requests';
 import { gioFiles, gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';

@@ -15,7 +15,7 @@ import { zoomStep } from '../../../keyboard_shortcuts';
 import { installStylesheet } from '../../../platform/ui/gnome/resources';
 import { WebKitWebViewHost } from '../../../platform/webview/gnome/webkit_web_view';
 import type { WebUrl, WebViewConfiguration } from '../../../platform/webview/webview';
-import { downloadsShortcut, PtDownloadsButton } from '../../downloads/view/downloads_view';
+import { downloadsShortcut, PtDownloadsButton } from '../../downloads/view/downloads_button';
 import { FixedArcSpinner } from '../../widgets/fixed_arc_spinner';
 import { statusPage } from '../../widgets/status_page';
 import { PtFindBar } from './find_bar';
