@@ -12,7 +12,7 @@ const RESOURCE_BASE = `/${APP_ID.replaceAll('.', '/')}`;
 
 Gio.resources_register(Gio.Resource.load(`${appRoot()}/${APP_ID}.gresource`));
 
-/** The template of a widget, by its path under `src/` (`features/widgets/status_page.ui`). */
+/** The template of a widget, by its path under `src/` (`features/webview/view/find_bar.ui`). */
 export function uiTemplate(path: string): string {
   return `resource://${RESOURCE_BASE}/${path}`;
 }
