@@ -50,7 +50,7 @@ import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { useCairoWithoutGpu } from './platform/ui/gnome/renderer';
 import { installCss } from './platform/ui/gnome/style';
-import { networkSession, webKitPlatform } from './platform/webview/gnome/webkit_web_view';
+import { networkSession, webKitPlatform } from './platform/webview/gnome/network_session';
 import type { WebViewPlatform } from './platform/webview/webview';
 
 /** The theme's CSS, derived from the seed colour when the app is built (scripts/build.mjs). */

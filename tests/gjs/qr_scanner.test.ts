@@ -14,7 +14,7 @@ import { GnomeCameraPermission } from '../../src/platform/permissions/gnome/came
 import { GstCameraMonitor } from '../../src/platform/scanner/gnome/gst_camera_monitor';
 import { GstBarcodeScanner } from '../../src/platform/scanner/gnome/gst_scanner';
 import { PageRoute } from '../../src/platform/ui/gnome/navigator';
-import { networkSession } from '../../src/platform/webview/gnome/webkit_web_view';
+import { networkSession } from '../../src/platform/webview/gnome/network_session';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { FakeCameras } from './fake_platform';
 import { assert, assertEqual, delay, runTests, test, waitFor } from './harness';

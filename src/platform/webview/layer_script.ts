@@ -29,6 +29,7 @@
 // first on the window, so the layer's own, on the document, still see the event that started
 // them.
 
+import { NAVIGATION_WATCHER } from './navigation_watcher';
 import { PREVIEW_TEXT_LENGTH, TEXT_SLICE_LENGTH } from './webview';
 
 /** The page-side entry point: `window[ENTRY_POINT].callHandler(name, ...args)`. */
@@ -112,124 +113,6 @@ const WARM_UP_DELAY_MS = 200;
 /** `(task) => void`: runs `task` a moment after the document has loaded; see above. */
 export const AFTER_LOAD = `(task) =>
   addEventListener('load', () => setTimeout(task, ${WARM_UP_DELAY_MS}), { once: true })`;
-
-/** The longest data: or blob: link that a click announces, in characters. */
-const MAX_FILE_LINK_LENGTH = 1 << 20;
-
-/**
- * Watches the links and forms of a frame, announcing each navigation that they start through
- * `announce(message)`. Sub-frames run it in the layer's world, which their page script cannot
- * reach. The top frame runs it in its own page world, announcing through a function that the
- * web process extension gives the top frame's documents alone, and which tells the host which
- * document called it: the page's script can call that function too, or change what the watcher
- * sees, but it could announce nothing that it could not make happen itself, by clicking a link
- * or sending a form of its own. So the top frame needs no script world of its own for its
- * navigations.
- *
- * A link or form that opens a new window is left to WebKit, whose new-window request the host
- * decides: a page of the app's sites then loads in the one view, with the request's method,
- * body and referrer, and any other goes to the default browser. A form's body is announced as
- * the top frame's, since the top frame is where it can load; a link's needs no announcement.
- */
-const NAVIGATION_WATCHER = `(announce) => {
-  const isTop = () => window.top === window;
-  const baseTarget = () => {
-    const base = document.querySelector('base[target]');
-    return base === null ? '' : base.getAttribute('target');
-  };
-  const targetName = (target) => (target || baseTarget()).trim().toLowerCase();
-  /**
-   * Whether a navigation to this target is the top frame's; undefined for a named frame, and
-   * for the top frame when a frame of another origin aims at it, which WebKit may refuse: so
-   * such a frame can never leave a main-frame announcement behind.
-   */
-  const targetsTop = (name) => {
-    if (name === '' || name === '_self') return isTop();
-    if (name === '_blank') return true;
-    const aimed = name === '_top' ? window.top : name === '_parent' ? window.parent : undefined;
-    if (aimed === undefined) return undefined;
-    if (aimed !== window.top) return false;
-    try {
-      return aimed.document !== undefined;
-    } catch (error) {
-      return undefined;
-    }
-  };
-  const isWeb = (url) => url.protocol === 'http:' || url.protocol === 'https:';
-  // A file the page made (blob:, data:) is the download of whoever follows its link; one of
-  // many MiB is not worth its message.
-  const isFile = (url) =>
-    (url.protocol === 'blob:' || url.protocol === 'data:') && url.href.length <= ${MAX_FILE_LINK_LENGTH};
-  /** Fragment navigations are decided ahead of any message: the host judges them alone. */
-  const isFragmentStep = (url) =>
-    url.hash !== '' && url.href.slice(0, -url.hash.length) === location.href.split('#')[0];
-
-  // A link followed by a click (a person's or a script's). The page's own listeners may cancel
-  // it, before this one or after: then no decision follows, and the announcement is withdrawn.
-  const onClick = (event) => {
-    const link = event.target instanceof Element && event.target.closest('a[href], area[href]');
-    if (!link || typeof link.href !== 'string') return;
-    // Only a mouse event follows a link.
-    if (!(event instanceof MouseEvent)) return;
-    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
-      return;
-    const name = targetName(link.getAttribute('target'));
-    const isMainFrame = name === '_blank' ? undefined : targetsTop(name);
-    // The link's own parts of its URL, as a new URL object would cost the click more; one that
-    // does not parse has the protocol ':'.
-    if (isMainFrame === undefined || !(isWeb(link) || isFile(link)) || isFragmentStep(link))
-      return;
-    const url = link.href;
-    announce({ url, isMainFrame, form: null });
-    setTimeout(() => {
-      if (event.defaultPrevented) announce({ url, isMainFrame, withdrawn: true });
-    }, 0);
-  };
-
-  // A form submission: its submit event (not for form.submit()) names the button that sent it;
-  // its formdata event, which no listener can cancel, comes once it goes ahead.
-  const submitters = new WeakMap();
-  const onSubmit = (event) => {
-    const form = event.target;
-    if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
-    submitters.set(form, event.submitter);
-  };
-  const onFormData = (event) => {
-    const form = event.target;
-    // A page can dispatch a formdata event of its own, but only a submission fires a trusted one.
-    if (!event.isTrusted || !(form instanceof HTMLFormElement)) return;
-    const submitter = submitters.get(form);
-    submitters.delete(form);
-    const has = (name) => Boolean(submitter) && submitter.hasAttribute(name);
-    const method = has('formmethod') ? submitter.formMethod : form.method;
-    const target = has('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
-    const isMainFrame = targetsTop(targetName(target));
-    let url;
-    try {
-      url = new URL(has('formaction') ? submitter.formAction : form.action);
-    } catch (error) {
-      return;
-    }
-    if (method === 'dialog' || isMainFrame === undefined || !isWeb(url)) return;
-    const entries = [];
-    for (const [name, value] of event.formData) {
-      entries.push([name, typeof value === 'string' ? value : String(value.name || '')]);
-    }
-    if (method === 'get') {
-      url.search = '?' + new URLSearchParams(entries).toString();
-      announce({ url: url.href, isMainFrame, form: null });
-    } else {
-      announce({ url: url.href, isMainFrame, form: entries });
-    }
-  };
-  // Listening again adds nothing where these listeners are already in place.
-  const listen = () => {
-    document.addEventListener('click', onClick, true);
-    document.addEventListener('submit', onSubmit, true);
-    document.addEventListener('formdata', onFormData, true);
-  };
-  return { listen, onClick };
-}`;
 
 /**
  * Runs in the page's world: the entry point, starting the layer's world and relaying each call

@@ -8,6 +8,7 @@ import type { CallHeader } from './layer_messages';
 import {
   DEFAULT_MAX_CALL_LENGTH,
   type JavaScriptHandlerOptions,
+  PREVIEW_TEXT_LENGTH,
   type ScriptCaller,
   SlicedText,
 } from './webview';
@@ -97,6 +98,17 @@ export class PageCalls {
       slicedTexts.set(index, new SlicedText(open.slices.get(index) ?? []));
     return { kind: 'run', slicedTexts };
   }
+}
+
+/** The short arguments of a call, as a handler's `onTooLarge` is told them. */
+export function callPreview(args: readonly unknown[]): unknown[] {
+  return args.map((arg) =>
+    (typeof arg === 'string' && arg.length <= PREVIEW_TEXT_LENGTH) ||
+    typeof arg === 'number' ||
+    typeof arg === 'boolean'
+      ? arg
+      : null,
+  );
 }
 
 function sameCall(a: CallHeader, b: CallHeader): boolean {

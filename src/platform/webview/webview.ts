@@ -12,6 +12,11 @@ export class WebUrl {
   }
 }
 
+/** The URL of a text that the web view reports; none for a missing or empty one. */
+export function optionalUrl(text: string | null | undefined): WebUrl | undefined {
+  return text === null || text === undefined || text === '' ? undefined : new WebUrl(text);
+}
+
 /** Settings fixed when the web view is created. */
 export interface WebViewSettings {
   readonly userAgent: string;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PageCalls } from '../../../../src/platform/webview/page_calls';
-import type { ScriptCaller } from '../../../../src/platform/webview/webview';
+import { callPreview, PageCalls } from '../../../../src/platform/webview/page_calls';
+import { PREVIEW_TEXT_LENGTH, type ScriptCaller } from '../../../../src/platform/webview/webview';
 
 describe('page calls', () => {
   const caller: ScriptCaller = { origin: 'https://h', isMainFrame: true };
@@ -103,5 +103,22 @@ describe('page calls in slices', () => {
     );
     assert.equal(calls.admit({ ...slice, ticket: 7 }, caller, undefined, none).kind, 'refuse');
     assert.equal(calls.takeSlice({ ...slice, ticket: 7 }, 'x'), false);
+  });
+});
+
+describe('call preview', () => {
+  it('keep the short texts, numbers and booleans of a call, and null the rest', () => {
+    const long = 'x'.repeat(PREVIEW_TEXT_LENGTH + 1);
+    const edge = 'x'.repeat(PREVIEW_TEXT_LENGTH);
+    assert.deepEqual(callPreview([long, 'a.pdf', edge, 3, false, null, {}, ['a']]), [
+      null,
+      'a.pdf',
+      edge,
+      3,
+      false,
+      null,
+      null,
+      null,
+    ]);
   });
 });
