@@ -731,12 +731,19 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
     );
   }
 
-  await Promise.all([
+  const listening = await Promise.allSettled([
     listen(home, options.homePort ?? 0, host),
     listen(documents, options.documentsPort ?? 0, host),
     listen(tls, options.tlsPort ?? 0, host),
     listen(other, options.otherPort ?? 0, otherHost),
   ]);
+  const refused = listening.find((result) => result.status === 'rejected');
+  if (refused !== undefined) {
+    // A port in use: give back the others and the certificate, and say which (the error's).
+    await Promise.all([home, documents, tls, other].filter((s) => s.listening).map(close));
+    rmSync(certificateDir, { recursive: true, force: true });
+    throw refused.reason;
+  }
   origins.home = `http://${host}:${port(home)}`;
   origins.documents = `http://${host}:${port(documents)}`;
   origins.tls = `https://${host}:${port(tls)}`;

@@ -1,6 +1,7 @@
 // Runs each bundled GJS test file in its own gjs process, on a desktop of its own: a virtual
-// display, a session bus, a runtime folder, fresh user directories (so no cookie or cache
-// outlives a file) and a fresh demo site on free ports. Having nothing in common, the files run
+// display, a session bus that starts only the few services the tests need, a runtime folder,
+// fresh user directories (so no cookie or cache outlives a file) and a fresh demo site on free
+// ports. Having nothing in common, the files run
 // side by side, GJS_TEST_JOBS at a time (by default half the machine's cores); each file's
 // output is printed as one block when it ends. Prints, last, the count line
 // "gjs: N passed, N failed"; exits non-zero when any test or file failed, and for nothing else:
@@ -41,6 +42,15 @@ const RUNS: Record<string, NodeJS.ProcessEnv[]> = {
  * for a server that answers after a minute.)
  */
 const LONGEST = ['platform_http.test.js', 'downloads.test.js', 'webview_layer.test.js'];
+
+/**
+ * The system's services a file's session bus may start: the accessibility bus (the web process
+ * and the accessibility test reach for it) and the settings store GTK writes to (its file in the
+ * file's own config folder). A file manager, portals or anything else installed on the machine
+ * is never started, so that no test meets the real one instead of its fake, or passes only
+ * where some program happens to be installed; a test that needs a service fakes it on the bus.
+ */
+const BUS_SERVICES = ['org.a11y.Bus', 'ca.desrt.dconf'];
 
 interface Run {
   readonly file: string;
@@ -138,7 +148,10 @@ async function runOnDesktop(run: Run, lines: string[]): Promise<FileResult> {
     };
     for (const name of ['WAYLAND_DISPLAY', 'XAUTHORITY', 'DBUS_SESSION_BUS_ADDRESS'])
       delete env[name];
-    bus = await startSessionBus(env);
+    bus = await startSessionBus(env, {
+      folder: join(home, 'data', 'dbus-1', 'services'),
+      fromSystem: BUS_SERVICES,
+    });
     env.DBUS_SESSION_BUS_ADDRESS = bus.address;
     return await runFile(join(testDir, run.file), env, lines);
   } catch (error) {

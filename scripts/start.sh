@@ -8,17 +8,33 @@ cd "$root"
 bash scripts/setup.sh
 
 demo_pid=
-cleanup() { [ -n "$demo_pid" ] && kill "$demo_pid" 2>/dev/null || true; }
+demo_log="${TMPDIR:-/tmp}/pellucor-demo-site.log"
+run_log=
+cleanup() {
+  if [ -n "$demo_pid" ]; then kill "$demo_pid" 2>/dev/null || true; fi
+  if [ -n "$run_log" ]; then rm -f "$run_log"; fi
+}
 trap cleanup EXIT INT TERM
 if [ -z "${HOME_SITE_ORIGIN:-}" ]; then
-  npx tsx demo_site/main.ts 8480 8481 8482 8483 > "${TMPDIR:-/tmp}/pellucor-demo-site.log" 2>&1 &
+  # The site logs into a file of this run's own, which takes the log's name only once the site
+  # listens: a run that finds the ports taken (another run's) leaves that run's log alone.
+  run_log=$(mktemp "${TMPDIR:-/tmp}/pellucor-demo-site.XXXXXX")
+  npx tsx demo_site/main.ts 8480 8481 8482 8483 > "$run_log" 2>&1 &
   demo_pid=$!
-  for _ in $(seq 1 100); do
-    grep -q homeOrigin "${TMPDIR:-/tmp}/pellucor-demo-site.log" 2>/dev/null && break
-    kill -0 "$demo_pid" 2>/dev/null || { cat "${TMPDIR:-/tmp}/pellucor-demo-site.log"; exit 1; }
+  for _ in $(seq 1 300); do
+    grep -q homeOrigin "$run_log" 2>/dev/null && break
+    # Its own words (a port in use says which, and how to stop the run that holds it).
+    kill -0 "$demo_pid" 2>/dev/null || { cat "$run_log" >&2; exit 1; }
     sleep 0.1
   done
-  echo "Demo site: $(cat "${TMPDIR:-/tmp}/pellucor-demo-site.log")"
+  grep -q homeOrigin "$run_log" || {
+    echo "The demo site did not start within 30 s; what it printed:" >&2
+    cat "$run_log" >&2
+    exit 1
+  }
+  mv -f "$run_log" "$demo_log"
+  run_log=
+  echo "Demo site (its log: $demo_log): $(head -n 1 "$demo_log")"
 fi
 
 if [ -z "${DISPLAY:-}" ] && [ -z "${WAYLAND_DISPLAY:-}" ]; then

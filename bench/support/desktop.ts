@@ -69,6 +69,8 @@ export class Desktop {
     if (shaderCache !== undefined && existsSync(shaderCache))
       cpSync(shaderCache, join(home, SHADER_CACHE), { recursive: true });
     const display = await startDisplay();
+    // The system's session configuration: the systems compared start the services a desktop
+    // session would give them (portals, and whatever else the machine has installed).
     const bus = await startSessionBus(userEnv(home, display.address));
     const desktop = new Desktop(
       display.address,
