@@ -83,10 +83,12 @@ export class _DownloadRuns {
     request: UrlRequest,
     url: WebUrl,
   ): Promise<void> {
-    await this._fetch(
-      controller,
-      { route: 'navigation', fileName: provisionalName(Uri.tryParse(url.text)), url: url.text },
-      () => _DownloadRequest.fromUrlRequest(request),
+    await _runSafely(() =>
+      this._fetch(
+        controller,
+        { route: 'navigation', fileName: provisionalName(Uri.tryParse(url.text)), url: url.text },
+        () => _DownloadRequest.fromUrlRequest(request),
+      ),
     );
   }
 
@@ -97,19 +99,21 @@ export class _DownloadRuns {
     urlText: string,
     fileName: string | undefined,
   ): Promise<void> {
-    await this._fetch(
-      controller,
-      {
-        route: 'pageUrl',
-        fileName: provisionalName(uri, { suggestedFilename: fileName }),
-        url: urlText,
-        retryable: isRefetchable(uri),
-      },
-      async () => {
-        const pageUri = _toOptionalUri(await controller.getUrl());
-        const policy = await controller.getReferrerPolicy();
-        return _DownloadRequest.fromPageUrl(pageUri, urlText, fileName, policy);
-      },
+    await _runSafely(() =>
+      this._fetch(
+        controller,
+        {
+          route: 'pageUrl',
+          fileName: provisionalName(uri, { suggestedFilename: fileName }),
+          url: urlText,
+          retryable: isRefetchable(uri),
+        },
+        async () => {
+          const pageUri = _toOptionalUri(await controller.getUrl());
+          const policy = await controller.getReferrerPolicy();
+          return _DownloadRequest.fromPageUrl(pageUri, urlText, fileName, policy);
+        },
+      ),
     );
   }
 
@@ -185,9 +189,7 @@ export class _DownloadRuns {
     describe: () => _DownloadRequest | Promise<_DownloadRequest>,
   ): Promise<void> {
     let described: _DownloadRequest | undefined;
-    await _runSafely(() =>
-      this._fetchTracked(controller, beginning, async () => (described ??= await describe())),
-    );
+    await this._fetchTracked(controller, beginning, async () => (described ??= await describe()));
   }
 
   private async _fetchTracked(
