@@ -1,16 +1,19 @@
 // Fakes around the download service: an HTTP client that answers from a table and writes the
 // body where the service says, the download directory in a real folder, a web view download
 // that writes a given body, a recording URL launcher, and an open-file operation that records
-// the paths it is given.
+// the paths it is given; and services over them for a test file, removed after each test.
 import { randomUUID } from 'node:crypto';
 import { access, mkdir, mkdtemp, readdir, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { afterEach } from 'node:test';
 import type { DiskSpace } from '../../src/features/downloads/engine/disk_space';
+import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
 import { DownloadService } from '../../src/features/downloads/engine/download_service';
 import type {
   FileOpening,
   FileSource,
+  OpenFile,
 } from '../../src/features/downloads/engine/download_handling';
 import type { TemporaryFiles } from '../../src/platform/files/files';
 import {
@@ -28,7 +31,14 @@ import {
   WebUrl,
   type WebViewDownload,
 } from '../../src/platform/webview/webview';
+import { FakeController } from './fake_web_view';
 import { NodeFileAccess } from './node_files';
+
+/** The smallest body that starts and ends as a PDF. */
+export const PDF = '%PDF-1.4\n%%EOF\n';
+
+/** Waits until the jobs that are due have run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 export interface FakeResponse {
   status?: number;
@@ -234,4 +244,45 @@ export async function fakeService(
     // A download a test did not wait for may still be writing there.
     dispose: () => rm(directory, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 }),
   };
+}
+
+/**
+ * Services over the fakes for the tests of one file, each with a controller: `setup` gives
+ * one, `observed` one whose downloads' steps are recorded as lines and failures kept. Their
+ * folders are removed after each test.
+ */
+export function serviceFixtures() {
+  let disposals: (() => Promise<void>)[] = [];
+  afterEach(async () => {
+    await Promise.all(disposals.map((d) => d()));
+    disposals = [];
+  });
+  async function setup(openFile?: OpenFile) {
+    const fake = await fakeService(openFile);
+    disposals.push(fake.dispose);
+    return { ...fake, controller: new FakeController() };
+  }
+  async function observed(openFile?: OpenFile) {
+    const fake = await setup(openFile);
+    const events: string[] = [];
+    const failures: DownloadFailure[] = [];
+    fake.service.observe({
+      downloadStarted: (d) =>
+        void events.push(
+          `started ${d.id} ${d.route} ${d.fileName} ${d.url ?? '-'} ${d.expectedBytes ?? '-'}`,
+        ),
+      downloadProgressed: (id, received, total) =>
+        void events.push(`progress ${id} ${received}/${total}`),
+      downloadRenamed: (id, name) => void events.push(`renamed ${id} ${name}`),
+      downloadFinished: (id, r) =>
+        void events.push(
+          `finished ${id} ${r.path} ${r.fileName} ${r.mimeType ?? '-'} ${r.outcome}`,
+        ),
+      downloadFailed: (_id, failure) => void failures.push(failure),
+    });
+    return { ...fake, events, failures };
+  }
+  /** Runs `dispose` after the test. */
+  const later = (dispose: () => Promise<void>): void => void disposals.push(dispose);
+  return { setup, observed, later };
 }

@@ -1,12 +1,12 @@
 // The headers of a download: those of the request it repeats, without hop-by-hop names, plus
 // the web view's cookies, its user agent and a referer, so that the site sees the request the
 // web view would have made: no cookie that the web view would keep back from the document's
-// request, and a referer made by the page's referrer policy.
+// request, and a referer made by the page's referrer policy; and the cookies a redirect to
+// another origin sends instead.
 import { DEFAULT_REFERRER_POLICY, referrerFor } from '../../../platform/http/referrer_policy';
 import { type Cookie, WebUrl, type WebViewController } from '../../../platform/webview/webview';
 import type { _DownloadRequest } from './download_requests';
 import { _headerValue, _setHeader, type HeaderSet } from './header_set';
-import { _nullIfBlank } from './text_rules';
 
 const HOP_BY_HOP: ReadonlySet<string> = new Set([
   'connection',
@@ -20,6 +20,28 @@ const HOP_BY_HOP: ReadonlySet<string> = new Set([
   'trailer',
   'upgrade',
 ]);
+
+/** What the app's own request sends: its headers, and the cookies for a URL it is sent on to. */
+export interface TransferHeaders {
+  readonly headers: HeaderSet;
+  /** The Cookie header value for a redirect's URL, asked for as the document's request. */
+  readonly cookiesFor: (url: string) => Promise<string | undefined>;
+}
+
+/** The headers of the app's own request, and the cookies for where it may be redirected. */
+export async function _transferHeaders(
+  controller: WebViewController,
+  request: _DownloadRequest,
+): Promise<TransferHeaders> {
+  const document = await _referringDocument(controller, request);
+  const headers = await _downloadHeaders(controller, request, { document });
+  const initiator = document === undefined ? undefined : new WebUrl(document);
+  return {
+    headers,
+    cookiesFor: async (url) =>
+      cookieHeaderValue(await controller.getCookies(new WebUrl(url), initiator)),
+  };
+}
 
 /**
  * `document`, where the caller has it from `_referringDocument` already, is not asked for

@@ -1,6 +1,6 @@
-// What a download is: the request to perform, made from a web view download event, an
-// intercepted navigation or a page call; and the two bounded memories that keep one download
-// from starting twice and let a download repeat the request it came from.
+// What a download is: the request to perform, described once, from a web view download event
+// (with the main-frame request it repeats, if one is remembered), an intercepted navigation or
+// a URL the page handed over.
 import type {
   DownloadStartRequest,
   UrlRequest,
@@ -11,51 +11,12 @@ import { WebUrl } from '../../../platform/webview/webview';
 import { Uri } from '../../../uri';
 import { _headerValue } from './header_set';
 import { DownloadMetadata } from './download_support';
-import { _nullIfBlank, trimText } from './text_rules';
+import type { _RequestContext } from './request_memory';
+import { _normalizedMethod, _toOptionalUri, _toUri } from './request_keys';
+import { _nullIfBlank } from './text_rules';
 
-/** How many request keys and request contexts are remembered. */
-export const MEMORY_CAPACITY = 48;
-
-/** The key of a download or remembered request: the URI's text form without its fragment. */
-export function _requestKey(uri: Uri): string {
-  return uri.withoutFragment().toString();
-}
-
-export function _normalizedMethod(method: string | undefined): string {
-  const trimmed = method === undefined ? '' : trimText(method);
-  return trimmed === '' ? 'GET' : trimmed.toUpperCase();
-}
-
-/**
- * A URL the web view reports, read leniently: what it loaded is a download even where its text
- * holds characters that the strict grammar refuses. A text that is no URL even so raises the
- * URI format error.
- */
-export function _toUri(url: WebUrlType): Uri {
-  return Uri.parseLenient(url.text);
-}
-
-export function _toOptionalUri(url: WebUrlType | undefined): Uri | undefined {
-  return url === undefined ? undefined : Uri.tryParseLenient(url.text);
-}
-
-/**
- * The text to fetch: the URL as the web view gave it, or, where the strict grammar refuses it,
- * its lenient form ("100%.pdf" as "100%25.pdf"), which HTTP clients and servers take.
- */
-export function _fetchableUrl(url: WebUrlType): string {
-  return Uri.tryParse(url.text) === undefined ? _toUri(url).toString() : url.text;
-}
-
-/** What is remembered of a main-frame request. */
-export class _RequestContext {
-  constructor(
-    readonly method: string,
-    readonly headers: ReadonlyMap<string, string>,
-    readonly body: Uint8Array | undefined,
-    readonly mainDocumentUri: Uri | undefined,
-  ) {}
-}
+/** A data: URL is its own body, perhaps megabytes of it: a download of one is told by this. */
+export const DATA_URL = 'data:';
 
 /** One download to perform; made once by a factory and never changed. */
 export class _DownloadRequest {
@@ -140,75 +101,5 @@ export class _DownloadRequest {
       undefined,
       referrerPolicy,
     );
-  }
-}
-
-/** A memory that holds nothing would claim the same key again at once. */
-function checkedCapacity(capacity: number): number {
-  if (!Number.isInteger(capacity) || capacity < 1) {
-    throw new RangeError(`A memory's capacity must be a whole number of at least 1: ${capacity}`);
-  }
-  return capacity;
-}
-
-/** Keys of downloads recently claimed, so that no route starts the same download twice. */
-export class _RecentKeySet {
-  private readonly _keys = new Set<string>();
-  private readonly _capacity: number;
-
-  constructor(capacity = MEMORY_CAPACITY) {
-    this._capacity = checkedCapacity(capacity);
-  }
-
-  /** False when the key is already claimed; otherwise claims it. */
-  claim(key: string): boolean {
-    if (this._keys.has(key)) return false;
-    this._keys.add(key);
-    for (const oldest of this._keys) {
-      if (this._keys.size <= this._capacity) break;
-      this._keys.delete(oldest);
-    }
-    return true;
-  }
-
-  contains(key: string): boolean {
-    return this._keys.has(key);
-  }
-}
-
-/**
- * The contexts of recent main-frame requests, by request key. Entries age by their first
- * insertion: storing a key again replaces its context but keeps its place.
- */
-export class _RequestContextCache {
-  private readonly _entries = new Map<string, _RequestContext>();
-  private readonly _capacity: number;
-
-  constructor(capacity = MEMORY_CAPACITY) {
-    this._capacity = checkedCapacity(capacity);
-  }
-
-  /** `uri` is the request's URL already parsed, when the caller has it: it is not parsed again. */
-  remember(request: UrlRequest, uri?: Uri): void {
-    if (request.url === undefined) return;
-    const requestUri = uri ?? _toUri(request.url);
-    const mainDocumentUrl = request.mainDocumentUrl;
-    const context = new _RequestContext(
-      _normalizedMethod(request.method),
-      new Map(request.headers ?? []),
-      request.body,
-      // A main-frame navigation is its own main document.
-      mainDocumentUrl?.text === request.url.text ? requestUri : _toOptionalUri(mainDocumentUrl),
-    );
-    const key = _requestKey(requestUri);
-    this._entries.set(key, context);
-    for (const oldest of this._entries.keys()) {
-      if (this._entries.size <= this._capacity) break;
-      this._entries.delete(oldest);
-    }
-  }
-
-  lookup(uri: Uri): _RequestContext | undefined {
-    return this._entries.get(_requestKey(uri));
   }
 }

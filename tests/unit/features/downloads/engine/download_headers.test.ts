@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { _downloadHeaders } from '../../../../../src/features/downloads/engine/download_headers';
-import {
-  _DownloadRequest,
-  _RequestContext,
-} from '../../../../../src/features/downloads/engine/download_requests';
+import { _DownloadRequest } from '../../../../../src/features/downloads/engine/download_requests';
+import { _RequestContext } from '../../../../../src/features/downloads/engine/request_memory';
 import { _headerValue } from '../../../../../src/features/downloads/engine/header_set';
 import type { ReferrerPolicy } from '../../../../../src/platform/http/referrer_policy';
 import { WebUrl } from '../../../../../src/platform/webview/webview';

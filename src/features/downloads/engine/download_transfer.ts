@@ -1,0 +1,203 @@
+// The body of a download into a part file of the download directory, whichever way it comes:
+// the app's own HTTP request, the web view's own transfer of a response it has, or base64 data
+// that the page handed over. The file is named when its response arrives and held to the
+// disk's free space while it grows. Part files that an earlier run left are removed at the
+// start.
+import type { TemporaryFiles } from '../../../platform/files/files';
+import {
+  Cancellation,
+  type HttpClient,
+  HttpStatusError,
+  type ResponseHeaders,
+  ResponseHeaderTable,
+} from '../../../platform/http/http';
+import { DEFAULT_REFERRER_POLICY } from '../../../platform/http/referrer_policy';
+import type { WebViewDownload } from '../../../platform/webview/webview';
+import { type Base64Text, base64Pieces } from './base64_pieces';
+import { SpaceGuard } from './disk_space';
+import { PageDataError } from './download_failures';
+import type { TransferHeaders } from './download_headers';
+import { DATA_URL, type _DownloadRequest } from './download_requests';
+import type { TrackedDownload } from './download_tracking';
+import { _ResolvedDownloadFile, _resolveDownloadedFile } from './downloaded_file';
+import { _fetchableUrl } from './request_keys';
+
+/** A whole body in its part file, and the file it is to become. */
+export interface WholeBody {
+  readonly directory: string;
+  readonly part: string;
+  readonly file: _ResolvedDownloadFile;
+}
+
+export class _DownloadTransfer {
+  constructor(
+    private readonly _http: HttpClient,
+    private readonly _temporaryFiles: TemporaryFiles,
+    /** The free space a download must leave on a disk of `totalBytes`. */
+    private readonly _keepFree: (totalBytes: number) => number,
+  ) {}
+
+  /** The app's own request, with `sent`'s headers: the HTTP client's transfer into a part file. */
+  async fetchBody(
+    request: _DownloadRequest,
+    sent: TransferHeaders,
+    life?: TrackedDownload,
+    cancellation?: Cancellation,
+  ): Promise<WholeBody> {
+    const headers = sent.headers;
+    const body = request.method === 'GET' ? undefined : request.body;
+    const directory = await this._temporaryFiles.temporaryDirectory();
+    const part = this._temporaryFiles.partPath(directory);
+    const stop = cancellation ?? new Cancellation();
+    const space = this._spaceGuard(directory, () => stop.cancel());
+    let resolvedFile: _ResolvedDownloadFile | undefined;
+    try {
+      await this._http.download({
+        url: _fetchableUrl(request.url),
+        method: request.method,
+        ...(headers.size > 0 ? { headers } : {}),
+        ...(body !== undefined ? { body } : {}),
+        cancellation: stop,
+        pathFor: async (responseHeaders) => {
+          if (resolvedFile !== undefined) throw new Error('The download asked for its path twice');
+          resolvedFile = _resolveDownloadedFile(directory, request, responseHeaders);
+          life?.rename(resolvedFile.fileName);
+          await space.admit(announcedLength(responseHeaders));
+          return part;
+        },
+        onProgress: (received, total) => {
+          life?.progress(received, total);
+          space.progressed(received, total);
+        },
+        cookiesFor: sent.cookiesFor,
+        referrerPolicy: request.referrerPolicy ?? DEFAULT_REFERRER_POLICY,
+      });
+    } catch (error) {
+      throw space.failure ?? error;
+    }
+    if (resolvedFile === undefined) throw new Error('The download ended without a file');
+    return { directory, part, file: resolvedFile };
+  }
+
+  /**
+   * The web view's own transfer, named from the response it already has. A transfer that fails
+   * is stopped, so that the web view writes nothing more.
+   */
+  async webViewBody(
+    download: WebViewDownload,
+    request: _DownloadRequest,
+    life: TrackedDownload,
+  ): Promise<WholeBody> {
+    try {
+      return await this._fromWebView(download, request, life);
+    } catch (error) {
+      download.cancel();
+      throw error;
+    }
+  }
+
+  private async _fromWebView(
+    download: WebViewDownload,
+    request: _DownloadRequest,
+    life: TrackedDownload,
+  ): Promise<WholeBody> {
+    const status = download.statusCode;
+    if (status !== undefined && (status < 200 || status > 299)) {
+      throw new HttpStatusError(status, download.request.url.text);
+    }
+    const headers = new ResponseHeaderTable();
+    for (const [name, value] of download.responseHeaders) {
+      if (request.url.text === DATA_URL && name.toLowerCase() === 'uri') continue;
+      headers.add(name, value);
+    }
+    if (request.url.text === DATA_URL) headers.add('uri', DATA_URL);
+    const directory = await this._temporaryFiles.temporaryDirectory();
+    const resolved = _resolveDownloadedFile(directory, request, headers);
+    life.rename(resolved.fileName);
+    const space = this._spaceGuard(directory, () => download.cancel());
+    await space.admit(download.request.contentLength);
+    const part = this._temporaryFiles.partPath(directory);
+    try {
+      await download.writeTo(part, (received, total) => {
+        life.progress(received, total);
+        space.progressed(received, total);
+      });
+    } catch (error) {
+      throw space.failure ?? error;
+    }
+    return { directory, part, file: resolved };
+  }
+
+  /**
+   * Base64 data the page handed over, decoded as it is written, under `name` (none: the page
+   * gave it no usable one).
+   */
+  async pageDataBody(base64Text: Base64Text, name: string | undefined): Promise<WholeBody> {
+    if (name === undefined) throw new PageDataError('the page gave it no usable name');
+    const directory = await this._temporaryFiles.temporaryDirectory();
+    const part = this._temporaryFiles.partPath(directory);
+    try {
+      // Strict RFC 4648, decoded as it is written: text that is not base64 leaves no file.
+      await this._temporaryFiles.writeFile(part, damagedAsPageData(base64Pieces(base64Text)));
+    } catch (error) {
+      await removeQuietly(this._temporaryFiles, part);
+      throw error;
+    }
+    return {
+      directory,
+      part,
+      file: new _ResolvedDownloadFile(`${directory}/${name}`, name, undefined),
+    };
+  }
+
+  /** Holds one transfer into `directory` to the disk's free space; `stop` ends the transfer. */
+  private _spaceGuard(directory: string, stop: () => void): SpaceGuard {
+    return new SpaceGuard(() => this._temporaryFiles.freeSpace(directory), this._keepFree, stop);
+  }
+}
+
+/** Removes a part file that will never be whole, if it can. */
+export async function removeQuietly(temporaryFiles: TemporaryFiles, path: string): Promise<void> {
+  try {
+    await temporaryFiles.remove(path);
+  } catch {
+    // The failure that brought us here is the one to report.
+  }
+}
+
+/** Part files of downloads that an earlier run's end cut off will never be whole. */
+export async function removeLeftoverParts(
+  temporaryFiles: TemporaryFiles,
+  log: (line: string) => void,
+): Promise<void> {
+  try {
+    const directory = await temporaryFiles.temporaryDirectory();
+    const removed = await temporaryFiles.removeLeftoverParts(directory);
+    if (removed > 0) log(`[DL] -> removed ${removed} part files left by an earlier run`);
+  } catch (error) {
+    log(
+      `[DL] -> part files left by an earlier run stay: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+/** The body's length as the response announces it; none for one that does not, or cannot be read. */
+function announcedLength(headers: ResponseHeaders): number | undefined {
+  const length = Number(headers.value('content-length') ?? Number.NaN);
+  return Number.isSafeInteger(length) && length >= 0 ? length : undefined;
+}
+
+/** The pieces, with a failure to make one told as the page's damaged data. */
+function* damagedAsPageData(pieces: Iterable<Uint8Array>): Generator<Uint8Array> {
+  const iterator = pieces[Symbol.iterator]();
+  for (;;) {
+    let next: IteratorResult<Uint8Array>;
+    try {
+      next = iterator.next();
+    } catch {
+      throw new PageDataError('the page sent damaged data');
+    }
+    if (next.done === true) return;
+    yield next.value;
+  }
+}
