@@ -437,9 +437,10 @@ describe('_resolveDownloadedFile', () => {
       () => service._resolveDownloadedFile('/tmp/d', make('x'), twice),
       /more than once/,
     );
-    assert.throws(
-      () => service._resolveDownloadedFile('/tmp/d', make('..'), new ResponseHeaderTable()),
-      /Not a file name/,
+    // ".." is no name: cleaning drops its dots, and the next source names the file.
+    assert.equal(
+      service._resolveDownloadedFile('/tmp/d', make('..'), new ResponseHeaderTable()).fileName,
+      'from-event.pdf',
     );
   });
 });
@@ -503,7 +504,7 @@ describe('saveBase64', () => {
       // base64, file name, the file written (and opened), if any
       ['SGVsbG8=', 'hello.txt', 'hello.txt'],
       ['', 'empty.txt', 'empty.txt'],
-      ['SGVsbG8=', '../../escape.txt', '.._.._escape.txt'],
+      ['SGVsbG8=', '../../escape.txt', '_.._escape.txt'],
       ['SGVsbG8=', 'a\\b:c?.txt', 'a_b_c_.txt'],
       ['SGVsbG8=', '  ', undefined],
       ['SGVsbG8=', '', undefined],
