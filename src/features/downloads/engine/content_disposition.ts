@@ -51,13 +51,20 @@ export function* parameters(text: string): Generator<Parameter> {
     let start = equals + 1;
     while (start < text.length && (text[start] === ' ' || text[start] === '\t')) start++;
     if (text[start] === '"') {
+      // Runs between quoted pairs are taken whole; a quoted pair gives its second character.
       let value = '';
       let at = start + 1;
-      while (at < text.length && text[at] !== '"') {
-        if (text[at] === '\\' && at + 1 < text.length) at++;
-        value += text[at];
-        at++;
+      let run = at;
+      while (at < text.length && text.charCodeAt(at) !== 0x22) {
+        if (text.charCodeAt(at) === 0x5c && at + 1 < text.length) {
+          value += text.slice(run, at);
+          run = at + 1;
+          at += 2;
+        } else {
+          at++;
+        }
       }
+      value += text.slice(run, at);
       const semicolon = text.indexOf(';', at);
       i = semicolon < 0 ? text.length : semicolon + 1;
       yield { key, value, quoted: true };

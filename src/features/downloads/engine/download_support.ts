@@ -1,21 +1,12 @@
 // The download engine's helpers without state, in one place for their callers: naming a
 // downloaded file (file_names, content_disposition), checking it before it is opened
-// (file_inspection, payload_checks), and telling a single-use report's URL.
+// (file_inspection: first bytes, structure and end), and telling a single-use report's URL.
 import { REPORT_PATH_PREFIX } from '../../../config';
 import type { FileAccess } from '../../../platform/files/files';
 import type { Uri } from '../../../uri';
-import { fileNameFromContentDisposition } from './content_disposition';
-import {
-  fileExtension,
-  type FileNameHints,
-  fileNameFromUrl,
-  resolveFileName,
-  sanitizeFileName,
-} from './file_names';
+import { fileExtension, type FileNameHints, resolveFileName, sanitizeFileName } from './file_names';
 import { type DownloadedFileInspection, inspectFile } from './file_inspection';
 import { normalizeMimeType } from './file_types';
-import { checkHead } from './payload_checks';
-import { detectPayloadKind, type PayloadKind } from './payload_kinds';
 
 /** Callers name their hints by this module, where the naming is asked for. */
 export type { FileNameHints } from './file_names';
@@ -38,14 +29,6 @@ export class DownloadMetadata {
     return resolveFileName(uri, hints);
   }
 
-  static _fileNameFromContentDisposition(value: string | undefined): string | undefined {
-    return fileNameFromContentDisposition(value);
-  }
-
-  static _fileNameFromUrl(uri: Uri): string | undefined {
-    return fileNameFromUrl(uri);
-  }
-
   /** A name as it may be saved, whichever way it came; undefined when nothing is left. */
   static _sanitizeFileName(text: string | undefined): string | undefined {
     return sanitizeFileName(text);
@@ -63,19 +46,6 @@ export class DownloadMetadata {
     files: FileAccess,
   ): Promise<DownloadedFileInspection> {
     return inspectFile(fileName, mimeType, path, files);
-  }
-
-  /** The first-bytes check alone: the mismatch message, or undefined when they fit. */
-  static detectPayloadMismatch(
-    bytes: Uint8Array,
-    fileName: string,
-    mimeType: string | undefined,
-  ): string | undefined {
-    return checkHead(bytes, fileName, mimeType).message;
-  }
-
-  static detectPayloadKind(bytes: Uint8Array): PayloadKind {
-    return detectPayloadKind(bytes);
   }
 
   /** Whether a URI names a single-use report: its path starts with the report prefix. */

@@ -98,6 +98,7 @@ describe('real files, whole and cut short', () => {
       const lastCut = name.endsWith('.pdf') ? bytes.length - 6 : bytes.length - 1;
       for (const length of [
         lastCut,
+        bytes.length - 100,
         Math.floor(bytes.length * 0.9),
         Math.floor(bytes.length / 2),
         200,
@@ -160,8 +161,10 @@ describe('real files carry more after their end', () => {
 
   it('passes ZIP archives with a comment, without entries, and in ZIP64 form', async () => {
     const docx = real('letter.docx');
-    const commented = join2(docx, text('a comment of the archive'));
-    new DataView(commented.buffer).setUint16(docx.length - 2, 24, true);
+    // A comment longer than the first kilobyte of the tail that is read.
+    const comment = text('An archive comment. '.repeat(100));
+    const commented = join2(docx, comment);
+    new DataView(commented.buffer).setUint16(docx.length - 2, comment.length, true);
     const cases: [string, Uint8Array][] = [
       ['letter.docx', commented],
       ['archive.zip', zip({})],
@@ -172,6 +175,9 @@ describe('real files carry more after their end', () => {
       await verdict('letter.docx', commented.subarray(0, commented.length - 3)),
       'incomplete',
     );
+    // Cut where an archive stored inside it ends: that end record points to no directory here.
+    const cut = join2(zip({ 'a.txt': 'x'.repeat(500) }).subarray(0, 300), zip({ 'b.txt': 'y' }));
+    assert.equal(await verdict('archive.zip', cut), 'incomplete');
   });
 });
 

@@ -102,6 +102,8 @@ describe('detectPayloadKind', () => {
     ['Latin-1 text', latin1('Name;Straße;Größe\nMüller;Bäckerweg;5\n'), 'text'],
     ['invalid UTF-8', bytes(0xff, 0xfe, 0x41), 'text'],
     ['a UTF-16 CSV', utf16('Quarter\tTotal\r\nQ1\t42\r\n', 'le'), 'text'],
+    ['a UTF-16 CSV in Japanese', utf16('四半期\t合計\r\n第1\t42\r\n', 'le'), 'text'],
+    ['a big-endian UTF-16 CSV in Japanese', utf16('四半期\t合計\r\n', 'be'), 'text'],
     ['a DOS text file ending in SUB', text('a,b\r\n1,2\r\n\x1a'), 'text'],
     // Other data.
     ['bytes no text holds', bytes(0x41, 0x00, 0x42, 0x01, 0x43, 0x02, 0x44, 0x03, 0x45), 'binary'],
