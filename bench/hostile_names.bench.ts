@@ -36,6 +36,31 @@ const ways: [label: string, input: (n: number) => string, run: (input: string) =
     (value) => DownloadMetadata.resolveFileName(uri, { contentDisposition: value }),
   ],
   [
+    'resolveFileName, a quoted name of escapes',
+    (n) => `attachment; filename="${'\\"'.repeat(n / 2)}.pdf"`,
+    (value) => DownloadMetadata.resolveFileName(uri, { contentDisposition: value }),
+  ],
+  [
+    'resolveFileName, encoded words',
+    (n) => `attachment; filename="${'=?UTF-8?Q?a=C3=A4?= '.repeat(n / 20)}.pdf"`,
+    (value) => DownloadMetadata.resolveFileName(uri, { contentDisposition: value }),
+  ],
+  [
+    'resolveFileName, broken encoded words',
+    (n) => `attachment; filename="${'=?=?x?Q?'.repeat(n / 8)}.pdf"`,
+    (value) => DownloadMetadata.resolveFileName(uri, { contentDisposition: value }),
+  ],
+  [
+    'resolveFileName, parameters with quoted ";"',
+    (n) => `attachment${'; a="b;c"'.repeat(n / 9)}; filename=x.pdf`,
+    (value) => DownloadMetadata.resolveFileName(uri, { contentDisposition: value }),
+  ],
+  [
+    'resolveFileName, invisible characters and dots',
+    (n) => `${'.\u202e\u200b'.repeat(n / 3)}a.pdf${'.\u00ad'.repeat(n / 4)}`,
+    (name) => DownloadMetadata.resolveFileName(uri, { suggestedFilename: name }),
+  ],
+  [
     '_DownloadRequest.fromDownloadStart, a URL of broken escapes',
     (n) => `https://h/${'%C4%'.repeat(n / 4)}.pdf;x=1?q=${'\\%'.repeat(n / 4)}`,
     (text) => _DownloadRequest.fromDownloadStart({ url: new WebUrl(text) }, undefined),

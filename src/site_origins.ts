@@ -1,6 +1,9 @@
 // The app's own sites, as a set of origins. Two origins are the same when scheme, host and
 // port agree, a missing port counting as the scheme's default, so "https://host" and
-// "https://host:443" are one site.
+// "https://host:443" are one site. A URL's text is read as web views write it: leniently in
+// its path, query and fragment, which say nothing of its origin ("…/search?q=50%" is a page
+// of the site), strictly in its scheme and authority, so that no text a browser would send
+// elsewhere passes for a site.
 import { Uri } from './uri';
 
 const DEFAULT_PORTS: Record<string, number> = { http: 80, https: 443 };
@@ -33,7 +36,7 @@ export class SiteOrigins {
     if (text === undefined) return false;
     const known = this._recent.get(text);
     if (known !== undefined) return known;
-    const uri = Uri.tryParse(text);
+    const uri = Uri.tryParseLenient(text);
     const answer = uri !== undefined && this.includes(uri);
     if (text.length <= RECENT_TEXT_LENGTH) {
       if (this._recent.size >= RECENT_TEXTS) this._recent.clear();
@@ -57,7 +60,7 @@ function originKey(uri: Uri): string {
  * for one that is not an http(s) URL.
  */
 export function webOrigin(url: string): string {
-  const uri = Uri.tryParse(url);
+  const uri = Uri.tryParseLenient(url);
   const scheme = uri?.scheme;
   if (uri === undefined || (scheme !== 'http' && scheme !== 'https') || uri.host === undefined)
     return 'null';

@@ -1,24 +1,27 @@
 // Names that keep two files of one name apart, as browsers number them: "statement.pdf",
 // then "statement (2).pdf", "statement (3).pdf".
+import { cutUtf8, trimText, utf8Length } from './text_rules';
 
 /** What most Linux file systems allow a name, in bytes. */
 const MAX_NAME_BYTES = 255;
 /** Extensions that belong to the one before them: "backup.tar.gz" is numbered before ".tar". */
 const COMPRESSIONS: ReadonlySet<string> = new Set(['gz', 'bz2', 'xz', 'zst', 'z']);
-const encoder = new TextEncoder();
 
-/** `name` itself for the first attempt; a numbered form of it for each later one. */
+/**
+ * `name` itself for the first attempt; a numbered form of it for each later one. A name at the
+ * file system's limit loses characters of its base, never its number; it keeps its extension
+ * too, unless the extension is so long that the base could not keep a character, when the
+ * extension loses its end.
+ */
 export function numberedFileName(name: string, attempt: number): string {
   if (attempt <= 1) return name;
-  const [base, extension] = splitExtension(name);
-  const suffix = ` (${attempt})${extension}`;
-  // A name at the file system's limit loses characters of its base, never its number or type.
-  const characters = Array.from(base);
-  const room = MAX_NAME_BYTES - encoder.encode(suffix).length;
-  while (characters.length > 0 && encoder.encode(characters.join('')).length > room) {
-    characters.pop();
-  }
-  return `${characters.join('')}${suffix}`;
+  const [base, whole] = splitExtension(name);
+  const number = ` (${attempt})`;
+  const first = String.fromCodePoint(base.codePointAt(0) ?? 0x5f);
+  const extension = cutUtf8(whole, MAX_NAME_BYTES - utf8Length(number) - utf8Length(first));
+  const room = MAX_NAME_BYTES - utf8Length(number) - utf8Length(extension);
+  const kept = cutUtf8(base, room);
+  return `${kept === base ? base : trimText(kept)}${number}${extension}`;
 }
 
 /** The base name and the extension with its dot; a leading or trailing dot is no extension. */

@@ -4,7 +4,7 @@
 // script, a desktop entry, a program), and a picture in SVG may carry scripts. Everything else
 // is kept in the download folder for the user to save.
 import type { ContentTypes } from '../../../platform/launcher/content_types';
-import { DownloadMetadata } from './download_support';
+import { fileExtension } from './file_names';
 import { DOCUMENT_TYPES } from './file_types';
 
 /**
@@ -40,7 +40,7 @@ export function decideOpening(
   types: ContentTypes | undefined,
 ): Opening {
   if (!startedBySite) return { kind: 'keep', reason: KEPT_REASONS.foreign };
-  const extension = DownloadMetadata.fileExtension(fileName);
+  const extension = fileExtension(fileName);
   const mimeType = extension === undefined ? undefined : DOCUMENT_TYPES.get(extension);
   const runs = (type: string) => !SHOWN_TEXT_TYPES.has(type) && types?.canBeExecutable(type);
   if (types !== undefined && runs(types.typeForName(fileName)))

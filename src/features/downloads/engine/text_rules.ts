@@ -1,11 +1,11 @@
 // The text rules that file naming, payload checks, requests and headers share: the two
-// whitespace sets, blank handling and percent-decoding.
+// whitespace sets, blank handling, percent-decoding, control characters and UTF-8 lengths.
 
 /**
  * Trim whitespace: U+0009 to U+000D, U+0020, U+0085, U+00A0, U+1680, U+2000 to U+200A, U+2028,
  * U+2029, U+202F, U+205F, U+3000 and U+FEFF. `String.prototype.trim` lacks U+0085.
  */
-function isTrimmed(code: number): boolean {
+export function isTrimWhitespace(code: number): boolean {
   return (
     (code >= 0x09 && code <= 0x0d) ||
     code === 0x20 ||
@@ -32,8 +32,8 @@ export const PATTERN_WHITESPACE_RUNS = /\s+/g;
 export function trimText(text: string): string {
   let start = 0;
   let end = text.length;
-  while (start < end && isTrimmed(text.charCodeAt(start))) start++;
-  while (end > start && isTrimmed(text.charCodeAt(end - 1))) end--;
+  while (start < end && isTrimWhitespace(text.charCodeAt(start))) start++;
+  while (end > start && isTrimWhitespace(text.charCodeAt(end - 1))) end--;
   return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
@@ -44,30 +44,48 @@ export function _nullIfBlank(text: string | undefined | null): string | undefine
   return trimmed === '' ? undefined : trimmed;
 }
 
-// A byte order mark is text like any other here, so the decoders keep it.
+// A byte order mark is text like any other here, so the decoder keeps it.
 const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-const HEX_PAIR = /^[0-9A-Fa-f]{2}$/;
+
+/** The value of a hexadecimal digit's character code, or -1. */
+export function hexValue(code: number): number {
+  if (code >= 0x30 && code <= 0x39) return code - 0x30;
+  if (code >= 0x41 && code <= 0x46) return code - 0x37;
+  if (code >= 0x61 && code <= 0x66) return code - 0x57;
+  return -1;
+}
 
 /**
  * The bytes of a percent-encoded text, or undefined when the text holds a character above
- * U+007F or a "%" that is not followed by two hexadecimal digits. "+" stands for itself.
+ * U+007F or a "%" that is not followed by two hexadecimal digits (also a "%4" at its end).
+ * "+" stands for itself.
  */
-function percentDecodedBytes(text: string): Uint8Array | undefined {
+export function percentDecodedBytes(text: string): Uint8Array | undefined {
   const bytes = new Uint8Array(text.length);
   let length = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code > 0x7f) return undefined;
     if (code === 0x25) {
-      const pair = text.slice(i + 1, i + 3);
-      if (!HEX_PAIR.test(pair)) return undefined;
-      bytes[length++] = parseInt(pair, 16);
+      const high = hexValue(text.charCodeAt(i + 1));
+      const low = hexValue(text.charCodeAt(i + 2));
+      if (high < 0 || low < 0) return undefined;
+      bytes[length++] = high * 16 + low;
       i += 2;
     } else {
       bytes[length++] = code;
     }
   }
   return bytes.subarray(0, length);
+}
+
+/** UTF-8 of the bytes, or undefined where they are not valid UTF-8. */
+export function decodeUtf8Strict(bytes: Uint8Array): string | undefined {
+  try {
+    return STRICT_UTF8.decode(bytes);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -77,22 +95,47 @@ function percentDecodedBytes(text: string): Uint8Array | undefined {
  */
 export function percentDecodeStrict(text: string): string | undefined {
   const bytes = percentDecodedBytes(text);
-  if (bytes === undefined) return undefined;
-  try {
-    return STRICT_UTF8.decode(bytes);
-  } catch {
-    return undefined;
-  }
+  return bytes === undefined ? undefined : decodeUtf8Strict(bytes);
 }
 
-/** Percent-decoding as ISO-8859-1, where each byte is the code point of its value. */
-export function percentDecodeLatin1(text: string): string | undefined {
-  const bytes = percentDecodedBytes(text);
-  if (bytes === undefined) return undefined;
-  let decoded = '';
-  // Chunks keep the argument lists of fromCharCode short.
-  for (let i = 0; i < bytes.length; i += 4096) {
-    decoded += String.fromCharCode(...bytes.subarray(i, i + 4096));
+/** Control characters: C0, DEL and C1 (U+0000 to U+001F, U+007F to U+009F). */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const CONTROL = /[\x00-\x1f\x7f-\x9f]/;
+
+export function hasControlCharacter(text: string): boolean {
+  return CONTROL.test(text);
+}
+
+/** The length of the text in bytes of UTF-8; a lone surrogate counts as U+FFFD, three bytes. */
+export function utf8Length(text: string): number {
+  return utf8Prefix(text, Number.POSITIVE_INFINITY).bytes;
+}
+
+/** The longest start of the text within `maxBytes` bytes of UTF-8, whole characters only. */
+export function cutUtf8(text: string, maxBytes: number): string {
+  return text.slice(0, utf8Prefix(text, maxBytes).units);
+}
+
+/** Walks the text by code points: a surrogate pair is four bytes and never split. */
+function utf8Prefix(text: string, maxBytes: number): { units: number; bytes: number } {
+  let bytes = 0;
+  let i = 0;
+  while (i < text.length) {
+    const code = text.charCodeAt(i);
+    let size = 3;
+    let units = 1;
+    if (code < 0x80) size = 1;
+    else if (code < 0x800) size = 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        size = 4;
+        units = 2;
+      }
+    }
+    if (bytes + size > maxBytes) break;
+    bytes += size;
+    i += units;
   }
-  return decoded;
+  return { units: i, bytes };
 }

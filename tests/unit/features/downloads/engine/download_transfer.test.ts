@@ -86,7 +86,7 @@ describe('page data', () => {
       // base64, file name, the file written (and opened), if any
       ['SGVsbG8=', 'hello.txt', 'hello.txt'],
       ['', 'empty.txt', 'empty.txt'],
-      ['SGVsbG8=', '../../escape.txt', '.._.._escape.txt'],
+      ['SGVsbG8=', '../../escape.txt', '_.._escape.txt'],
       ['SGVsbG8=', 'a\\b:c?.txt', 'a_b_c_.txt'],
       ['SGVsbG8=', '  ', undefined],
       ['SGVsbG8=', '', undefined],

@@ -73,9 +73,10 @@ describe('_resolveDownloadedFile', () => {
     twice.add('content-type', 'a/b');
     twice.add('Content-Type', 'c/d');
     assert.throws(() => _resolveDownloadedFile('/tmp/d', make('x'), twice), /more than once/);
-    assert.throws(
-      () => _resolveDownloadedFile('/tmp/d', make('..'), new ResponseHeaderTable()),
-      /Not a file name/,
+    // ".." is no name: cleaning drops its dots, and the next source names the file.
+    assert.equal(
+      _resolveDownloadedFile('/tmp/d', make('..'), new ResponseHeaderTable()).fileName,
+      'from-event.pdf',
     );
   });
 });
