@@ -1,9 +1,9 @@
 // The web page screen's state: the fields of its start-up (the download service, the page
 // bridge, the composed user agent, the deep-link subscriptions and the link kept for the web
-// view), the web view's configuration and events, and the history flags with the operations of
-// its toolbar and back action. Find in page, the page's status, the toolbar's descriptions and
-// the downloaded files are classes of their own that it holds and hands the events to. The GTK
-// view renders from all of them and calls `rebuild` hooks; nothing here needs GTK.
+// view), the web view's configuration, and the history flags with the operations of the
+// toolbar, the window's keys and the back action. Find in page, the page's status, the toolbar's
+// descriptions and the downloaded files are classes of their own that it holds and hands the web
+// view's events to. The GTK view renders from all of them on `rebuild`; nothing here needs GTK.
 import type { Subscription } from '../../broadcast_stream';
 import { USER_AGENT_TOKEN } from '../../config';
 import {

@@ -2,7 +2,7 @@
 // its middle, busy to a screen reader.
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { installStylesheet, uiTemplate } from '../../../platform/ui/gnome/resources';
+import { uiTemplate } from '../../../platform/ui/gnome/resources';
 import { FixedArcSpinner } from '../../widgets/fixed_arc_spinner';
 
 export class PtLoadingGate extends Gtk.Box {
@@ -19,7 +19,6 @@ export class PtLoadingGate extends Gtk.Box {
   constructor() {
     // A group without a name, not a filler named after the class.
     super({ accessibleRole: Gtk.AccessibleRole.GROUP });
-    installStylesheet('features/webview/view/loading_gate.css');
     // In code: built by GtkBuilder, the spinner would take its construct properties for its
     // settings.
     const spinner = new FixedArcSpinner();

@@ -27,7 +27,10 @@ export class PtMainMenu extends Gtk.MenuButton {
     this._shown = '';
     // A tooltip only describes; the button's name is its label.
     this.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
-    this.set_create_popup_func(() => this.set_menu_model(this._model));
+    // Asked each time the menu opens: the popover of the first time stays.
+    this.set_create_popup_func(() => {
+      if (this.get_popover() === null) this.set_menu_model(this._model);
+    });
   }
 
   /** The menu's entries, by section; what the popover shows once it is there. */

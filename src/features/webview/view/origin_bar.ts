@@ -2,7 +2,7 @@
 // title: in the top bar where it fits whole, and in a bar of its own below it where it does not.
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { installStylesheet, uiTemplate } from '../../../platform/ui/gnome/resources';
+import { uiTemplate } from '../../../platform/ui/gnome/resources';
 
 export class PtOriginBar extends Gtk.Box {
   static {
@@ -47,7 +47,6 @@ export class PtOriginBar extends Gtk.Box {
   constructor() {
     // A group without a name, not a filler named after the class: its parts have names.
     super({ accessibleRole: Gtk.AccessibleRole.GROUP });
-    installStylesheet('features/webview/view/origin_bar.css');
     this._secure ??= false;
     this._fullWidth ??= false;
     this._showSecurity();

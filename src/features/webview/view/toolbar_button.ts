@@ -4,7 +4,7 @@
 // focus and a screen reader's place survive a rebuild.
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { installStylesheet, uiTemplate } from '../../../platform/ui/gnome/resources';
+import { uiTemplate } from '../../../platform/ui/gnome/resources';
 import type { ToolbarButton } from '../toolbar';
 import { getIcon, PtIcon } from './icons';
 
@@ -41,7 +41,6 @@ export class PtToolbarButton extends Gtk.Button {
 
   constructor(model: ToolbarButton) {
     super();
-    installStylesheet('features/webview/view/toolbar_button.css');
     this.update(model);
   }
 

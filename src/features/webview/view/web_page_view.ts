@@ -10,6 +10,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { zoomStep } from '../../../keyboard_shortcuts';
+import { installStylesheet } from '../../../platform/ui/gnome/resources';
 import { WebKitWebViewHost } from '../../../platform/webview/gnome/webkit_web_view';
 import type { WebUrl, WebViewConfiguration } from '../../../platform/webview/webview';
 import { downloadsShortcut, type PtDownloadsButton } from '../../downloads/view/downloads_view';
@@ -45,6 +46,9 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   constructor(page: WebPage, hooks: WebPageViewHooks = {}) {
     // A group without a name: the screen's parts speak for themselves.
     super({ accessibleRole: Gtk.AccessibleRole.GROUP });
+    // One stylesheet for the screen's widgets: each more on the display is one more that GTK
+    // looks through for every widget's style.
+    installStylesheet('features/webview/view/web_page_view.css');
     this._state = page.createState();
     this._hooks = hooks;
     this._host = undefined;
