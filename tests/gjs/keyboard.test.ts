@@ -6,7 +6,7 @@ import { SHORTCUT_GROUPS, shownAccels } from '../../src/keyboard_shortcuts';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { startApp } from './app_support';
-import { demo, demoRequests, findAll, xid } from './support';
+import { demo, demoRequests, findAll, runScript, xid } from './support';
 
 const { app, screen, host, url, settled } = startApp();
 let leaves = 0;
@@ -190,6 +190,73 @@ test('Ctrl+? shows the shortcuts window listing every shortcut once, in readable
   }
   overlay.close();
   await waitFor('the shortcuts window to close', () => !overlay.get_visible());
+});
+
+/** Where the keys go: an element of the page, a widget of the top bar, or elsewhere. */
+async function focused(): Promise<string> {
+  const focus = app.window?.get_focus() ?? null;
+  if (focus === null) return 'nothing';
+  if (focus === host().view) {
+    const text = await runScript(host().view, 'return document.activeElement.textContent');
+    return `page: ${String(text)}`;
+  }
+  assert(focus.get_mapped() && focus.get_width() > 0, `${focus.constructor.name} shows`);
+  let named: Gtk.Widget | null = focus;
+  while (named !== null && named.get_tooltip_text() === null) named = named.get_parent();
+  const where = focus.get_ancestor(Gtk.HeaderBar.$gtype) === null ? 'elsewhere' : 'bar';
+  return `${where}: ${named?.get_tooltip_text() ?? focus.constructor.name}`;
+}
+
+/** Presses `key` until the keys are in the page again; where they went on the way. */
+async function tabRound(key: string): Promise<string[]> {
+  const stops: string[] = [];
+  do {
+    await press(key);
+    await delay(150);
+    stops.push(await focused());
+  } while (!(stops.at(-1) ?? '').startsWith('page') && stops.length < 12);
+  return stops;
+}
+
+test('Tab and Shift+Tab go round the page and the top bar; the keys never go astray', async () => {
+  await load('/welcome');
+  const [, bounds] = host().view.compute_bounds(app.window as Gtk.Widget);
+  const empty = [
+    bounds.get_x() + bounds.get_width() / 2,
+    bounds.get_y() + bounds.get_height() - 40,
+  ];
+  await xdotool(
+    'mousemove',
+    '--window',
+    xid(app.window as Gtk.Window),
+    ...empty.map((v) => String(Math.round(v))),
+    'click',
+    '1',
+  );
+  await waitFor('the page to take the keys', () => app.window?.get_focus() === host().view);
+  await press('Tab');
+  await press('Tab');
+  await delay(150);
+  assertEqual(await focused(), 'page: All demo pages', 'the page’s links first');
+  const bar = ['bar: Back', 'bar: Scan QR', 'bar: Documents', 'bar: Home', 'bar: Main Menu'];
+  assertDeepEqual(await tabRound('Tab'), [...bar, 'page: Home'], 'past the page’s last link');
+  assertDeepEqual(
+    await tabRound('shift+Tab'),
+    [...bar].reverse().concat('page: All demo pages'),
+    'back past its first',
+  );
+  // A find bar that was open and closed leaves the keys in order.
+  await press('ctrl+f');
+  const find = await waitFor('the find bar', () => screen().layout?.find);
+  await waitFor('its entry', () => app.window?.get_focus()?.is_ancestor(find.entry));
+  await press('x', 'Escape');
+  await waitFor('the bar to close', () => !find.bar.get_search_mode());
+  assert((await focused()).startsWith('page'), 'the keys back in the page');
+  const stops = await tabRound('Tab');
+  assert(
+    stops.every((stop) => stop.startsWith('bar') || stop === 'page: Home'),
+    stops.join(', '),
+  );
 });
 
 test('Ctrl+Q quits', async () => {

@@ -186,6 +186,9 @@ export class PtReadyLayout extends Gtk.Box {
     const find = state.find;
     if (find.open || this._find !== undefined) {
       const bar = this.findBar();
+      // The keys that were in the closing bar go back to the page, as in a browser.
+      const focus = (this.get_root() as Gtk.Window | null)?.get_focus();
+      if (!find.open && focus?.is_ancestor(bar) === true) this._overlay.get_child()?.grab_focus();
       bar.showOpen(find.open);
       bar.matchesText = find.matchesText();
       bar.hasMatches = find.hasMatches;

@@ -17,6 +17,7 @@ import { downloadsShortcut, type PtDownloadsButton } from '../../downloads/view/
 import type { SnackBarAction, WebPageView } from '../page_view';
 import type { _WebPageState, WebPage } from '../web_page';
 import { PtLoadingGate } from './loading_gate';
+import { keepTabOrder } from './page_focus';
 import { PtReadyLayout } from './ready_layout';
 
 /** The mouse's Back button. */
@@ -205,6 +206,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     }
     this._downloadsShortcut = downloadsShortcut();
     root.add_controller(this._downloadsShortcut);
+    if (this._host !== undefined) this._disconnect.push(keepTabOrder(root, this._host.widget));
   }
 
   private _removeActions(): void {
