@@ -306,6 +306,10 @@ export class App extends Gtk.Application {
       // with the loading gate.
       window.set_focus(null);
       window.add_action(this._showShortcutsAction(window));
+      // Ctrl+W: the window closes as its close button closes it.
+      const close = new Gio.SimpleAction({ name: 'close' });
+      close.connect('activate', () => window.close());
+      window.add_action(close);
       return GLib.SOURCE_REMOVE;
     });
   }

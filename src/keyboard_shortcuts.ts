@@ -51,7 +51,10 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
   },
   {
     title: 'Page',
-    shortcuts: [{ action: 'win.find', accels: ['<Control>f'], title: 'Find in page' }],
+    shortcuts: [
+      { action: 'win.find', accels: ['<Control>f'], title: 'Find in page' },
+      { action: 'win.print', accels: ['<Control>p'], title: 'Print' },
+    ],
   },
   {
     title: 'Zoom',
@@ -90,6 +93,7 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
         accels: ['<Control>question'],
         title: 'Keyboard shortcuts',
       },
+      { action: 'win.close', accels: ['<Control>w'], title: 'Close window' },
       { action: 'app.quit', accels: ['<Control>q'], title: 'Quit' },
     ],
   },
@@ -105,4 +109,9 @@ export function zoomStep(level: number, direction: 1 | -1): number {
   const steps = direction === 1 ? ZOOM_LEVELS : [...ZOOM_LEVELS].reverse();
   const next = steps.find((step) => (direction === 1 ? step > level + 1e-6 : step < level - 1e-6));
   return next ?? (steps[steps.length - 1] as number);
+}
+
+/** A zoom level as the main menu shows it: "100%" for the page's own size. */
+export function zoomLabel(level: number): string {
+  return `${Math.round(level * 100)}%`;
 }

@@ -3,6 +3,7 @@
 // find in page, the main menu, and the top bar at a phone's width. With PT_SCREENSHOT_DIR set,
 // it also leaves pictures of each state there, at 1280×800 and at 360×720.
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { APP_TITLE, APP_VERSION } from '../../src/config';
@@ -56,6 +57,23 @@ const failure = (): Adw.StatusPage => {
   assert(found !== undefined, 'the failure page');
   return found;
 };
+/** The main menu's entries by section, each its label and action; the zoom row as "zoom". */
+function menuEntries(): string[][] {
+  const entries: string[][] = [];
+  const model = layout().menu.model;
+  for (let s = 0; s < model.get_n_items(); s++) {
+    const section = model.get_item_link(s, 'section');
+    for (let i = 0; i < (section?.get_n_items() ?? 0); i++) {
+      const attribute = (name: string) =>
+        section?.get_item_attribute_value(i, name, null)?.unpack() as string | undefined;
+      const custom = attribute('custom');
+      entries.push(
+        custom !== undefined ? [custom] : [String(attribute('label')), String(attribute('action'))],
+      );
+    }
+  }
+  return entries;
+}
 /** The find bar, built the first time it opens. */
 const findBar = () => {
   const found = layout().find;
@@ -251,7 +269,7 @@ test('find in page highlights the matches, counts them, steps through them and c
   assertEqual(find.entry.get_text(), '');
 });
 
-test('the main menu holds Keyboard Shortcuts, About and Quit; About names the build and both sites', async () => {
+test('the main menu holds the zoom row, Reload, Find…, Print…, Keyboard Shortcuts, About and Quit', async () => {
   const menu = layout().menu;
   assertEqual(menu.get_icon_name(), 'open-menu-symbolic');
   const [, bounds] = menu.compute_bounds(layout().header);
@@ -274,25 +292,41 @@ test('the main menu holds Keyboard Shortcuts, About and Quit; About names the bu
     .at(-1);
   assert(close !== undefined && (edges(close)[1] ?? 99) < 16, 'the window’s buttons at the end');
   assert((edges(menu)[1] ?? 0) < 160, 'the menu just before them');
-  const entries: [string, string][] = [];
-  const model = menu.model;
-  for (let s = 0; s < model.get_n_items(); s++) {
-    const section = model.get_item_link(s, 'section');
-    for (let i = 0; i < (section?.get_n_items() ?? 0); i++) {
-      const label = section?.get_item_attribute_value(i, 'label', null)?.unpack();
-      const action = section?.get_item_attribute_value(i, 'action', null)?.unpack();
-      entries.push([String(label), String(action)]);
-    }
-  }
-  assertDeepEqual(entries, [
+  assertDeepEqual(menuEntries(), [
+    ['zoom'],
+    ['Reload', 'win.reload'],
+    ['Find…', 'win.find'],
+    ['Print…', 'win.print'],
     ['Keyboard Shortcuts', 'win.show-help-overlay'],
     [`About ${APP_TITLE}`, 'app.about'],
     ['Quit', 'app.quit'],
   ]);
   menu.popup();
   await waitFor('the menu', () => menu.get_popover()?.get_mapped() === true);
+  const row = menu.zoomRow;
+  assert(row !== undefined && row.get_mapped(), 'the zoom row in the menu');
+  const level = row.levelButton;
+  assertDeepEqual([level.get_label(), host().zoomLevel], ['100%', 1]);
+  row.zoomIn.emit('clicked');
+  await waitFor('zoomed in', () => host().zoomLevel > 1 && level.get_label() === '110%');
   await shoot('menu');
+  assert(menu.get_popover()?.get_mapped() === true, 'the menu stays open for the next step');
+  level.emit('clicked');
+  await waitFor('the zoom reset', () => host().zoomLevel === 1 && level.get_label() === '100%');
+  window().activate_action('zoom-out', null);
+  assertEqual(level.get_label(), '90%', 'the keys’ zoom shows too');
+  window().activate_action('zoom-reset', null);
   menu.popdown();
+  // Reload and Find… do what their keys do.
+  const visits = () => demoRequests().then((all) => all.filter((r) => r.path === '/links').length);
+  await load(`${demo.home}/links`);
+  const before = await visits();
+  window().activate_action('reload', null);
+  await waitFor('the reload', async () => (await visits()) === before + 1);
+  window().activate_action('find', null);
+  await waitFor('the find bar’s entry', () => window().get_focus()?.is_ancestor(findBar().entry));
+  findBar().entry.emit('stop-search');
+  await waitFor('the bar to close', () => !findBar().bar.get_search_mode());
   app.activate_action('about', null);
   const about = await waitFor('the about window', () =>
     Gtk.Window.list_toplevels().find(
@@ -307,6 +341,24 @@ test('the main menu holds Keyboard Shortcuts, About and Quit; About names the bu
   assertEqual(about.get_license_type(), Gtk.License.CUSTOM);
   assert((about.get_license() ?? '') !== '', 'a licence');
   about.close();
+});
+
+test('Print… offers the print dialog for a page of the sites, never for another site’s', async () => {
+  const print = (app.window as Adw.ApplicationWindow).lookup_action('print') as Gio.SimpleAction;
+  await load(`${demo.other}/`);
+  assert(!print.get_enabled(), 'no printing another site’s page');
+  await load(`${demo.home}/links`);
+  assert(print.get_enabled(), 'the site’s page prints');
+  window().activate_action('print', null);
+  const dialog = await waitFor('the print dialog', () =>
+    Gtk.Window.list_toplevels().find(
+      (w): w is Gtk.PrintUnixDialog => w instanceof Gtk.PrintUnixDialog && w.get_visible(),
+    ),
+  );
+  assertEqual(dialog.get_transient_for(), window(), 'over the window');
+  dialog.response(Gtk.ResponseType.CANCEL);
+  await waitFor('the dialog to close', () => !dialog.get_visible());
+  assertEqual(url(), `${demo.home}/links`, 'the page stays');
 });
 
 /** Every button of the top bar, the window's own ones included. */
@@ -414,7 +466,7 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
   await resize(1280, 800);
   await waitFor('the wide toolbar', () => toolbarButtons().length === 5);
   assertEqual(screen().state.compact, false);
-  assertEqual(screen().state.menu().length, 1, 'the menu’s own entries alone');
+  assertEqual(screen().state.menu().length, 2, 'no toolbar buttons in the menu');
 });
 
 test('Scan QR without a camera says so, at both widths', async () => {

@@ -53,6 +53,8 @@ export class PageStatus {
   /** The page's own title; absent while it has none. */
   private _pageTitle: string | undefined;
   private _foreignHost: ForeignHost | undefined;
+  /** The top page is a page of the two sites. */
+  private _sitePage = false;
   private _networkSub: Subscription | undefined;
   private readonly _recovery: WebProcessRecovery;
   private readonly _sites: SiteOrigins;
@@ -73,6 +75,11 @@ export class PageStatus {
   /** The top page's host while that page is not of the two sites. */
   get foreignHost(): ForeignHost | undefined {
     return this._foreignHost;
+  }
+
+  /** Whether the page shown is one of the two sites': a failed load's page is none. */
+  get showsSitePage(): boolean {
+    return this._sitePage && this._loadFailure === undefined && !this._webProcessGone;
   }
 
   /** The window's title: the page's, or the app's name while the page has none. */
@@ -115,8 +122,11 @@ export class PageStatus {
   }
 
   onLoadCommitted(url: WebUrl | undefined): void {
-    this.onPageUrl(url);
-    if (this._loadFailure === undefined && !this._webProcessGone) return;
+    const moved = this._takePageUrl(url);
+    if (this._loadFailure === undefined && !this._webProcessGone) {
+      if (moved) this._deps.changed();
+      return;
+    }
     this._loadFailure = undefined;
     this._retryOnReturn = false;
     this._webProcessGone = false;
@@ -172,11 +182,24 @@ export class PageStatus {
 
   /** The top page's address, after a load, a history step or a commit. */
   onPageUrl(url: WebUrl | undefined): void {
-    const next = url === undefined ? undefined : this._foreignHostOf(url.text);
+    if (this._takePageUrl(url)) this._deps.changed();
+  }
+
+  /** Whether the top page's address changed what the screen shows. */
+  private _takePageUrl(url: WebUrl | undefined): boolean {
+    const uri = url === undefined ? undefined : Uri.tryParse(url.text);
+    const sitePage = uri !== undefined && isWeb(uri) && this._sites.includes(uri);
+    const next = uri === undefined ? undefined : this._foreignHostOf(uri);
     const before = this._foreignHost;
-    if (next?.host === before?.host && next?.secure === before?.secure) return;
+    if (
+      sitePage === this._sitePage &&
+      next?.host === before?.host &&
+      next?.secure === before?.secure
+    )
+      return false;
+    this._sitePage = sitePage;
     this._foreignHost = next;
-    this._deps.changed();
+    return true;
   }
 
   /** The network or the window is back: the failed page loads again, unless it is moot. */
@@ -184,12 +207,14 @@ export class PageStatus {
     if (this._retryOnReturn) void this.retryFailedLoad();
   }
 
-  private _foreignHostOf(text: string): ForeignHost | undefined {
-    const uri = Uri.tryParse(text);
-    if (uri === undefined || (uri.scheme !== 'http' && uri.scheme !== 'https')) return undefined;
-    if (uri.host === undefined || this._sites.includes(uri)) return undefined;
+  private _foreignHostOf(uri: Uri): ForeignHost | undefined {
+    if (!isWeb(uri) || uri.host === undefined || this._sites.includes(uri)) return undefined;
     const defaultPort = uri.scheme === 'https' ? 443 : 80;
     const port = uri.port === undefined || uri.port === defaultPort ? '' : `:${uri.port}`;
     return { host: `${uri.host}${port}`, secure: uri.scheme === 'https' };
   }
+}
+
+function isWeb(uri: Uri): boolean {
+  return uri.scheme === 'http' || uri.scheme === 'https';
 }

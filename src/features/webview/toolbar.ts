@@ -45,7 +45,14 @@ export interface MenuItem {
   readonly action: string;
 }
 
-/** The menu's own entries, after those of collapsed toolbar buttons. */
+/** What the menu does with the page, after the collapsed toolbar buttons. */
+export const PAGE_MENU: readonly MenuItem[] = [
+  { label: 'Reload', action: 'win.reload' },
+  { label: 'Find…', action: 'win.find' },
+  { label: 'Print…', action: 'win.print' },
+];
+
+/** The menu's own entries, last. */
 export const MAIN_MENU: readonly MenuItem[] = [
   { label: 'Keyboard Shortcuts', action: 'win.show-help-overlay' },
   { label: `About ${APP_TITLE}`, action: 'app.about' },
@@ -158,7 +165,10 @@ export class PageToolbar {
     };
   }
 
-  /** The main menu: the collapsed buttons of `toolbar` while the window is narrow, then its own. */
+  /**
+   * The main menu below its zoom row: the collapsed buttons of `toolbar` while the window is
+   * narrow, then what it does with the page, then its own.
+   */
   menu(toolbar: Toolbar): readonly (readonly MenuItem[])[] {
     const collapsed = this._compact
       ? toolbar.actions.flatMap((button) =>
@@ -167,7 +177,7 @@ export class PageToolbar {
             : [],
         )
       : [];
-    return collapsed.length === 0 ? [MAIN_MENU] : [collapsed, MAIN_MENU];
+    return collapsed.length === 0 ? [PAGE_MENU, MAIN_MENU] : [collapsed, PAGE_MENU, MAIN_MENU];
   }
 
   /** The view found the window too narrow for every button, or wide enough again. */

@@ -286,6 +286,16 @@ export class _WebPageState {
     return this.loadProgress.loading;
   }
 
+  /** Whether Print applies: a page of the two sites is shown. */
+  get printable(): boolean {
+    return this._webController !== undefined && this.status.showsSitePage;
+  }
+
+  /** Print… and Ctrl+P: the print dialog for the page shown, where it is the sites'. */
+  _print(): void {
+    if (this.printable) this._webController?.print();
+  }
+
   /** Stops the load in progress (Escape); the page as far as it came stays. */
   stopLoading(): void {
     if (this.loading) this._webController?.stopLoading();
@@ -306,7 +316,7 @@ export class _WebPageState {
     });
   }
 
-  /** The main menu: the collapsed toolbar buttons while the window is narrow, then its own. */
+  /** The main menu: the collapsed toolbar buttons while the window is narrow, then the rest. */
   menu(): readonly (readonly MenuItem[])[] {
     return this._toolbar.menu(this.toolbar());
   }
@@ -334,6 +344,7 @@ export class _WebPageState {
       'scan-qr': () => void this._scanQr(),
       reload: () => void this._reload(),
       stop: () => this.stopLoading(),
+      print: () => this._print(),
       'show-downloads': () => this._downloads?.show(),
     };
   }

@@ -299,6 +299,8 @@ export interface WebViewController {
   /** The next and the previous match of the last search, wrapping around. */
   findNext(): void;
   findPrevious(): void;
+  /** Offers the print dialog for the page shown; returns at once. */
+  print(): void;
 }
 
 /** An answer given at once, or one to wait for. */

@@ -37,7 +37,8 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   declare private _hooks: WebPageViewHooks;
   declare private _host: WebKitWebViewHost | undefined;
   declare private _layout: PtReadyLayout | undefined;
-  declare private _stopAction: Gio.SimpleAction | undefined;
+  /** Actions that apply only in some states of the page (stop, print), with their test. */
+  declare private _conditional: [Gio.SimpleAction, () => boolean][];
   /** Undoes the connections to objects that may outlive the screen. */
   declare private _disconnect: (() => void)[];
   /** The web view's accessible name, as last given. */
@@ -54,7 +55,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     this._hooks = hooks;
     this._host = undefined;
     this._layout = undefined;
-    this._stopAction = undefined;
+    this._conditional = [];
     this._pageName = undefined;
     this._downloadsShortcut = undefined;
     this.set_hexpand(true);
@@ -104,7 +105,7 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     else this._host.setEvents(configuration.events);
     const layout = (this._layout ??= this._readyLayout(this._host));
     layout.update();
-    this._stopAction?.set_enabled(this.get_sensitive() && state.loading);
+    this._enableConditional();
     const window = this.get_root();
     const title = state.status.windowTitle();
     if (window instanceof Gtk.Window && window.get_title() !== title) window.set_title(title);
@@ -174,6 +175,13 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   private _readyLayout(host: WebKitWebViewHost): PtReadyLayout {
     const layout = new PtReadyLayout(this._state, host.widget);
     this.set_child(layout);
+    // The menu's zoom row shows the page's zoom, whatever changed it.
+    host.view.bind_property(
+      'zoom-level',
+      layout.menu,
+      'zoom-level',
+      GObject.BindingFlags.SYNC_CREATE,
+    );
     this._interceptBackAction();
     this._zoomOnControlScroll(host.widget);
     this._whenRooted(() => this._addActions());
@@ -191,22 +199,37 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     for (const [name, activate] of Object.entries(this._pageActions())) {
       const action = new Gio.SimpleAction({ name });
       action.connect('activate', activate);
-      if (name === 'stop') {
-        // Escape stops a load, and only then: otherwise it is the page's, or the find bar's.
-        this._stopAction = action;
-        const enable = () => action.set_enabled(this.get_sensitive() && this._state.loading);
-        enable();
-        const id = this.connect('notify::sensitive', enable);
-        this._disconnect.push(() => this.disconnect(id));
+      const applies = this._appliesOnlyWhen(name);
+      if (applies !== undefined) {
+        this._conditional.push([action, applies]);
       } else {
         // A covered screen takes no input: its keys then reach the screen over it.
         this.bind_property('sensitive', action, 'enabled', GObject.BindingFlags.SYNC_CREATE);
       }
       root.add_action(action);
     }
+    this._enableConditional();
+    const id = this.connect('notify::sensitive', () => this._enableConditional());
+    this._disconnect.push(() => this.disconnect(id));
     this._downloadsShortcut = downloadsShortcut();
     root.add_controller(this._downloadsShortcut);
     if (this._host !== undefined) this._disconnect.push(keepTabOrder(root, this._host.widget));
+  }
+
+  /**
+   * Escape stops a load, and only then: otherwise it is the page's, or the find bar's. Print
+   * applies to a page of the sites.
+   */
+  private _appliesOnlyWhen(name: string): (() => boolean) | undefined {
+    const state = this._state;
+    if (name === 'stop') return () => state.loading;
+    if (name === 'print') return () => state.printable;
+    return undefined;
+  }
+
+  private _enableConditional(): void {
+    for (const [action, applies] of this._conditional)
+      action.set_enabled(this.get_sensitive() && applies());
   }
 
   private _removeActions(): void {

@@ -3,6 +3,7 @@
 // announced, so that their decisions are known as the app's own.
 import '../../gnome/promisify';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { documentReferrerPolicy, type ReferrerPolicy } from '../../http/referrer_policy';
@@ -91,6 +92,20 @@ export class WebKitWebViewController implements WebViewController {
 
   findPrevious(): void {
     this.view.get_find_controller().search_previous();
+  }
+
+  /**
+   * WebKit's print operation with its dialog, over the view's window. The dialog is modal and
+   * runs its own loop until it closes, so it is run from the main loop's next turn: the caller
+   * (a menu's entry, a key) returns first.
+   */
+  print(): void {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      const root = this.view.get_root();
+      const operation = new WebKit.PrintOperation({ webView: this.view });
+      operation.run_dialog(root instanceof Gtk.Window ? root : null);
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   /** The page's zoom; the web view keeps it across its pages. */

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { APP_TITLE } from '../../../../src/config';
-import { _QrButton, MAIN_MENU } from '../../../../src/features/webview/toolbar';
+import { _QrButton, MAIN_MENU, PAGE_MENU } from '../../../../src/features/webview/toolbar';
 import type { ViewContext } from '../../../../src/platform/ui/navigation';
 import { FakeController } from '../../../support/fake_web_view';
-import { liveScreen } from '../../../support/live_web_page';
+import { DOCUMENTS, HOME, liveScreen } from '../../../support/live_web_page';
+import { LoadErrorKind } from '../../../../src/platform/webview/webview';
 
 /** A view context whose scanner screen closes at once with `result`. */
 function closingWith(result: string | undefined) {
@@ -50,10 +51,10 @@ describe('_QrButton', () => {
 describe('the main menu', () => {
   it('holds its own entries, and the collapsible buttons while the window is narrow', async () => {
     const s = await liveScreen();
-    assert.deepEqual(s.state.menu(), [MAIN_MENU]);
+    assert.deepEqual(s.state.menu(), [PAGE_MENU, MAIN_MENU]);
     assert.deepEqual(
-      MAIN_MENU.map((item) => item.label),
-      ['Keyboard Shortcuts', `About ${APP_TITLE}`, 'Quit'],
+      [...PAGE_MENU, ...MAIN_MENU].map((item) => item.label),
+      ['Reload', 'Find…', 'Print…', 'Keyboard Shortcuts', `About ${APP_TITLE}`, 'Quit'],
     );
     s.state.setCompact(true);
     s.state.setCompact(true);
@@ -63,6 +64,7 @@ describe('the main menu', () => {
         { label: 'Scan QR', action: 'win.scan-qr' },
         { label: 'Documents', action: 'win.documents' },
       ],
+      PAGE_MENU,
       MAIN_MENU,
     ]);
     assert.deepEqual(
@@ -74,6 +76,28 @@ describe('the main menu', () => {
       'Home stays in the toolbar',
     );
     s.state.setCompact(false);
-    assert.deepEqual(s.state.menu(), [MAIN_MENU]);
+    assert.deepEqual(s.state.menu(), [PAGE_MENU, MAIN_MENU]);
+  });
+
+  it('prints a page of the sites only: not another site’s, nor a page that did not load', async () => {
+    const s = await liveScreen();
+    const cases: [what: string, show: () => void, printable: boolean][] = [
+      ['nothing shown yet', () => undefined, false],
+      ['the home site', () => s.commit(HOME), true],
+      ['another site', () => s.commit('https://other.example/'), false],
+      ['the document library', () => s.commit(DOCUMENTS), true],
+      ['a page that did not load', () => s.fail(`${DOCUMENTS}x`, LoadErrorKind.REFUSED), false],
+      ['a file of the sites', () => s.commit('file:///home.example/'), false],
+    ];
+    for (const [what, show, printable] of cases) {
+      show();
+      s.controller.calls.length = 0;
+      s.state.windowActions().print?.();
+      assert.deepEqual(
+        [s.state.printable, s.controller.calls],
+        [printable, printable ? ['print'] : []],
+        what,
+      );
+    }
   });
 });
