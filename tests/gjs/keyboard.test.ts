@@ -1,12 +1,11 @@
 // The app's keyboard actions against the demo site: real key presses through the X server
 // (xdotool), also before anything in the window has keyboard focus, and each action activated.
-import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import { SHORTCUT_GROUPS, shownAccels } from '../../src/keyboard_shortcuts';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { startApp } from './app_support';
-import { demo, demoRequests, findAll, runScript, xid } from './support';
+import { demo, demoRequests, findAll, runScript, xdotool as xdotoolOn, xid } from './support';
 
 const { app, screen, host, url, settled } = startApp();
 let leaves = 0;
@@ -24,12 +23,7 @@ const visits = async (path: string) =>
 async function xdotool(...commands: string[]): Promise<void> {
   const window = app.window;
   assert(window !== undefined, 'the window');
-  const process = Gio.Subprocess.new(
-    ['xdotool', 'windowfocus', '--sync', xid(window), ...commands],
-    Gio.SubprocessFlags.NONE,
-  );
-  await process.wait_async(null);
-  assertEqual(process.get_exit_status(), 0, `xdotool ${commands.join(' ')}`);
+  await xdotoolOn(window, ...commands);
 }
 const press = (...keys: string[]) => xdotool('key', ...keys);
 

@@ -4,6 +4,7 @@ import '../../src/platform/gnome/promisify';
 import Gdk from 'gi://Gdk?version=4.0';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import GdkX11 from 'gi://GdkX11?version=4.0';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -182,4 +183,28 @@ export function xid(window: Gtk.Window): string {
   const surface = window.get_surface();
   if (!(surface instanceof GdkX11.X11Surface)) throw new Error('The window is not on X11');
   return String(surface.get_xid());
+}
+
+/** Keys and the pointer on `window` through the X server, as a user's make them (xdotool). */
+export async function xdotool(window: Gtk.Window, ...commands: string[]): Promise<void> {
+  const process = Gio.Subprocess.new(
+    ['xdotool', 'windowfocus', '--sync', xid(window), ...commands],
+    Gio.SubprocessFlags.NONE,
+  );
+  await process.wait_async(null);
+  if (process.get_exit_status() !== 0) throw new Error(`xdotool ${commands.join(' ')} failed`);
+}
+
+/** The xdotool commands that put the pointer on the point (x, y) of `widget`. */
+export function pointerAt(widget: Gtk.Widget, x: number, y: number): string[] {
+  const window = widget.get_root();
+  if (!(window instanceof Gtk.Window)) throw new Error('The widget is in no window');
+  const point = new Graphene.Point();
+  point.init(x, y);
+  const [ok, at] = widget.compute_point(window, point);
+  if (!ok) throw new Error('The widget is not laid out in its window');
+  // The window's surface may have margins around the window's own area.
+  const [dx, dy] = window.get_surface_transform();
+  const [sx, sy] = [at.x + dx, at.y + dy].map((v) => String(Math.round(v)));
+  return ['mousemove', '--window', xid(window), sx ?? '0', sy ?? '0'];
 }

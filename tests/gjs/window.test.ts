@@ -20,9 +20,11 @@ import {
   demoControl,
   demoRequests,
   findAll,
+  pointerAt,
   runScript,
   saveWindowPicture,
   screenshotDir,
+  xdotool,
 } from './support';
 
 const network = new FakeNetwork();
@@ -239,6 +241,66 @@ test('a page of another site shows its host under a warning in the top bar, unti
   assertEqual(screen().state.status.foreignHost, undefined);
 });
 
+/** Links of the sites and of another site on a page of the home site, where the pointer can reach them. */
+async function pageWithLinks(): Promise<void> {
+  await load(`${demo.home}/welcome`);
+  await runScript(
+    host().view,
+    `document.body.insertAdjacentHTML('beforeend', '<p style="font-size: 40px">' +
+      '<a id="site" href="/links?from=hover">The site</a> ' +
+      '<a id="other" href="${demo.other}/sign-in?next=1">Another</a></p>');`,
+  );
+}
+
+/** Puts the real pointer over the middle of the page's element `id`, or on an empty spot. */
+async function hover(id: string | undefined): Promise<void> {
+  const view = host().view;
+  const [x, y] =
+    id === undefined
+      ? [view.get_width() / 2, view.get_height() - 120]
+      : ((await runScript(
+          view,
+          `const r = document.getElementById('${id}').getBoundingClientRect(); return [r.x + r.width / 2, r.y + r.height / 2];`,
+        )) as [number, number]);
+  await xdotool(window(), ...pointerAt(view, x, y));
+}
+
+test('the link under the pointer shows at the page’s bottom-left, another site’s host marked', async () => {
+  await pageWithLinks();
+  const preview = layout().link;
+  await hover('site');
+  await waitFor('the site’s link', () => preview.get_mapped() && preview.rest.get_label() !== '');
+  assertDeepEqual(
+    [preview.origin.get_label(), preview.rest.get_label(), preview.leaves.get_mapped()],
+    [demo.home, '/links?from=hover', false],
+  );
+  assert(!preview.has_css_class('pt-foreign'), 'no mark for the sites');
+  // At the bottom-left corner of the page, clear of its edges.
+  const [, bounds] = preview.compute_bounds(host().view);
+  const view = host().view;
+  assert(bounds.get_x() > 0 && bounds.get_x() < 16, `left: ${bounds.get_x()}`);
+  const bottom = view.get_height() - bounds.get_y() - bounds.get_height();
+  assert(bottom > 0 && bottom < 16, `bottom: ${bottom}`);
+  await hover('other');
+  await waitFor(
+    'the other site’s link',
+    () => preview.get_mapped() && preview.origin.get_label() === demo.other,
+  );
+  assertDeepEqual(
+    [preview.rest.get_label(), preview.leaves.get_mapped(), preview.has_css_class('pt-foreign')],
+    ['/sign-in?next=1', true, true],
+  );
+  await shoot('hover-other-site');
+  await hover(undefined);
+  await waitFor('the link to go', () => !preview.get_mapped());
+  // A link followed leaves no preview of the page before.
+  await hover('site');
+  await waitFor('the site’s link again', () => preview.get_mapped());
+  await xdotool(window(), 'click', '1');
+  await waitFor('the link’s page', settled(`${demo.home}/links?from=hover`));
+  assert(!preview.get_mapped(), 'nothing from the page before');
+});
+
 /** The selected text in the page and the paragraph it is in. */
 const selection = async () =>
   (await runScript(
@@ -439,6 +501,14 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
   if (phone) {
     // The page is drawn anew for the taller view the host's bar left, before a picture.
     await delay(1500);
+    await pageWithLinks();
+    await hover('other');
+    await waitFor(
+      'the other site’s link',
+      () => layout().link.get_mapped() && layout().link.origin.get_label() === demo.other,
+    );
+    await shoot('hover-other-site');
+    await hover(undefined);
     void host().loadUrl({ url: new WebUrl(`${demo.home}/slow`) });
     await waitFor('the progress', () => layout().progress.get_mapped());
     await shoot('loading');
@@ -489,7 +559,7 @@ test('Scan QR without a camera says so, at both widths', async () => {
     app.navigator.pop();
     await waitFor('the scanner to close', () => app.navigator.depth === 1);
   }
-  if (screenshotDir() !== undefined) assertEqual(shots, 12, 'six pictures at each width');
+  if (screenshotDir() !== undefined) assertEqual(shots, 14, 'seven pictures at each width');
   assertEqual(url() !== undefined, true);
 });
 

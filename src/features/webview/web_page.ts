@@ -30,6 +30,7 @@ import {
   splitNameAndExtension,
 } from './downloaded_files';
 import { FindInPage } from './find_in_page';
+import { HoveredLink } from './hovered_link';
 import { LoadProgress } from './load_progress';
 import type { PageBridge } from './page_services';
 import { PageStatus } from './page_status';
@@ -64,6 +65,8 @@ export class _WebPageState {
   /** The title, the host of another site, a page that did not load, a web process that went. */
   readonly status: PageStatus;
   readonly loadProgress: LoadProgress;
+  /** The link under the pointer, shown at the page's bottom-left. */
+  readonly hoveredLink: HoveredLink;
   private readonly _files: DownloadedFiles;
   private readonly _toolbar: PageToolbar;
   /** The session's downloads and what the user does with them, where there is a service. */
@@ -86,6 +89,7 @@ export class _WebPageState {
       ...(_deps.now !== undefined ? { now: _deps.now } : {}),
     });
     this.loadProgress = new LoadProgress(changed);
+    this.hoveredLink = new HoveredLink([_deps.homeSiteUrl, _deps.documentsSiteUrl], changed);
     this._files = new DownloadedFiles({
       ..._deps,
       tell: (text, action) => this._showMessage(text, action),
@@ -264,6 +268,7 @@ export class _WebPageState {
       status: this.status,
       find: this.find,
       loadProgress: this.loadProgress,
+      hoveredLink: this.hoveredLink,
       log: this._deps.log,
       created: (controller) => void this._onWebViewCreated(controller),
       refreshNavState: () => void this._refreshNavState(),

@@ -1,6 +1,7 @@
 // Where each of the web view's events goes: the page's status, find in page, the load's
-// progress, the history flags' refresh, and the download service for navigations, new windows
-// and downloads (without one, navigations go ahead and downloads stop).
+// progress, the link under the pointer, the history flags' refresh, and the download service
+// for navigations, new windows and downloads (without one, navigations go ahead and downloads
+// stop).
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
@@ -11,6 +12,7 @@ import {
 } from '../../platform/webview/webview';
 import type { DownloadHandling } from '../downloads/engine/download_handling';
 import type { FindInPage } from './find_in_page';
+import type { HoveredLink } from './hovered_link';
 import type { LoadProgress } from './load_progress';
 import { oneLine } from './log_line';
 import type { PageStatus } from './page_status';
@@ -21,6 +23,7 @@ export interface WebViewListeners {
   readonly status: PageStatus;
   readonly find: FindInPage;
   readonly loadProgress: LoadProgress;
+  readonly hoveredLink: HoveredLink;
   /** One line to the debug log. */
   readonly log: (line: string) => void;
   /** The web view reported its creation. */
@@ -30,7 +33,7 @@ export interface WebViewListeners {
 }
 
 export function routeWebViewEvents(to: WebViewListeners): WebViewEvents {
-  const { downloads, status, find, loadProgress } = to;
+  const { downloads, status, find, loadProgress, hoveredLink } = to;
   return {
     onWebViewCreated: (controller) => to.created(controller),
     onLoadStop: (_controller, url) => {
@@ -42,11 +45,15 @@ export function routeWebViewEvents(to: WebViewListeners): WebViewEvents {
       status.onPageUrl(url);
       to.refreshNavState();
     },
-    onLoadCommitted: (_controller, url) => status.onLoadCommitted(url),
+    onLoadCommitted: (_controller, url) => {
+      hoveredLink.onPageLoaded();
+      status.onLoadCommitted(url);
+    },
     onLoadingChanged: (_controller, loading) => loadProgress.setLoading(loading),
     onProgressChanged: (_controller, progress) => loadProgress.setFraction(progress),
     onTitleChanged: (_controller, title) => status.onTitleChanged(title),
     onFindMatches: (_controller, count) => find.onMatches(count),
+    onHoveredLink: (_controller, url) => hoveredLink.onHovered(url?.text),
     onReceivedError: (_controller, _request, error) => {
       to.log(oneLine(error.description));
       status.onLoadFailed(error);

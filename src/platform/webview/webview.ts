@@ -322,6 +322,8 @@ export interface WebViewEvents {
   onProgressChanged?(controller: WebViewController, progress: number): void;
   /** The page's title; absent while the page has none. */
   onTitleChanged?(controller: WebViewController, title: string | undefined): void;
+  /** The pointer moved onto a link of the page (its URL) or off every link (absent). */
+  onHoveredLink?(controller: WebViewController, url: WebUrl | undefined): void;
   /** How many matches the last `findText` has in the page. */
   onFindMatches?(controller: WebViewController, count: number): void;
   onUpdateVisitedHistory?(

@@ -1,9 +1,9 @@
 // The ready screen: the top bar (window buttons, Back and Forward in the leading area, the host
 // of a page of another site, the toolbar's other buttons, Downloads and the main menu), the
 // host's own bar below it where the top bar has no room for it, the find bar, and the web view
-// under the load's progress, the pages shown over it when a page could not load or its process
-// went, and the messages. It draws the screen's state into these same widgets each time; the
-// find bar and the two pages are built the first time they show.
+// under the load's progress, the link under the pointer, the pages shown over it when a page
+// could not load or its process went, and the messages. It draws the screen's state into these
+// same widgets each time; the find bar and the two pages are built the first time they show.
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
@@ -15,6 +15,7 @@ import { LOAD_FAILURE_TITLE, loadFailureLine, TRY_AGAIN } from '../load_failure'
 import type { _WebPageState } from '../web_page';
 import { PtFindBar } from './find_bar';
 import { PtLeadingLayout } from './leading_layout';
+import { PtLinkPreview } from './link_preview';
 import { PtMainMenu } from './main_menu';
 import { PtOriginBar } from './origin_bar';
 import { ToastQueue } from './toast_queue';
@@ -27,6 +28,7 @@ export class PtReadyLayout extends Gtk.Box {
       Adw.Squeezer,
       Adw.ToastOverlay,
       PtLeadingLayout,
+      PtLinkPreview,
       PtMainMenu,
       PtOriginBar,
       PtToolbarRow,
@@ -50,6 +52,7 @@ export class PtReadyLayout extends Gtk.Box {
           'toasts',
           'overlay',
           'progress',
+          'link',
         ],
       },
       this,
@@ -69,6 +72,7 @@ export class PtReadyLayout extends Gtk.Box {
   declare private _toasts: Adw.ToastOverlay;
   declare private _overlay: Gtk.Overlay;
   declare private _progress: Gtk.ProgressBar;
+  declare private _link: PtLinkPreview;
   declare private _state: _WebPageState;
   declare private _toastQueue: ToastQueue;
   declare private _downloads: PtDownloadsButton | undefined;
@@ -143,6 +147,11 @@ export class PtReadyLayout extends Gtk.Box {
     return this._progress;
   }
 
+  /** The link under the pointer. */
+  get link(): PtLinkPreview {
+    return this._link;
+  }
+
   /** "Can't reach the site", once a page has failed to load. */
   get failure(): Adw.StatusPage | undefined {
     return this._failure;
@@ -196,6 +205,7 @@ export class PtReadyLayout extends Gtk.Box {
     const progress = state.loadProgress;
     this._progress.set_visible(progress.visible);
     this._progress.set_fraction(progress.fraction);
+    this._link.showLink(state.hoveredLink.shown);
     const { loadFailure, webProcessGone } = state.status;
     if (loadFailure !== undefined && !webProcessGone) {
       const page = this._failurePage();

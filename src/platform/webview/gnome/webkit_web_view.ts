@@ -137,6 +137,10 @@ export class WebKitWebViewHost extends WebKitWebViewController {
       const title = view.get_title();
       this._events.onTitleChanged?.(this, title === null || title === '' ? undefined : title);
     });
+    view.connect('mouse-target-changed', (_view: WebKit.WebView, hit: WebKit.HitTestResult) => {
+      const link = hit.context_is_link() ? hit.get_link_uri() : null;
+      this._events.onHoveredLink?.(this, optionalUrl(link));
+    });
     view
       .get_find_controller()
       .connect('counted-matches', (_finder: WebKit.FindController, count: number) => {
