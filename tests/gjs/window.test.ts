@@ -161,11 +161,12 @@ test('an unreachable site shows a page that says why, and loads by itself when t
     `the load failure is logged: ${log.join(' | ')}`,
   );
   await shoot('unreachable');
-  // Still down: Try Again fails again, and the page stays.
+  // Still down: Try Again shows that it tries, fails again, and the page stays.
   const tryAgain = findAll(page, Gtk.Button)[0] as Gtk.Button;
   tryAgain.emit('clicked');
-  await delay(500);
-  assert(failureShows(), 'still unreachable');
+  assertDeepEqual([tryAgain.get_label(), tryAgain.get_sensitive()], ['Trying Again…', false]);
+  await waitFor('the try to end', () => tryAgain.get_label() === 'Try Again');
+  assert(tryAgain.get_sensitive() && failureShows(), 'still unreachable');
   await demoControl('/__demo/documents/up');
   network.set(false);
   network.set(true);
@@ -173,6 +174,17 @@ test('an unreachable site shows a page that says why, and loads by itself when t
   await waitFor('the failure page to go', () => !failureShows());
   await waitFor('the document library', settled(`${demo.documents}/`));
   assert(host().view.get_title() === 'Document library', 'the site’s page, not an error page');
+});
+
+test('an unreachable site that comes back loads by itself a while later, the network unchanged', async () => {
+  await demoControl('/__demo/documents/down');
+  await screen().state._goQuillery();
+  await waitFor('the failure page', failureShows);
+  assert(screen().state.status.retryScheduled, 'a try to come');
+  await demoControl('/__demo/documents/up');
+  await waitFor('the page by itself', settled(`${demo.documents}/`), 10_000);
+  await waitFor('the failure page to go', () => !failureShows());
+  assert(!screen().state.status.retryScheduled, 'nothing more to try');
 });
 
 test('without a network the page says so, and the window shown again loads the page', async () => {
@@ -195,19 +207,26 @@ test('without a network the page says so, and the window shown again loads the p
   await waitFor('back home', settled(`${demo.home}/`));
 });
 
-test('a refused certificate says so and offers no way past it', async () => {
+test('a refused certificate has a page of its own, with no way past it', async () => {
   const before = (await demoRequests()).filter((r) => r.site === 'tls').length;
   await host().loadUrl({ url: new WebUrl(`${demo.tls}/`) });
   await waitFor('the failure page', failureShows);
-  assertEqual(
-    failure().get_description(),
-    "The site's certificate could not be verified, so the page is not shown.",
+  assertDeepEqual(
+    [failure().get_title(), failure().get_icon_name(), failure().get_description()],
+    [
+      "The site's identity could not be verified",
+      'security-low-symbolic',
+      "The page is not shown, to keep your data safe. Check that this computer's date and time are right, or try another network.",
+    ],
   );
   assertDeepEqual(
-    findAll(failure(), Gtk.Button).map((b) => b.get_label()),
-    ['Try Again'],
+    findAll(failure(), Gtk.Button).filter((b) => b.get_mapped()),
+    [],
+    'no Try Again, nor any way past',
   );
+  assert(!screen().state.status.retryScheduled, 'no try by itself');
   assertEqual((await demoRequests()).filter((r) => r.site === 'tls').length, before);
+  await shoot('certificate');
   await screen().state._goHome();
   await waitFor('the failure page to go', () => !failureShows());
 });
@@ -521,6 +540,14 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
     network.set(false);
     network.set(true);
     await waitFor('the failure page to go', () => !failureShows());
+    await host().loadUrl({ url: new WebUrl(`${demo.tls}/`) });
+    await waitFor(
+      'the certificate’s page',
+      () => failureShows() && !findAll(failure(), Gtk.Button)[0]?.get_visible(),
+    );
+    await shoot('certificate');
+    await screen().state._goHome();
+    await waitFor('the failure page to go', () => !failureShows());
     layout().menu.popup();
     await waitFor('the menu', () => layout().menu.get_popover()?.get_mapped() === true);
     await shoot('menu');
@@ -559,7 +586,7 @@ test('Scan QR without a camera says so, at both widths', async () => {
     app.navigator.pop();
     await waitFor('the scanner to close', () => app.navigator.depth === 1);
   }
-  if (screenshotDir() !== undefined) assertEqual(shots, 14, 'seven pictures at each width');
+  if (screenshotDir() !== undefined) assertEqual(shots, 16, 'eight pictures at each width');
   assertEqual(url() !== undefined, true);
 });
 

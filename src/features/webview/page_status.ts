@@ -1,7 +1,8 @@
 // What the screen says about the page it shows, apart from the page itself: the window's title,
 // the host of a top page outside the two sites, a page that could not be loaded (and its loading
-// again, by the user's word or by itself when the network or the window comes back), and a web
-// process that went away (reloaded once, then the user is asked).
+// again, by the user's word, by itself when the network or the window comes back, and at growing
+// intervals while the window shows), and a web process that went away (reloaded once, then the
+// user is asked).
 import { APP_TITLE } from '../../config';
 import type { NetworkMonitor } from '../../platform/network/network';
 import {
@@ -14,7 +15,8 @@ import {
 import type { Subscription } from '../../broadcast_stream';
 import { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
-import { type LoadFailure, showsAsFailure } from './load_failure';
+import { autoRetries, type LoadFailure, showsAsFailure } from './load_failure';
+import { RetrySchedule } from './load_retries';
 import { WebProcessRecovery } from './web_process_recovery';
 
 /** The host of a top page outside the two sites, as the header bar shows it. */
@@ -40,6 +42,9 @@ export interface PageStatusDependencies {
   readonly now?: () => number;
 }
 
+/** A try of a failed page shows as under way for at least this long, however soon it ends. */
+export const RETRY_FEEDBACK_MS = 1_000;
+
 export class PageStatus {
   /** The page last asked for did not load; shown over the web view until a page does. */
   private _loadFailure: LoadFailure | undefined;
@@ -48,6 +53,14 @@ export class PageStatus {
    * the user has gone somewhere else, which must not be overtaken.
    */
   private _retryOnReturn = false;
+  /** A try of the failed page is under way, or ended less than `RETRY_FEEDBACK_MS` ago. */
+  private _retrying = false;
+  /** The try's load has ended; the feedback may still be showing. */
+  private _tryEnded = true;
+  private _feedbackTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the window shows: only then does a failed page try again by itself. */
+  private _windowShown = true;
+  private readonly _retries: RetrySchedule;
   /** The web process went twice in a row: the window asks for a reload instead of the page. */
   private _webProcessGone = false;
   /** The page's own title; absent while it has none. */
@@ -62,6 +75,17 @@ export class PageStatus {
   constructor(private readonly _deps: PageStatusDependencies) {
     this._recovery = new WebProcessRecovery(_deps.now);
     this._sites = new SiteOrigins(_deps.siteOrigins);
+    this._retries = new RetrySchedule(() => this._retryOnItsOwn());
+  }
+
+  /** A try of the failed page is under way: Try Again shows that it is trying. */
+  get retrying(): boolean {
+    return this._retrying;
+  }
+
+  /** Whether the failed page is to be tried again by itself after a while. */
+  get retryScheduled(): boolean {
+    return this._retries.pending;
   }
 
   get loadFailure(): LoadFailure | undefined {
@@ -97,6 +121,9 @@ export class PageStatus {
   release(): void {
     this._networkSub?.cancel();
     this._networkSub = undefined;
+    this._retries.reset();
+    if (this._feedbackTimer !== undefined) clearTimeout(this._feedbackTimer);
+    this._feedbackTimer = undefined;
   }
 
   /**
@@ -106,6 +133,8 @@ export class PageStatus {
    */
   userNavigates(): void {
     this._retryOnReturn = false;
+    this._retries.reset();
+    this._tryEnds();
     if (!this._webProcessGone) return;
     this._webProcessGone = false;
     this._deps.changed();
@@ -114,11 +143,21 @@ export class PageStatus {
   onLoadFailed(error: WebResourceError): void {
     const url = error.url?.text;
     const kind = error.kind ?? LoadErrorKind.OTHER;
+    this._tryEnds();
     if (url === undefined || !showsAsFailure(kind)) return;
     const offline = this._deps.networkMonitor?.networkAvailable === false;
-    this._loadFailure = { url, kind: offline ? LoadErrorKind.OFFLINE : kind };
+    const shown = offline ? LoadErrorKind.OFFLINE : kind;
+    this._loadFailure = { url, kind: shown };
     this._retryOnReturn = true;
+    // Without a network the network's return tries again, not a timer.
+    if (autoRetries(shown) && this._windowShown) this._retries.scheduleNext();
+    else this._retries.pause();
     this._deps.changed();
+  }
+
+  /** The main frame stopped loading, however its load ended: a try of the failed page is over. */
+  onLoadingStopped(): void {
+    this._tryEnds();
   }
 
   onLoadCommitted(url: WebUrl | undefined): void {
@@ -129,6 +168,8 @@ export class PageStatus {
     }
     this._loadFailure = undefined;
     this._retryOnReturn = false;
+    this._retries.reset();
+    this._tryEnds();
     this._webProcessGone = false;
     this._deps.changed();
   }
@@ -140,7 +181,8 @@ export class PageStatus {
   async retryFailedLoad(): Promise<void> {
     const failure = this._loadFailure;
     const controller = this._deps.controller();
-    if (failure === undefined || controller === undefined) return;
+    if (failure === undefined || controller === undefined || !this._tryEnded) return;
+    this._tryStarts();
     // The web view's error page holds the failed page's place in the history: reloading it
     // keeps the history as it is. A refused certificate leaves the page before in place.
     const current = await controller.getUrl();
@@ -150,7 +192,14 @@ export class PageStatus {
 
   /** The window is shown again (the launcher, the task switcher). */
   onWindowShown(): void {
+    this._windowShown = true;
     this._retryOnItsOwn();
+  }
+
+  /** The window is hidden (minimised): the failed page waits for it to show again. */
+  onWindowHidden(): void {
+    this._windowShown = false;
+    this._retries.pause();
   }
 
   onWebProcessTerminated(controller: WebViewController, reason: WebProcessTerminationReason): void {
@@ -202,9 +251,32 @@ export class PageStatus {
     return true;
   }
 
-  /** The network or the window is back: the failed page loads again, unless it is moot. */
+  /** The network or the window is back, or the time came: the failed page, unless it is moot. */
   private _retryOnItsOwn(): void {
     if (this._retryOnReturn) void this.retryFailedLoad();
+  }
+
+  private _tryStarts(): void {
+    this._tryEnded = false;
+    this._retrying = true;
+    if (this._feedbackTimer !== undefined) clearTimeout(this._feedbackTimer);
+    this._feedbackTimer = setTimeout(() => {
+      this._feedbackTimer = undefined;
+      if (this._tryEnded) this._feedbackEnds();
+    }, RETRY_FEEDBACK_MS);
+    this._deps.changed();
+  }
+
+  /** The try's load failed or a page came: the feedback goes, once it has shown long enough. */
+  private _tryEnds(): void {
+    this._tryEnded = true;
+    if (this._feedbackTimer === undefined) this._feedbackEnds();
+  }
+
+  private _feedbackEnds(): void {
+    if (!this._retrying) return;
+    this._retrying = false;
+    this._deps.changed();
   }
 
   private _foreignHostOf(uri: Uri): ForeignHost | undefined {

@@ -311,6 +311,11 @@ export class _WebPageState {
     this.status.onWindowShown();
   }
 
+  /** The window is minimised or hidden. */
+  onWindowHidden(): void {
+    this.status.onWindowHidden();
+  }
+
   // --- toolbar and back action ---------------------------------------------------------------
 
   toolbar(): Toolbar {

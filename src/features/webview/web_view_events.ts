@@ -49,7 +49,10 @@ export function routeWebViewEvents(to: WebViewListeners): WebViewEvents {
       hoveredLink.onPageLoaded();
       status.onLoadCommitted(url);
     },
-    onLoadingChanged: (_controller, loading) => loadProgress.setLoading(loading),
+    onLoadingChanged: (_controller, loading) => {
+      loadProgress.setLoading(loading);
+      if (!loading) status.onLoadingStopped();
+    },
     onProgressChanged: (_controller, progress) => loadProgress.setFraction(progress),
     onTitleChanged: (_controller, title) => status.onTitleChanged(title),
     onFindMatches: (_controller, count) => find.onMatches(count),

@@ -11,7 +11,14 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
 import { PtDownloadsButton } from '../../downloads/view/downloads_button';
 import { statusPage } from '../../widgets/status_page';
-import { LOAD_FAILURE_TITLE, loadFailureLine, TRY_AGAIN } from '../load_failure';
+import { LoadErrorKind } from '../../../platform/webview/webview';
+import {
+  loadFailureLine,
+  loadFailureTitle,
+  offersTryAgain,
+  TRY_AGAIN,
+  TRYING_AGAIN,
+} from '../load_failure';
 import type { _WebPageState } from '../web_page';
 import { PtFindBar } from './find_bar';
 import { PtLeadingLayout } from './leading_layout';
@@ -152,7 +159,7 @@ export class PtReadyLayout extends Gtk.Box {
     return this._link;
   }
 
-  /** "Can't reach the site", once a page has failed to load. */
+  /** "Can't reach the site" (or that the site's identity failed), once a page has not loaded. */
   get failure(): Adw.StatusPage | undefined {
     return this._failure;
   }
@@ -206,10 +213,22 @@ export class PtReadyLayout extends Gtk.Box {
     this._progress.set_visible(progress.visible);
     this._progress.set_fraction(progress.fraction);
     this._link.showLink(state.hoveredLink.shown);
-    const { loadFailure, webProcessGone } = state.status;
+    const { loadFailure, webProcessGone, retrying } = state.status;
     if (loadFailure !== undefined && !webProcessGone) {
       const page = this._failurePage();
-      page.set_description(loadFailureLine(loadFailure.kind));
+      const { kind } = loadFailure;
+      page.set_title(loadFailureTitle(kind));
+      page.set_icon_name(
+        kind === LoadErrorKind.CERTIFICATE ? 'security-low-symbolic' : 'network-offline-symbolic',
+      );
+      page.set_description(loadFailureLine(kind));
+      const tryAgain = page.get_child();
+      tryAgain?.set_visible(offersTryAgain(kind));
+      if (tryAgain instanceof Gtk.Button) {
+        // A try that fails at once still shows, for a moment, that it was made.
+        tryAgain.set_label(retrying ? TRYING_AGAIN : TRY_AGAIN);
+        tryAgain.set_sensitive(!retrying);
+      }
       page.set_visible(true);
     } else {
       this._failure?.set_visible(false);
@@ -261,8 +280,6 @@ export class PtReadyLayout extends Gtk.Box {
 
   private _failurePage(): Adw.StatusPage {
     this._failure ??= this._overPage({
-      iconName: 'network-offline-symbolic',
-      title: LOAD_FAILURE_TITLE,
       child: statusButton(TRY_AGAIN, () => void this._state.status.retryFailedLoad()),
     });
     return this._failure;

@@ -160,7 +160,10 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
     });
   }
 
-  /** The window: its title follows the page, and a failed page loads again when it shows. */
+  /**
+   * The window: its title follows the page, and a failed page loads again when it shows, and
+   * by itself only while it is not minimised.
+   */
   private _followWindow(): void {
     const window = this.get_root();
     if (!(window instanceof Gtk.Window)) return;
@@ -170,6 +173,27 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
       if (window.isActive) state.onWindowShown();
     });
     this._disconnect.push(() => window.disconnect(id));
+    // Minimised or not: a failed page tries again by itself only while the window shows.
+    const follow = () => {
+      const surface = window.get_surface();
+      if (!(surface instanceof Gdk.Toplevel)) return;
+      const shown = () => (surface.get_state() & Gdk.ToplevelState.MINIMIZED) === 0;
+      let wasShown = shown();
+      const stateId = surface.connect('notify::state', () => {
+        if (shown() === wasShown) return;
+        wasShown = shown();
+        if (wasShown) state.onWindowShown();
+        else state.onWindowHidden();
+      });
+      this._disconnect.push(() => surface.disconnect(stateId));
+    };
+    if (window.get_realized()) follow();
+    else {
+      const realizeId = window.connect('realize', () => {
+        window.disconnect(realizeId);
+        follow();
+      });
+    }
   }
 
   private _readyLayout(host: WebKitWebViewHost): PtReadyLayout {

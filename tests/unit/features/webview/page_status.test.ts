@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { APP_TITLE } from '../../../../src/config';
+import { RETRY_DELAYS_MS } from '../../../../src/features/webview/load_retries';
+import { RETRY_FEEDBACK_MS } from '../../../../src/features/webview/page_status';
 import { LoadErrorKind, WebUrl } from '../../../../src/platform/webview/webview';
 import { Uri } from '../../../../src/uri';
 import {
@@ -91,6 +93,113 @@ describe('a page that does not load', () => {
     assert.equal(s.network.listeners.size, 1);
     s.state.release();
     assert.equal(s.network.listeners.size, 0);
+  });
+});
+
+describe('a page that does not load, tried again by itself', () => {
+  beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
+  afterEach(() => mock.timers.reset());
+
+  /** A screen whose page failed; the web view's error page stands in the failed page's place. */
+  async function failed(kind = LoadErrorKind.REFUSED): Promise<LiveScreen> {
+    const s = await liveScreen();
+    s.controller.currentUrl = DOCUMENTS;
+    s.fail(DOCUMENTS, kind);
+    return s;
+  }
+  /** The reloads made after `ms` more of the clock. */
+  async function reloadsAfter(s: LiveScreen, ms: number): Promise<number> {
+    s.controller.calls.length = 0;
+    mock.timers.tick(ms);
+    await settle();
+    return s.controller.calls.filter((call) => call === 'reload').length;
+  }
+
+  it('at growing intervals up to a minute, until a page loads', async () => {
+    const s = await failed();
+    for (const wait of [...RETRY_DELAYS_MS, 60_000, 60_000]) {
+      assert.equal(await reloadsAfter(s, wait - 1), 0, `not before ${wait} ms`);
+      assert.equal(await reloadsAfter(s, 1), 1, `after ${wait} ms`);
+      s.fail(DOCUMENTS, LoadErrorKind.REFUSED);
+    }
+    s.commit(DOCUMENTS);
+    assert.equal(await reloadsAfter(s, 600_000), 0, 'the page came');
+    s.fail(DOCUMENTS, LoadErrorKind.NOT_FOUND);
+    assert.equal(await reloadsAfter(s, RETRY_DELAYS_MS[0] ?? 0), 1, 'a new failure starts short');
+  });
+
+  const never: [what: string, make: () => Promise<LiveScreen>][] = [
+    [
+      'while the window is hidden',
+      async () => {
+        const s = await liveScreen();
+        s.state.onWindowHidden();
+        s.controller.currentUrl = DOCUMENTS;
+        s.fail(DOCUMENTS, LoadErrorKind.REFUSED);
+        return s;
+      },
+    ],
+    [
+      'without a network (its return does)',
+      async () => {
+        const s = await liveScreen();
+        s.network.networkAvailable = false;
+        s.fail(DOCUMENTS, LoadErrorKind.NOT_FOUND);
+        return s;
+      },
+    ],
+    ['past a certificate', () => failed(LoadErrorKind.CERTIFICATE)],
+    [
+      'once the user went elsewhere',
+      async () => {
+        const s = await failed();
+        await s.state._goHome();
+        return s;
+      },
+    ],
+    [
+      'once the screen has gone',
+      async () => {
+        const s = await failed();
+        s.state.release();
+        return s;
+      },
+    ],
+  ];
+  for (const [what, make] of never) {
+    it(`not ${what}`, async () => {
+      const s = await make();
+      assert.equal(await reloadsAfter(s, 10 * 60_000), 0);
+    });
+  }
+
+  it('while the window shows: hidden, it waits; shown again, it tries at once', async () => {
+    const s = await failed();
+    s.state.onWindowHidden();
+    assert.equal(await reloadsAfter(s, 10 * 60_000), 0);
+    s.state.onWindowShown();
+    assert.equal(await reloadsAfter(s, 0), 1);
+    s.fail(DOCUMENTS, LoadErrorKind.REFUSED);
+    assert.equal(await reloadsAfter(s, RETRY_DELAYS_MS[1] ?? 0), 1, 'the waits kept growing');
+  });
+
+  it('Try Again shows its try for a second at least, and until the try ends; never two at once', async () => {
+    const s = await failed();
+    await s.state.status.retryFailedLoad();
+    assert.equal(s.state.status.retrying, true);
+    await s.state.status.retryFailedLoad();
+    assert.deepEqual(s.controller.calls, ['getUrl', 'reload'], 'one try at a time');
+    s.fail(DOCUMENTS, LoadErrorKind.REFUSED);
+    mock.timers.tick(RETRY_FEEDBACK_MS - 1);
+    assert.equal(s.state.status.retrying, true, 'a try that failed at once still shows');
+    mock.timers.tick(1);
+    assert.equal(s.state.status.retrying, false);
+    await s.state.status.retryFailedLoad();
+    mock.timers.tick(RETRY_FEEDBACK_MS * 5);
+    assert.equal(s.state.status.retrying, true, 'a slow try shows until it ends');
+    s.events.onLoadingChanged?.(s.controller, true);
+    s.events.onLoadingChanged?.(s.controller, false);
+    assert.equal(s.state.status.retrying, false);
   });
 });
 
