@@ -146,7 +146,7 @@ test('Ctrl+F opens the find bar with the keys in its entry; Escape closes it', a
   const find = await waitFor('the find bar', () => screen().layout?.find);
   await waitFor('the find bar', () => find.bar.get_search_mode() && find.entry.get_mapped());
   await press('r', 'e', 'p', 'o', 'r', 't');
-  await waitFor('the count', () => /^\d+ matches$/.test(find.matches.get_label()));
+  await waitFor('the count', () => /^1 of \d+$/.test(find.matches.get_label()));
   await press('Escape');
   await waitFor('the bar to close', () => !find.bar.get_search_mode());
 });

@@ -327,23 +327,29 @@ const selection = async () =>
     'const s = getSelection(); return [String(s), s.anchorNode && s.anchorNode.parentElement && s.anchorNode.parentElement.id];',
   )) as [string, string | null];
 
-test('find in page highlights the matches, counts them, steps through them and closes', async () => {
+test('find in page highlights the matches, shows which of how many, steps round them and closes', async () => {
   await load(`${demo.home}/find`);
   window().activate_action('find', null);
   const find = findBar();
   await waitFor('the find bar', () => find.bar.get_search_mode() && find.entry.get_mapped());
   assert(window().get_focus()?.is_ancestor(find.entry) === true, 'the entry has the keys');
   find.entry.set_text('apple');
-  await waitFor('the count', () => find.matches.get_label() === '3 matches');
+  await waitFor('the count', () => find.matches.get_label() === '1 of 3');
   await waitFor('the first match', async () => (await selection())[1] === 'first');
   assertEqual((await selection())[0].toLowerCase(), 'apple');
   await shoot('find');
   find.entry.emit('activate');
   await waitFor('the next match', async () => (await selection())[1] === 'second');
+  assertEqual(find.matches.get_label(), '2 of 3');
   find.entry.emit('previous-match');
-  await waitFor('the previous match', async () => (await selection())[1] === 'first');
+  find.entry.emit('previous-match');
+  await waitFor('round to the last match', async () => (await selection())[1] === 'third');
+  assertEqual(find.matches.get_label(), '3 of 3');
+  assert(!find.entry.has_css_class('error'), 'no error while there are matches');
   find.entry.set_text('pear');
   await waitFor('no match', () => find.matches.get_label() === 'No matches');
+  assert(find.entry.has_css_class('error'), 'nothing found shows as an error');
+  await shoot('find-nothing');
   find.entry.emit('stop-search');
   await waitFor('the bar to close', () => !find.bar.get_search_mode() && !find.entry.get_mapped());
   assertEqual(screen().state.find.open, false);
@@ -555,7 +561,7 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
     await load(`${demo.home}/find`);
     window().activate_action('find', null);
     findBar().entry.set_text('apple');
-    await waitFor('the count', () => findBar().matches.get_label() === '3 matches');
+    await waitFor('the count', () => findBar().matches.get_label() === '1 of 3');
     await shoot('find');
     findBar().entry.emit('stop-search');
     await waitFor('the bar to close', () => !findBar().entry.get_mapped());
@@ -586,7 +592,7 @@ test('Scan QR without a camera says so, at both widths', async () => {
     app.navigator.pop();
     await waitFor('the scanner to close', () => app.navigator.depth === 1);
   }
-  if (screenshotDir() !== undefined) assertEqual(shots, 16, 'eight pictures at each width');
+  if (screenshotDir() !== undefined) assertEqual(shots, 17, 'eight pictures at each width, and find with nothing found');
   assertEqual(url() !== undefined, true);
 });
 

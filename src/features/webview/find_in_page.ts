@@ -1,5 +1,6 @@
 // Find in page: whether the find bar is open, the text searched for, the count of its matches
-// that the web view reports, and the steps through them. The web view does the finding.
+// that the web view reports, the steps through them and which match is selected ("2 of 5"). The
+// web view does the finding; it selects the first match from the top, and steps round.
 import type { WebViewController } from '../../platform/webview/webview';
 
 export interface FindInPageDependencies {
@@ -14,6 +15,8 @@ export class FindInPage {
   private _text = '';
   /** Matches of the text in the page; absent until counted. */
   private _matches: number | undefined;
+  /** The selected match, from 1; absent while there is none. */
+  private _current: number | undefined;
 
   constructor(private readonly _deps: FindInPageDependencies) {}
 
@@ -27,6 +30,16 @@ export class FindInPage {
 
   get matches(): number | undefined {
     return this._matches;
+  }
+
+  /** The selected match, from 1, while there is one. */
+  get current(): number | undefined {
+    return this._current;
+  }
+
+  /** Whether the text has no match in the page: the bar shows it as an error. */
+  get nothingFound(): boolean {
+    return this._text !== '' && this._matches === 0;
   }
 
   /** Whether there is a match to step to. */
@@ -45,16 +58,21 @@ export class FindInPage {
     if (text === this._text) return;
     this._text = text;
     this._matches = undefined;
+    this._current = undefined;
     this._deps.controller()?.findText(text);
     this._deps.changed();
   }
 
   findNext(): void {
-    if (this._text !== '') this._deps.controller()?.findNext();
+    if (this._text === '') return;
+    this._deps.controller()?.findNext();
+    this._step(1);
   }
 
   findPrevious(): void {
-    if (this._text !== '') this._deps.controller()?.findPrevious();
+    if (this._text === '') return;
+    this._deps.controller()?.findPrevious();
+    this._step(-1);
   }
 
   /** The bar closes: the page's highlights go. */
@@ -64,18 +82,24 @@ export class FindInPage {
     if (this._text !== '') this._deps.controller()?.findText('');
     this._text = '';
     this._matches = undefined;
+    this._current = undefined;
     this._deps.changed();
   }
 
-  /** A page that came with the bar open is searched too. */
+  /** A page that came with the bar open is searched too, from its first match. */
   onPageLoaded(): void {
-    if (this._open && this._text !== '') this._deps.controller()?.findText(this._text);
+    if (!this._open || this._text === '') return;
+    this._current = undefined;
+    this._deps.controller()?.findText(this._text);
   }
 
   /** The web view counted the matches; a late count for a closed bar is dropped. */
   onMatches(count: number): void {
-    if (!this._open || count === this._matches) return;
+    if (!this._open) return;
+    const current = count === 0 ? undefined : Math.min(this._current ?? 1, count);
+    if (count === this._matches && current === this._current) return;
     this._matches = count;
+    this._current = current;
     this._deps.changed();
   }
 
@@ -84,6 +108,14 @@ export class FindInPage {
     const count = this._matches;
     if (this._text === '' || count === undefined) return '';
     if (count === 0) return 'No matches';
-    return count === 1 ? '1 match' : `${count} matches`;
+    return `${this._current ?? 1} of ${count}`;
+  }
+
+  /** One match on (1) or back (-1), round the page's end as the web view steps. */
+  private _step(by: 1 | -1): void {
+    const count = this._matches;
+    if (count === undefined || count === 0 || this._current === undefined) return;
+    this._current = ((this._current - 1 + by + count) % count) + 1;
+    this._deps.changed();
   }
 }

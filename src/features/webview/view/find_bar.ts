@@ -1,6 +1,7 @@
-// Find in page: a search bar above the page with its entry, the count of matches and the two
-// steps. It tells what the user does through `FindControls` and shows what it is given in its
-// properties; the screen's state decides the rest.
+// Find in page: a search bar above the page with its entry (in the error style while nothing
+// matches), which match of how many is selected, and the two steps. It tells what the user does
+// through `FindControls` and shows what it is given in its properties; the screen's state
+// decides the rest.
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
@@ -37,6 +38,13 @@ export class PtFindBar extends Adw.Bin {
             'has-matches',
             'Has matches',
             'Whether the steps to the previous and next match apply',
+            GObject.ParamFlags.READWRITE,
+            false,
+          ),
+          'nothing-found': GObject.ParamSpec.boolean(
+            'nothing-found',
+            'Nothing found',
+            'Whether the text has no match in the page: the entry shows it as an error',
             GObject.ParamFlags.READWRITE,
             false,
           ),
@@ -118,6 +126,17 @@ export class PtFindBar extends Adw.Bin {
     this._previous.set_sensitive(found);
     this._next.set_sensitive(found);
     this.notify('has-matches');
+  }
+
+  get nothingFound(): boolean {
+    return this._entry.has_css_class('error');
+  }
+
+  set nothingFound(nothing: boolean) {
+    if (this.nothingFound === nothing) return;
+    if (nothing) this._entry.add_css_class('error');
+    else this._entry.remove_css_class('error');
+    this.notify('nothing-found');
   }
 
   /** Ctrl+F: the bar opens, or its text is selected to type anew. */

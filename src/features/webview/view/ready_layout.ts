@@ -208,6 +208,7 @@ export class PtReadyLayout extends Gtk.Box {
       bar.showOpen(find.open);
       bar.matchesText = find.matchesText();
       bar.hasMatches = find.hasMatches;
+      bar.nothingFound = find.nothingFound;
     }
     const progress = state.loadProgress;
     this._progress.set_visible(progress.visible);

@@ -26,6 +26,18 @@ describe('the load’s progress', () => {
     assert.deepEqual([progress.visible, progress.fraction, s.state.loading], [false, 0, false]);
   });
 
+  it('never shows after the load ended, however often the load said it started', async () => {
+    const s = await liveScreen();
+    // A redirect or a new navigation within one load starts it again before it ends.
+    s.events.onLoadingChanged?.(s.controller, true);
+    mock.timers.tick(PROGRESS_DELAY_MS / 2);
+    s.events.onLoadingChanged?.(s.controller, true);
+    s.events.onLoadingChanged?.(s.controller, false);
+    const drawn = s.rebuilds;
+    mock.timers.tick(PROGRESS_DELAY_MS * 4);
+    assert.deepEqual([s.state.loadProgress.visible, s.rebuilds], [false, drawn]);
+  });
+
   it('never shows for a load that ends within the delay; the stop action stops only a load', async () => {
     const s = await liveScreen();
     s.state.stopLoading();
