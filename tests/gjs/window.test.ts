@@ -592,7 +592,8 @@ test('Scan QR without a camera says so, at both widths', async () => {
     app.navigator.pop();
     await waitFor('the scanner to close', () => app.navigator.depth === 1);
   }
-  if (screenshotDir() !== undefined) assertEqual(shots, 17, 'eight pictures at each width, and find with nothing found');
+  if (screenshotDir() !== undefined)
+    assertEqual(shots, 17, 'eight pictures at each width, and find with nothing found');
   assertEqual(url() !== undefined, true);
 });
 
