@@ -253,9 +253,31 @@ test('Tab and Shift+Tab go round the page and the top bar; the keys never go ast
   );
 });
 
-test('Ctrl+Q quits', async () => {
+/** The shortcuts window, once it shows. */
+const shortcutsShown = () =>
+  Gtk.Window.list_toplevels().find(
+    (w): w is Gtk.ShortcutsWindow => w instanceof Gtk.ShortcutsWindow && w.get_visible(),
+  );
+
+test('the window’s keys work while the Downloads popover is open', async () => {
+  const downloads = screen().downloadsButton;
+  assert(downloads !== undefined, 'the screen has downloads');
+  await press('ctrl+shift+y');
+  await waitFor('the Downloads popover', () => downloads.popover.get_mapped());
+  await press('ctrl+question');
+  const overlay = await waitFor('the shortcuts window', shortcutsShown);
+  overlay.close();
+  await waitFor('the shortcuts window to close', () => !overlay.get_visible());
+  if (!downloads.popover.get_mapped()) await press('ctrl+shift+y');
+  await waitFor('the Downloads popover', () => downloads.popover.get_mapped());
   await press('ctrl+q');
   await waitFor('quitting', () => quits === 1);
+  downloads.popover.popdown();
+});
+
+test('Ctrl+Q quits', async () => {
+  await press('ctrl+q');
+  await waitFor('quitting', () => quits === 2);
   assertEqual(leaves, 0, 'quitting is not leaving');
 });
 

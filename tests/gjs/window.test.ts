@@ -598,7 +598,9 @@ test('Scan QR without a camera says so, at both widths', async () => {
 });
 
 test('every layout of the window’s own buttons fits at 1280 and at 360 pixels, nothing overlapping', async () => {
-  // A download that fails shows the Downloads button, and leaves no file to open.
+  // A download that fails shows the Downloads button, and leaves no file to open; the top bar
+  // keeps its height, so the page does not move.
+  const height = layout().header.get_height();
   const controller = screen().state._webController;
   assert(controller !== undefined);
   await screen().state._dl.value.downloadUrlFromPage(
@@ -609,6 +611,8 @@ test('every layout of the window’s own buttons fits at 1280 and at 360 pixels,
   const downloads = layout().downloads;
   assert(downloads !== undefined);
   await waitFor('the Downloads button', () => downloads.get_mapped());
+  await delay(100);
+  assertEqual(layout().header.get_height(), height, 'the top bar’s height with Downloads');
   const settings = Gtk.Settings.get_default();
   assert(settings !== null);
   const controls = () =>

@@ -6,6 +6,7 @@ import GObject from 'gi://GObject';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import { SHORTCUT_GROUPS } from '../../../keyboard_shortcuts';
+import { passKeysToWindow } from '../../../platform/ui/gnome/popover_keys';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
 import type { Downloads } from '../list/downloads';
 import { PtDownloadsIcon } from './downloads_icon';
@@ -122,6 +123,7 @@ export class PtDownloadsButton extends Gtk.Button {
     const list = new PtDownloadsList(this._downloads, () => popover.popdown());
     const popover = new Gtk.Popover({ child: list });
     popover.set_parent(this);
+    passKeysToWindow(popover);
     popover.connect('closed', () => this._update());
     this._opened = { popover, list };
     return this._opened;

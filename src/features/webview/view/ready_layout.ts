@@ -103,7 +103,11 @@ export class PtReadyLayout extends Gtk.Box {
     // Downloads come after the toolbar's buttons and before the menu.
     const downloads = state.downloads;
     this._downloads = downloads === undefined ? undefined : new PtDownloadsButton(downloads);
-    if (this._downloads !== undefined) this._end.insert_child_after(this._downloads, this._actions);
+    if (this._downloads !== undefined) {
+      // As tall as the toolbar's buttons: the top bar keeps its height when it first shows.
+      this._downloads.add_css_class('pt-header-downloads');
+      this._end.insert_child_after(this._downloads, this._actions);
+    }
   }
 
   get header(): Gtk.HeaderBar {
