@@ -107,8 +107,14 @@ execFileSync(
 
 // The widgets' templates and stylesheets (every `.ui` and `.css` under src/), compiled into one
 // GResource that the app registers before its first widget class; each file keeps its path
-// under src/ below the app's resource prefix.
+// under src/ below the app's resource prefix. The app's icons go under its `icons/` folder,
+// which GTK adds to the icon theme for the application of that id: a run from the checkout, with
+// no icon installed, has them too (the about window, the window's own icon).
 const resourceFile = join(out, `${APP_ID}.gresource`);
+const APP_ICONS = [
+  [`icons/scalable/apps/${APP_ID}.svg`, `icons/${APP_ID}.svg`],
+  [`icons/symbolic/apps/${APP_ID}-symbolic.svg`, `icons/${APP_ID}-symbolic.svg`],
+];
 {
   const sourceDir = join(root, 'src');
   const files = readdirSync(sourceDir, { recursive: true })
@@ -122,6 +128,7 @@ const resourceFile = join(out, `${APP_ID}.gresource`);
     '<gresources>',
     `  <gresource prefix="/${APP_ID.replaceAll('.', '/')}">`,
     ...files.map((file) => `    <file>${escape(file)}</file>`),
+    ...APP_ICONS.map(([alias, file]) => `    <file alias="${escape(alias)}">${escape(file)}</file>`),
     '  </gresource>',
     '</gresources>',
     '',
@@ -132,7 +139,12 @@ const resourceFile = join(out, `${APP_ID}.gresource`);
     writeFileSync(manifestPath, manifest);
     execFileSync(
       'glib-compile-resources',
-      [`--sourcedir=${sourceDir}`, `--target=${resourceFile}`, manifestPath],
+      [
+        `--sourcedir=${sourceDir}`,
+        `--sourcedir=${join(root, 'data')}`,
+        `--target=${resourceFile}`,
+        manifestPath,
+      ],
       { stdio: 'inherit' },
     );
   } finally {

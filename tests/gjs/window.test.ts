@@ -6,7 +6,7 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import { APP_TITLE, APP_VERSION } from '../../src/config';
+import { APP_ID, APP_TITLE, APP_VERSION } from '../../src/config';
 import { PtQrScannerView } from '../../src/features/qr_scanner/view/qr_scanner_page_view';
 import type { ToolbarButton } from '../../src/features/webview/toolbar';
 import type { PtReadyLayout } from '../../src/features/webview/view/ready_layout';
@@ -421,6 +421,11 @@ test('the main menu holds the zoom row, Reload, Find…, Print…, Keyboard Shor
     ),
   );
   assertEqual(about.get_application_name(), APP_TITLE);
+  // From the app's own resources: the checkout's run has no icon installed.
+  const icons = Gtk.IconTheme.get_for_display(about.get_display());
+  assert(icons.has_icon(about.get_application_icon()), 'the app’s icon, not a missing image');
+  const icon = icons.lookup_icon(APP_ID, null, 128, 1, Gtk.TextDirection.NONE, 0);
+  assertEqual(icon.get_file()?.get_uri()?.startsWith('resource:///'), true, 'from the resource');
   assertEqual(about.get_version(), APP_VERSION);
   assert(APP_VERSION !== 'development', 'the build’s version');
   const comments = about.get_comments() ?? '';
