@@ -141,6 +141,7 @@ async function runOnDesktop(run: Run, lines: string[]): Promise<FileResult> {
       XDG_DATA_HOME: join(home, 'data'),
       XDG_CACHE_HOME: join(home, 'cache'),
       XDG_CONFIG_HOME: join(home, 'config'),
+      XDG_STATE_HOME: join(home, 'state'),
       // Accessibility bus services only add noise under the virtual display.
       NO_AT_BRIDGE: '1',
       GTK_A11Y: 'none',

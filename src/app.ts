@@ -49,6 +49,7 @@ import {
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { useCairoWithoutGpu } from './platform/ui/gnome/renderer';
+import { WindowMemory } from './platform/ui/gnome/window_memory';
 import { installCss } from './platform/ui/gnome/style';
 import { networkSession, webKitPlatform } from './platform/webview/gnome/network_session';
 import type { WebViewPlatform } from './platform/webview/webview';
@@ -74,6 +75,8 @@ export interface AppOptions {
   readonly cameras?: CameraMonitor;
   /** Whether the network is there; tests say when it comes back. */
   readonly networkMonitor?: NetworkMonitor;
+  /** Where the window's size is kept between runs; by default the app's state folder. */
+  readonly windowMemory?: WindowMemory;
   /** Limits on downloads that tests make small: five minutes without a byte, the disk's reserve. */
   readonly downloadLimits?: {
     readonly inactivityMs?: number;
@@ -115,6 +118,7 @@ export class App extends Gtk.Application {
   declare private _origins: { home: string; documents: string };
   declare private _window: Adw.ApplicationWindow | undefined;
   declare private _windowComing: boolean;
+  declare private _windowMemory: WindowMemory;
 
   constructor(options: AppOptions = {}) {
     // Before the toolkit starts: the program name becomes the window's WM_CLASS and the
@@ -136,6 +140,7 @@ export class App extends Gtk.Application {
     this._webPageScreen = undefined;
     this._window = undefined;
     this._windowComing = false;
+    this._windowMemory = options.windowMemory ?? new WindowMemory(undefined, log);
     this._appLinks = new VerifiedAppLinks([home, documents], log);
     this._navigator = undefined;
     this._scannerServices = {
@@ -243,6 +248,8 @@ export class App extends Gtk.Application {
 
   /** Ctrl+Q and the menu's Quit: closes the window and ends the app; returns at once. */
   quitApplication(): void {
+    // Destroyed, the window is not asked to close: its size is kept here.
+    if (this._window !== undefined) this._windowMemory.save(this._window);
     this._window?.destroy();
     this.quit();
   }
@@ -292,10 +299,10 @@ export class App extends Gtk.Application {
       const window = new Adw.ApplicationWindow({
         application: this,
         title: APP_TITLE,
-        defaultWidth: 1100,
-        defaultHeight: 800,
         content: this.navigator.widget,
       });
+      // The size and maximised state of the last run, kept again when the window closes.
+      this._windowMemory.follow(window);
       window.add_css_class('pt-main-window');
       useCairoWithoutGpu(window);
       this._window = window;

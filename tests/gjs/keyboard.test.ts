@@ -2,6 +2,7 @@
 // (xdotool), also before anything in the window has keyboard focus, and each action activated.
 import Gtk from 'gi://Gtk?version=4.0';
 import { SHORTCUT_GROUPS, shownAccels } from '../../src/keyboard_shortcuts';
+import { WindowMemory } from '../../src/platform/ui/gnome/window_memory';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { startApp } from './app_support';
@@ -251,6 +252,23 @@ test('Tab and Shift+Tab go round the page and the top bar; the keys never go ast
     stops.every((stop) => stop.startsWith('bar') || stop === 'page: Home'),
     stops.join(', '),
   );
+});
+
+test('Ctrl+W closes the window as its close button does, which keeps its size for next time', async () => {
+  const window = app.window;
+  assert(window !== undefined, 'the window');
+  window.set_default_size(1000, 700);
+  await waitFor('the new size', () => window.get_surface()?.get_width() === 1000);
+  let closes = 0;
+  // After the app's own handler: the test's window stays.
+  const id = window.connect('close-request', () => {
+    closes += 1;
+    return true;
+  });
+  await press('ctrl+w');
+  await waitFor('the window asked to close', () => closes === 1);
+  window.disconnect(id);
+  assertDeepEqual(new WindowMemory().read(), { width: 1000, height: 700, maximized: false });
 });
 
 /** The shortcuts window, once it shows. */
