@@ -128,7 +128,9 @@ const APP_ICONS = [
     '<gresources>',
     `  <gresource prefix="/${APP_ID.replaceAll('.', '/')}">`,
     ...files.map((file) => `    <file>${escape(file)}</file>`),
-    ...APP_ICONS.map(([alias, file]) => `    <file alias="${escape(alias)}">${escape(file)}</file>`),
+    ...APP_ICONS.map(
+      ([alias, file]) => `    <file alias="${escape(alias)}">${escape(file)}</file>`,
+    ),
     '  </gresource>',
     '</gresources>',
     '',
