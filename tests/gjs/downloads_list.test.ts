@@ -11,7 +11,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadRow } from '../../src/features/downloads/list/download_list';
-import type { PtDownloadRow } from '../../src/features/downloads/view/download_row';
+import { PtDownloadRow } from '../../src/features/downloads/view/download_row';
 import type { PtDownloadsButton } from '../../src/features/downloads/view/downloads_button';
 import { PtDownloadsList } from '../../src/features/downloads/view/downloads_list';
 import { saveWindowScreenshot } from '../../src/platform/ui/gnome/screenshot';
@@ -61,6 +61,58 @@ const newest = (prefix: string, state?: DownloadRow['state']): Promise<DownloadR
       (r) => r.fileName.startsWith(prefix) && (state === undefined || r.state === state),
     ),
   );
+
+/**
+ * The label of the tooltip that `widget` in the open popover shows once the pointer comes to
+ * rest on it, as a person's would.
+ */
+async function tooltipLabel(widget: Gtk.Widget, text: string): Promise<Gtk.Label> {
+  const popover = button().popover;
+  const window = xid(requiredWindow());
+  let moved = 0;
+  return waitFor('the tooltip', async () => {
+    const found = findAll(popover, Gtk.Label).find(
+      (l) => l.get_label() === text && l.get_mapped() && !l.is_ancestor(widget),
+    );
+    if (found !== undefined) return found;
+    // The tooltip shows once the pointer has rested on the widget: it moves there again only
+    // after a while, to where the widget is then (the popover moves as its rows change).
+    const surface = popover.get_surface();
+    const now = GLib.get_monotonic_time();
+    if (!(surface instanceof Gdk.Popup) || widget.get_width() === 0 || now - moved < 1_500_000) {
+      return undefined;
+    }
+    const [, inPopover] = widget.compute_point(popover, pointAt(widget.get_width() / 2, 8));
+    const [dx, dy] = popover.get_surface_transform();
+    const [x, y] = [
+      surface.get_position_x() + dx + (inPopover?.x ?? 0),
+      surface.get_position_y() + dy + (inPopover?.y ?? 0),
+    ].map((v) => String(Math.round(v))) as [string, string];
+    moved = now;
+    await xdotool('mousemove', '--window', window, x, y, 'mousemove_relative', '1', '0');
+    return undefined;
+  });
+}
+
+/** A finished row as the list makes them, with `fields` changed. */
+function listRow(fields: Partial<DownloadRow>): DownloadRow {
+  return {
+    id: 0,
+    fileName: 'a.pdf',
+    state: 'kept',
+    receivedBytes: 1,
+    totalBytes: 1,
+    mimeType: undefined,
+    path: '/nowhere/a.pdf',
+    savedTo: undefined,
+    failureReason: undefined,
+    failureSummary: undefined,
+    retryable: false,
+    notOpenedReason: undefined,
+    openable: false,
+    ...fields,
+  };
+}
 
 function rowWidget(id: number): PtDownloadRow {
   const row = button().list.rowOf(id);
@@ -123,15 +175,100 @@ function requiredWindow(): Gtk.Window {
 
 const launch = (n: number) => waitFor(`launch ${n + 1}`, () => apps.launched()[n]);
 
+/** Waits for a message on screen that reads `text`, and gives its label. */
+const message = (text: string) =>
+  waitFor(`the message "${text}"`, () =>
+    findAll(requiredWindow(), Gtk.Label).find((l) => l.get_text() === text && l.get_mapped()),
+  );
+
+/** Runs `body` while `type` has no default application, as Gio sees the user's settings. */
+async function withoutDefault(type: string, body: () => Promise<void>): Promise<void> {
+  const list = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
+  const [, bytes] = GLib.file_get_contents(list);
+  const text = new TextDecoder().decode(bytes);
+  const without = text
+    .split('\n')
+    .filter((line) => !line.startsWith(`${type}=`))
+    .join('\n');
+  const hasDefault = () => Gio.AppInfo.get_default_for_type(type, false) !== null;
+  GLib.file_set_contents(list, new TextEncoder().encode(without));
+  try {
+    await waitFor(`no default for ${type}`, () => !hasDefault());
+    await body();
+  } finally {
+    GLib.file_set_contents(list, bytes);
+    await waitFor(`the default for ${type} back`, hasDefault);
+  }
+}
+
+/** GTK's criticals and warnings while `body` runs. */
+async function gtkComplaints(body: () => Promise<void>): Promise<string[]> {
+  const seen: string[] = [];
+  const levels = GLib.LogLevelFlags.LEVEL_CRITICAL | GLib.LogLevelFlags.LEVEL_WARNING;
+  const handler = GLib.log_set_handler('Gtk', levels, (_domain, _level, message) => {
+    seen.push(message);
+  });
+  try {
+    await body();
+  } finally {
+    GLib.log_remove_handler('Gtk', handler);
+  }
+  return seen;
+}
+
+/** Clicks a link of the page with the X server's pointer, as a person would. */
+async function clickWithPointer(view: WebKit.WebView, id: string): Promise<void> {
+  const [x, y] = (await runScript(
+    view,
+    `const r = document.getElementById(${JSON.stringify(id)}).getBoundingClientRect();
+     return [r.x + r.width / 2, r.y + r.height / 2];`,
+  )) as [number, number];
+  const window = requiredWindow();
+  const [, bounds] = view.compute_bounds(window);
+  const at = [bounds.get_x() + x, bounds.get_y() + y].map((v) => String(Math.round(v)));
+  await xdotool('mousemove', '--window', xid(window), at[0] ?? '0', at[1] ?? '0', 'click', '1');
+}
+
+test('Ctrl+Shift+Y before any download, with nothing focused, opens an empty list; after Escape the first download has its file and row', async () => {
+  const view = await open('/files');
+  const window = requiredWindow();
+  assertEqual(button().get_visible(), false, 'no button before the first download');
+  assertEqual(findAll(button(), PtDownloadsList).length, 0, 'no list before the popover opens');
+  assertEqual(window.get_focus(), null, 'nothing has keyboard focus yet');
+  await xdotool('windowfocus', '--sync', xid(window));
+  await untilKeysArrive(window);
+  const launched = apps.launched().length;
+  const complaints = await gtkComplaints(async () => {
+    await xdotool('key', 'ctrl+shift+y');
+    await waitFor('the popover', () => button().popover.get_mapped());
+    assert(
+      findAll(button().list, Gtk.Label).some(
+        (l) => l.get_label() === 'No downloads yet' && l.get_mapped(),
+      ),
+      'the list says there are none yet',
+    );
+    await xdotool('key', 'Escape');
+    await waitFor('the popover to close', () => !button().popover.get_visible());
+    assertEqual(button().get_visible(), false, 'no button while there are no downloads');
+    await clickWithPointer(view, 'sample-pdf');
+    const { id } = await newest('sample', 'opened');
+    assertEqual(await launch(launched), inTemporary('sample.pdf'));
+    await waitFor('the button', () => button().get_mapped());
+    button().reveal();
+    await rowSays(id, 'Opened');
+    button().popover.popdown();
+  });
+  assertDeepEqual(complaints, [], 'what GTK said');
+});
+
 test('the button shows with the first download, named; a slow file’s progress grows until it says "Opened"', async () => {
   const view = await open('/files');
-  assertEqual(button().get_visible(), false, 'no button before the first download');
   const launched = apps.launched().length;
   await click(view, 'slow-download-pdf');
-  await waitFor('the button', () => button().get_mapped());
+  await waitFor('the download to run', () => model().runningCount === 1);
+  assert(button().get_mapped(), 'the button shows');
   assertEqual(button().get_tooltip_text(), 'Downloads');
   assertEqual(button().accessibleDescription, '1 download running');
-  assertEqual(findAll(button(), PtDownloadsList).length, 0, 'no list before the popover opens');
   button().emit('clicked');
   await waitFor('the popover', () => button().popover.get_mapped());
   const { id } = await newest('slow-download');
@@ -214,11 +351,17 @@ test('Cancel stops a running download and leaves nothing under its name', async 
   button().popover.popdown();
 });
 
-test('Show in Files opens the folder, and where a file manager answers, shows the file in it', async () => {
+test('Show in Files says so where nothing can show a folder, opens the folder, and where a file manager answers, shows the file in it', async () => {
   const { id } = await newest('slow-download', 'opened');
-  button().reveal();
   const launched = apps.launched().length;
+  await withoutDefault('inode/directory', async () => {
+    button().reveal();
+    press(rowWidget(id), 'showInFiles');
+    await message("Couldn't show slow-download.pdf in Files: no file manager answered");
+  });
+  button().reveal();
   press(rowWidget(id), 'showInFiles');
+  assertEqual(button().popover.get_visible(), false, 'the popover made way');
   assertEqual(await launch(launched), temporary, 'no file manager: the folder opened');
   const shown: string[] = [];
   const fileManager = Gio.DBusExportedObject.wrapJSObject(
@@ -247,7 +390,7 @@ test('Show in Files opens the folder, and where a file manager answers, shows th
   button().popover.popdown();
 });
 
-test('a file refused by the first-bytes check offers Save As… and Retry but no Open; a saved copy can be opened from its message', async () => {
+test('a file refused by the first-bytes check offers Save As… (its tooltip on one line) and Retry but no Open; a saved copy can be opened from its message', async () => {
   const view = await open('/files');
   await click(view, 'report-pdf');
   const { id } = await newest('report');
@@ -271,14 +414,16 @@ test('a file refused by the first-bytes check offers Save As… and Retry but no
     });
     await waitFor(`the saved ${name}`, () => exists(GLib.build_filenamev([documents, name])));
   };
+  // GTK 4.8 wrapped this tooltip after "Save".
+  const tip = await tooltipLabel(row.button('saveAs'), 'Save As…');
+  printerr(
+    `TIP ${tip.get_width()} ${tip.get_layout().get_line_count()} ${tip.get_parent()?.constructor.name} ${tip.get_max_width_chars()}`,
+  );
+  assertEqual(tip.get_layout().get_line_count(), 1, 'lines of the tooltip "Save As…"');
+  assertEqual(row.button('saveAs').get_icon_name(), 'document-save-as-symbolic');
   press(row, 'saveAs');
+  assertEqual(button().popover.get_visible(), false, 'the popover made way');
   await save('report.pdf');
-  const window = app.window;
-  assert(window !== undefined);
-  const message = (text: string) =>
-    waitFor(`the message "${text}"`, () =>
-      findAll(window, Gtk.Label).find((l) => l.get_text() === text && l.get_mapped()),
-    );
   const toast = toastOf(await message('Saved: report.pdf'));
   assert(
     !findAll(toast, Gtk.Button).some((b) => b.get_label() === 'Open'),
@@ -300,6 +445,39 @@ test('a file refused by the first-bytes check offers Save As… and Retry but no
   assertEqual(await launch(launched), GLib.build_filenamev([documents, 'slow-download.pdf']));
 });
 
+test('Open of a file that is no longer there says so, and its row stays as it was', async () => {
+  const { id } = await newest('sample', 'opened');
+  GLib.unlink(inTemporary('sample.pdf'));
+  const launched = apps.launched().length;
+  button().reveal();
+  press(rowWidget(id), 'open');
+  assertEqual(button().popover.get_visible(), false, 'the popover made way');
+  await message("Couldn't open sample.pdf: the file is no longer there");
+  assertEqual(model().row(id)?.state, 'opened');
+  assertEqual(apps.launched().length, launched, 'nothing launched');
+});
+
+test('a row’s type icon is a symbolic icon of the theme, a generic one for a type that has none', () => {
+  const theme = Gtk.IconTheme.get_for_display(requiredWindow().get_display());
+  const cases: [string, string | undefined, string][] = [
+    ['sample.pdf', 'application/pdf', 'x-office-document-symbolic'],
+    ['sample.zip', undefined, 'package-x-generic-symbolic'],
+    ['update.sh', undefined, 'text-x-generic-symbolic'],
+    ['data.json', 'application/json', 'text-x-generic-symbolic'],
+    ['firmware.bin', 'application/octet-stream', 'text-x-generic-symbolic'],
+    ['tool.AppImage', undefined, 'application-x-executable-symbolic'],
+  ];
+  const drawn = cases.map(([fileName, mimeType]) => {
+    const icon = new PtDownloadRow(listRow({ fileName, mimeType }), () => undefined).typeIcon;
+    assert(icon !== null, `an icon for ${fileName}`);
+    return theme.lookup_by_gicon(icon, 24, 1, Gtk.TextDirection.NONE, 0).get_icon_name();
+  });
+  assertDeepEqual(
+    drawn,
+    cases.map(([, , name]) => name),
+  );
+});
+
 test('Ctrl+Shift+Y opens the list whatever has focus, and Clear takes away what has ended', async () => {
   const view = await open('/files');
   button().popover.popdown();
@@ -319,9 +497,9 @@ test('Ctrl+Shift+Y opens the list whatever has focus, and Clear takes away what 
   assertEqual(button().list.clearButton.get_sensitive(), false);
   assert(
     findAll(button().list, Gtk.Label).some(
-      (l) => l.get_label() === 'No downloads yet' && l.get_mapped(),
+      (l) => l.get_label() === 'No downloads' && l.get_mapped(),
     ),
-    'the list says it is empty',
+    'the list says it is empty: there were some',
   );
   assertEqual(button().get_visible(), true, 'the button stays for the session');
   button().popover.popdown();

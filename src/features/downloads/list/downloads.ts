@@ -92,7 +92,8 @@ export class Downloads {
         try {
           await this._deps.showInFiles(shown);
         } catch {
-          this._deps.tell(`Couldn't show ${row.fileName} in Files`);
+          // Neither a file manager nor an application for folders took it.
+          this._deps.tell(`Couldn't show ${row.fileName} in Files: no file manager answered`);
         }
         return;
       }

@@ -109,6 +109,10 @@ export class PtDownloadsButton extends Gtk.Button {
   reveal(): void {
     this.set_visible(true);
     this._fitPopover();
+    // GTK 4.8 looks up the window's focus as a popover opens, and fails a critical check where
+    // nothing has it yet (right after start): the button takes it, and has it back on close.
+    const window = this.get_root();
+    if (window instanceof Gtk.Window && window.get_focus() === null) this.grab_focus();
     this.popover.popup();
   }
 
@@ -120,7 +124,10 @@ export class PtDownloadsButton extends Gtk.Button {
     if (this._opened !== undefined) return this._opened;
     // Open, Save As… and Show in Files take the user elsewhere: the popover makes way.
     const list = new PtDownloadsList(this._downloads, () => popover.popdown());
-    const popover = new Gtk.Popover({ child: list });
+    // The popover and the box it draws round its child are fillers named after their classes
+    // to a screen reader; as groups, the list in them speaks for itself.
+    const popover = new Gtk.Popover({ child: list, accessibleRole: Gtk.AccessibleRole.GROUP });
+    popover.get_first_child()?.set_property('accessible-role', Gtk.AccessibleRole.GROUP);
     popover.set_parent(this);
     popover.connect('closed', () => this._update());
     this._opened = { popover, list };

@@ -60,6 +60,10 @@ export class PtDownloadsList extends Gtk.Box {
     this._downloads = downloads;
     this._rows = new Map();
     this._width = LIST_WIDTH;
+    // The list scrolls to the row a screen reader is on: the scrollbars are only drawn, and
+    // named after their class to it.
+    for (const bar of [this._scroller.get_hscrollbar(), this._scroller.get_vscrollbar()])
+      bar.update_state([Gtk.AccessibleState.HIDDEN], [true]);
     this._store = new Gio.ListStore({ itemType: PtDownloadItem.$gtype });
     this._listBox.bind_model(this._store, (item) => {
       const id = (item as PtDownloadItem).downloadId;
@@ -131,6 +135,9 @@ export class PtDownloadsList extends Gtk.Box {
     const empty = this._store.get_n_items() === 0;
     this._scroller.set_visible(!empty);
     this._empty.set_visible(empty);
+    // Before the first download there are none yet; after Clear there were some.
+    const words = this._downloads.list.started ? 'No downloads' : 'No downloads yet';
+    if (this._empty.get_label() !== words) this._empty.set_label(words);
     // A row's height may change with its words; it is measured only while shown.
     if (this.get_mapped()) this._fitHeight();
     this._clearButton.set_sensitive(this._downloads.list.hasFinished);

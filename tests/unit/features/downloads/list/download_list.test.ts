@@ -284,7 +284,7 @@ describe('the words of a row', () => {
 });
 
 describe("a row's actions", () => {
-  function downloads(openKind: OpenResultKind, savedTo: string | undefined) {
+  function downloads(openKind: OpenResultKind, savedTo: string | undefined, showFails = false) {
     const calls: string[] = [];
     const deps: DownloadsDependencies = {
       retry: (id) => {
@@ -299,7 +299,10 @@ describe("a row's actions", () => {
         calls.push(`saveAs ${path} ${name} ${openable}`);
         return savedTo;
       },
-      showInFiles: async (path) => void calls.push(`show ${path}`),
+      showInFiles: async (path) => {
+        if (showFails) throw new Error('No application is registered as handling this file');
+        calls.push(`show ${path}`);
+      },
       tell: (text) => void calls.push(`tell ${text}`),
     };
     const d = new Downloads(deps);
@@ -398,15 +401,29 @@ describe("a row's actions", () => {
     assert.deepEqual(calls, ['saveAs /c/update.sh update.sh false', 'open /c/bill.pdf']);
   });
 
-  it('say why a file did not open, and keep the row as it was when nothing was saved', async () => {
-    const { d, calls, add } = downloads('noAppToOpen', undefined);
+  it('say why a file did not open, whatever the reason, and leave its row as it was', async () => {
+    const cases: [OpenResultKind, string][] = [
+      ['noAppToOpen', 'no application opens this kind of file'],
+      ['fileNotFound', 'the file is no longer there'],
+      ['permissionDenied', 'the file cannot be read'],
+      ['error', 'it could not be opened'],
+    ];
+    for (const [kind, reason] of cases) {
+      const { d, calls, add } = downloads(kind, undefined);
+      add(3, 'kept');
+      await d.act(3, 'open');
+      assert.deepEqual(calls.slice(1), [`tell Couldn't open 3.pdf: ${reason}`], kind);
+      assert.equal(statusText(d.list.row(3) ?? row({})), 'Downloaded', kind);
+    }
+  });
+
+  it('keep the row as it was when nothing was saved, and say so when Files cannot show it', async () => {
+    const { d, calls, add } = downloads('done', undefined, true);
     add(3, 'kept');
-    await d.act(3, 'open');
     await d.act(3, 'saveAs');
-    assert.deepEqual(calls.slice(-2), [
-      "tell Couldn't open 3.pdf: no application opens this kind of file",
-      'saveAs /c/3.pdf 3.pdf true',
-    ]);
+    assert.deepEqual(calls, ['saveAs /c/3.pdf 3.pdf true']);
     assert.equal(d.list.row(3)?.state, 'kept');
+    await d.act(3, 'showInFiles');
+    assert.equal(calls.at(-1), "tell Couldn't show 3.pdf in Files: no file manager answered");
   });
 });
