@@ -46,6 +46,7 @@ import {
   type PageView,
   type Route,
 } from './platform/ui/gnome/navigator';
+import { nameProgram, setWindowClass } from './platform/ui/gnome/program_names';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { useCairoWithoutGpu } from './platform/ui/gnome/renderer';
@@ -117,9 +118,8 @@ export class App extends Gtk.Application {
   declare private _windowComing: boolean;
 
   constructor(options: AppOptions = {}) {
-    // Before the toolkit starts: the program name becomes the window's WM_CLASS and the
-    // application's name in the accessibility tree, so docks and screen readers know the app.
-    GLib.set_prgname(APP_ID);
+    // Before the toolkit starts: screen readers know the app by this name.
+    nameProgram(APP_TITLE);
     super({
       applicationId: options.applicationId ?? APP_ID,
       flags: Gio.ApplicationFlags.HANDLES_OPEN,
@@ -207,6 +207,8 @@ export class App extends Gtk.Application {
     // toolkit starts.
     networkSession();
     super.vfunc_startup();
+    // Docks know the app's windows by their class, as the desktop file names it.
+    setWindowClass(APP_ID);
     Gtk.Window.set_default_icon_name(APP_ID);
     this._navigator = new Navigator();
     const quit = new Gio.SimpleAction({ name: 'quit' });

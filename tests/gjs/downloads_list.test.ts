@@ -416,9 +416,6 @@ test('a file refused by the first-bytes check offers Save As… (its tooltip on 
   };
   // GTK 4.8 wrapped this tooltip after "Save".
   const tip = await tooltipLabel(row.button('saveAs'), 'Save As…');
-  printerr(
-    `TIP ${tip.get_width()} ${tip.get_layout().get_line_count()} ${tip.get_parent()?.constructor.name} ${tip.get_max_width_chars()}`,
-  );
   assertEqual(tip.get_layout().get_line_count(), 1, 'lines of the tooltip "Save As…"');
   assertEqual(row.button('saveAs').get_icon_name(), 'document-save-as-symbolic');
   press(row, 'saveAs');

@@ -7,6 +7,7 @@ import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import { SHORTCUT_GROUPS } from '../../../keyboard_shortcuts';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
+import { namePopover } from '../../widgets/screen_reader_names';
 import type { Downloads } from '../list/downloads';
 import { PtDownloadsIcon } from './downloads_icon';
 import { LIST_WIDTH, PtDownloadsList } from './downloads_list';
@@ -124,10 +125,8 @@ export class PtDownloadsButton extends Gtk.Button {
     if (this._opened !== undefined) return this._opened;
     // Open, Save As… and Show in Files take the user elsewhere: the popover makes way.
     const list = new PtDownloadsList(this._downloads, () => popover.popdown());
-    // The popover and the box it draws round its child are fillers named after their classes
-    // to a screen reader; as groups, the list in them speaks for itself.
-    const popover = new Gtk.Popover({ child: list, accessibleRole: Gtk.AccessibleRole.GROUP });
-    popover.get_first_child()?.set_property('accessible-role', Gtk.AccessibleRole.GROUP);
+    const popover = new Gtk.Popover({ child: list });
+    namePopover(popover);
     popover.set_parent(this);
     popover.connect('closed', () => this._update());
     this._opened = { popover, list };

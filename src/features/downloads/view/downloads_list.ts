@@ -60,10 +60,6 @@ export class PtDownloadsList extends Gtk.Box {
     this._downloads = downloads;
     this._rows = new Map();
     this._width = LIST_WIDTH;
-    // The list scrolls to the row a screen reader is on: the scrollbars are only drawn, and
-    // named after their class to it.
-    for (const bar of [this._scroller.get_hscrollbar(), this._scroller.get_vscrollbar()])
-      bar.update_state([Gtk.AccessibleState.HIDDEN], [true]);
     this._store = new Gio.ListStore({ itemType: PtDownloadItem.$gtype });
     this._listBox.bind_model(this._store, (item) => {
       const id = (item as PtDownloadItem).downloadId;
