@@ -500,6 +500,21 @@ test('Ctrl+Shift+Y opens the list whatever has focus, and Clear takes away what 
   );
   assertEqual(button().get_visible(), true, 'the button stays for the session');
   button().popover.popdown();
+  const folder = screenshotDir();
+  if (folder === undefined) return;
+  const window = requiredWindow();
+  for (const [width, height] of SIZES) {
+    await resizeWindow(window, width, height);
+    button().reveal();
+    await waitFor('the popover', () => button().popover.get_mapped());
+    await frames(window, 3);
+    GLib.mkdir_with_parents(folder, 0o755);
+    saveWindowScreenshot(
+      window,
+      GLib.build_filenamev([folder, `downloads-cleared-${width}x${height}.png`]),
+    );
+    button().popover.popdown();
+  }
 });
 
 test('the popover with a running, an opened, a failed and a refused file, at 1280×800 and at 360×720', async () => {
@@ -515,15 +530,8 @@ test('the popover with a running, an opened, a failed and a refused file, at 128
   const window = app.window;
   assert(window !== undefined);
   const folder = screenshotDir();
-  for (const [width, height] of [
-    [1280, 800],
-    [360, 720],
-  ] as const) {
-    await xdotool('windowsize', xid(window), String(width), String(height));
-    await waitFor(
-      `the window at ${width}×${height}`,
-      () => window.get_surface()?.get_width() === width,
-    );
+  for (const [width, height] of SIZES) {
+    await resizeWindow(window, width, height);
     const slow = () =>
       model().rows.find((r) => r.state === 'running' && r.fileName.startsWith('slow-download'));
     if (slow() === undefined) await click(view, 'slow-download-pdf');
@@ -558,6 +566,20 @@ test('the popover with a running, an opened, a failed and a refused file, at 128
     button().popover.popdown();
   }
 });
+
+/** The desktop's window and a phone's. */
+const SIZES = [
+  [1280, 800],
+  [360, 720],
+] as const;
+
+async function resizeWindow(window: Gtk.Window, width: number, height: number): Promise<void> {
+  await xdotool('windowsize', xid(window), String(width), String(height));
+  await waitFor(
+    `the window at ${width}×${height}`,
+    () => window.get_surface()?.get_width() === width,
+  );
+}
 
 /** Waits until the widget's frame clock has painted `count` frames. */
 function frames(widget: Gtk.Widget, count: number): Promise<void> {
