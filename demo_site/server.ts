@@ -14,6 +14,7 @@ import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
+import { isFaultPath, serveFault } from './faults';
 import { docx, LOGIN_PAGE, pdf, xlsHeader, xlsx, zip } from './samples';
 
 export const SESSION_COOKIE = 'demo_session';
@@ -191,6 +192,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       headers,
     };
     if (!path.startsWith('/__demo/')) requests.push(recorded);
+    if ((site === 'home' || site === 'tls') && isFaultPath(path)) {
+      serveFault(new URL(path, 'http://fault.invalid'), req.socket);
+      return;
+    }
     let reply: Reply;
     try {
       reply =
@@ -1157,6 +1162,9 @@ function selfSignedCertificate(dir: string, host: string): { key: Buffer; cert: 
       '2',
       '-subj',
       `/CN=${host}`,
+      // Its address too, so that a client that trusts it (a test's) accepts it for that host.
+      '-addext',
+      `subjectAltName=${/^[\d.]+$/.test(host) ? 'IP' : 'DNS'}:${host}`,
     ],
     { stdio: 'ignore' },
   );

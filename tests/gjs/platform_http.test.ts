@@ -9,6 +9,7 @@ import {
   HttpStatusError,
   IncompleteBodyError,
   type ResponseHeaders,
+  TooManyRedirectsError,
   TransferCancelledError,
 } from '../../src/platform/http/http';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
@@ -202,6 +203,66 @@ test('a body that breaks off, short of its length or of its last chunk, leaves n
     pathFor: () => whole,
   });
   assert(read(whole).endsWith('%%EOF\n'));
+});
+
+test('a body is whole by its own framing, whatever the connection does after it, over http and https', async () => {
+  // The demo's https site has a certificate of its own: this client trusts it.
+  const pem = pathIn('demo.pem');
+  const message = Soup.Message.new('GET', `${demo.home}/__demo/certificate`);
+  const bytes = await new Soup.Session().send_and_read_async(message, GLib.PRIORITY_DEFAULT, null);
+  GLib.file_set_contents(pem, bytes.toArray());
+  const trusting = new SoupHttpClient({ tlsDatabase: Gio.TlsFileDatabase.new(pem) });
+  const MiB = 1 << 20;
+  const cases: [string, 'whole' | 'cut'][] = [
+    // the fault route's query (see demo_site/faults.ts), what the body is
+    [`size=${3 * MiB}&close=0`, 'whole'],
+    ['size=20000&close=0', 'whole'],
+    [`size=${3 * MiB}&gzip=1&close=0`, 'whole'],
+    [`size=${3 * MiB}`, 'whole'],
+    [`size=${3 * MiB}&close=200`, 'whole'],
+    [`size=${3 * MiB}&gzip=1&framing=length`, 'whole'],
+    [`size=${3 * MiB}&cut=${2 * MiB}`, 'cut'],
+    [`size=${3 * MiB}&cut=12345`, 'cut'],
+    ['headers-only=1', 'cut'],
+    [`size=${3 * MiB}&kind=bin&gzip=1&cut=0.66`, 'cut'],
+    [`size=${3 * MiB}&gzip=1&cut=0.66&intact=1`, 'cut'],
+    [`size=${3 * MiB}&gzip=1&cut=0.66&intact=1&framing=length`, 'cut'],
+    [`size=${3 * MiB}&framing=length&cut=0.5`, 'cut'],
+  ];
+  for (const origin of [demo.home, demo.tls]) {
+    for (const [query, body] of cases) {
+      const what = `${origin} ${query}`;
+      const folder = pathIn(`framing-${GLib.uuid_string_random()}`);
+      const path = GLib.build_filenamev([folder, 'body.part']);
+      let digest: string | undefined;
+      const download = trusting.download({
+        url: `${origin}/faults/body?${query}`,
+        method: 'GET',
+        pathFor: (headers) => {
+          digest = headers.value('X-Body-SHA256');
+          return path;
+        },
+      });
+      if (body === 'cut') {
+        const error = await failure(() => download);
+        assert(error instanceof IncompleteBodyError, `${what}: ${String(error)}`);
+        assertEqual(listDirectory(folder).join(', '), '', `${what}: nothing is left`);
+        continue;
+      }
+      await download;
+      assertEqual(listDirectory(folder).join(', '), 'body.part', what);
+      const [, contents] = GLib.file_get_contents(path);
+      assertEqual(GLib.compute_checksum_for_data(GLib.ChecksumType.SHA256, contents), digest, what);
+    }
+  }
+  const loop = await failure(() =>
+    trusting.download({
+      url: `${demo.home}/faults/loop`,
+      method: 'GET',
+      pathFor: () => pathIn('x'),
+    }),
+  );
+  assert(loop instanceof TooManyRedirectsError, String(loop));
 });
 
 test('a cancelled download stops, while waiting for the answer or for the body, and leaves nothing', async () => {
