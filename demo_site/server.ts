@@ -130,6 +130,8 @@ const FILES: Record<string, () => Reply> = {
     body: pdf('Extended name'),
     headers: { 'Content-Disposition': "attachment; filename*=UTF-8''Bericht%20%C3%84nderung.pdf" },
   }),
+  // No Content-Disposition: the URL names it.
+  'statement.pdf': () => ({ type: 'application/pdf', body: pdf('Statement') }),
   // No extension in the URL and no Content-Disposition: only the MIME type names it.
   noextension: () => ({ type: 'application/pdf', body: pdf('No extension') }),
   // A type no desktop application opens: the app offers to save it instead.
@@ -302,9 +304,26 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
       }
       usedReports.add(id);
+      // A spreadsheet export: named by its answer, typed as exports are, whatever its URL says.
+      if (id.startsWith('statement-')) {
+        return attachment(
+          'application/vnd.ms-excel',
+          'date,amount\n2026-01-05,12.50\n',
+          'statement.csv',
+        );
+      }
       // A report the web view could show as a page, if nothing made it a download.
       if (id.startsWith('inline-')) return { type: 'application/pdf', body: pdf(`Report ${id}`) };
       return attachment('application/pdf', pdf(`Report ${id}`), `report-${id}.pdf`);
+    }
+    // A file asked for by an id, found at a URL that names it.
+    if (path === '/get') {
+      return {
+        status: 302,
+        type: 'text/plain',
+        body: '',
+        headers: { Location: '/files/statement.pdf' },
+      };
     }
     if (path.startsWith('/files/chain/')) {
       // /files/chain/N redirects N times before it reaches a file.

@@ -128,7 +128,7 @@ test('a web view download reaches the site once, with the web view’s own sessi
     `log: ${log.join(' | ')}`,
   );
   assert(
-    started.some((d) => d.route === 'webView' && d.fileName === 'Bericht Änderung.pdf'),
+    started.some((d) => d.route === 'webView' && d.url === `${demo.home}/files/extended-name`),
     'the service told of the download',
   );
   assertEqual(partFiles().length, 0, 'no part file is left');
@@ -200,7 +200,7 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
   assertEqual(apps.launched().length, launched + 1, 'nothing else was opened');
 });
 
-test("a redirect to another host does not carry the first host's cookies", async () => {
+test("a redirect to another host does not carry the first host's cookies, and the answer names the file", async () => {
   const { controller, downloads } = await ready();
   const launched = apps.launched().length;
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/elsewhere.pdf`, undefined);
@@ -209,7 +209,8 @@ test("a redirect to another host does not carry the first host's cookies", async
   const [second] = await requestsTo('/files/sample.pdf', 'documents');
   assert(second !== undefined, 'the redirect was followed');
   assertEqual(second.cookie, undefined);
-  assertEqual(await launch(launched), inTemporary('elsewhere.pdf'));
+  // The page gave no name: the answer's Content-Disposition gives it.
+  assertEqual(await launch(launched), inTemporary('library.pdf'));
 });
 
 test('two downloads of one name at the same time each open their own whole file', async () => {

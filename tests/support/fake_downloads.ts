@@ -30,6 +30,7 @@ import {
   type DownloadStartRequest,
   WebUrl,
   type WebViewDownload,
+  type WebViewDownloadResponse,
 } from '../../src/platform/webview/webview';
 import { FakeController } from './fake_web_view';
 import { NodeFileAccess } from './node_files';
@@ -135,8 +136,7 @@ export type FakeDownloadStart = Omit<Partial<DownloadStartRequest>, 'url'> & { u
 /** A web view's download of a response already in hand: it writes `body` where it is told. */
 export class FakeWebViewDownload implements WebViewDownload {
   readonly request: DownloadStartRequest;
-  readonly statusCode: number | undefined;
-  readonly responseHeaders: readonly (readonly [string, string])[];
+  private readonly _response: WebViewDownloadResponse;
   /** What happened to it: "written PATH", "cancelled". */
   readonly calls: string[] = [];
   private _cancelled = false;
@@ -144,14 +144,14 @@ export class FakeWebViewDownload implements WebViewDownload {
 
   constructor(
     request: FakeDownloadStart,
-    readonly response: FakeResponse = {},
+    readonly answer: FakeResponse = {},
     /** A top page of the fake service's home site followed a link, unless a test says otherwise. */
     readonly initiator: DownloadInitiator = SITE_PAGE_LINK,
   ) {
     // As the web view reports them: the response's disposition and type come with the start,
     // the last of a repeated one, as libsoup reads it.
     const header = (name: string) =>
-      [...(response.headers ?? [])].reverse().find(([n]) => n.toLowerCase() === name)?.[1];
+      [...(answer.headers ?? [])].reverse().find(([n]) => n.toLowerCase() === name)?.[1];
     const disposition = header('content-disposition');
     const type = header('content-type');
     this.request = {
@@ -160,8 +160,17 @@ export class FakeWebViewDownload implements WebViewDownload {
       ...request,
       url: new WebUrl(request.url),
     };
-    this.statusCode = /^https?:/.test(request.url) ? (response.status ?? 200) : undefined;
-    this.responseHeaders = [...(response.headers ?? []), ['uri', request.url]];
+    this._response = {
+      request: this.request,
+      statusCode: /^https?:/.test(request.url) ? (answer.status ?? 200) : undefined,
+      responseHeaders: [...(answer.headers ?? []), ['uri', request.url]],
+    };
+  }
+
+  response(): Promise<WebViewDownloadResponse> {
+    return this._cancelled
+      ? Promise.reject(new TransferCancelledError())
+      : Promise.resolve(this._response);
   }
 
   get cancelled(): boolean {
@@ -174,8 +183,8 @@ export class FakeWebViewDownload implements WebViewDownload {
   ): Promise<void> {
     if (this._cancelled) throw new TransferCancelledError();
     this._ended = true;
-    if (this.response.breaks === true) throw new IncompleteBodyError('Connection terminated');
-    const body = this.response.body ?? '';
+    if (this.answer.breaks === true) throw new IncompleteBodyError('Connection terminated');
+    const body = this.answer.body ?? '';
     await writeFile(path, body, { flag: 'wx' });
     this.calls.push(`written ${path}`);
     onProgress?.(body.length, body.length);

@@ -7,8 +7,10 @@ import {
   HttpStatusError,
   IncompleteBodyError,
   StalledError,
+  TooManyRedirectsError,
   TransferCancelledError,
   UnreachableError,
+  UnreadableResponseError,
 } from '../../../platform/http/http';
 
 export type DownloadFailureKind =
@@ -67,6 +69,17 @@ export class PageDataError extends Error {
   constructor(readonly reason: string) {
     super(reason);
     this.name = 'PageDataError';
+  }
+}
+
+/**
+ * The file is of its kind but lacks its end (a PDF without "%%EOF", a ZIP without its end
+ * record): the transport said it was whole, its format says it was cut short.
+ */
+export class IncompleteFileError extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+    this.name = 'IncompleteFileError';
   }
 }
 
@@ -150,11 +163,15 @@ export function describeFailure(
     return couldNot('unreachable', 'the server could not be reached');
   if (error instanceof IncompleteBodyError)
     return couldNot('interrupted', 'the connection broke off');
+  if (error instanceof IncompleteFileError) return couldNot('interrupted', error.reason);
+  if (error instanceof TooManyRedirectsError) {
+    return couldNot('response', 'the server redirected it too many times');
+  }
   if (error instanceof StalledError) {
     return couldNot('stalled', `nothing came from the server for ${duration(error.limitMs)}`);
   }
   if (error instanceof DiskSpaceError) return couldNot('write', 'the disk is nearly full');
-  if (error instanceof DuplicateHeaderError) {
+  if (error instanceof DuplicateHeaderError || error instanceof UnreadableResponseError) {
     return couldNot('response', "the server's answer could not be read");
   }
   if (error instanceof FileWriteError) {

@@ -12,12 +12,12 @@ import {
   ResponseHeaderTable,
 } from '../../../platform/http/http';
 import { DEFAULT_REFERRER_POLICY } from '../../../platform/http/referrer_policy';
-import type { WebViewDownload } from '../../../platform/webview/webview';
+import { WebUrl, type WebViewDownload } from '../../../platform/webview/webview';
 import { type Base64Text, base64Pieces } from './base64_pieces';
 import { SpaceGuard } from './disk_space';
 import { PageDataError } from './download_failures';
 import type { TransferHeaders } from './download_headers';
-import { DATA_URL, type _DownloadRequest } from './download_requests';
+import { DATA_URL, _DownloadRequest } from './download_requests';
 import type { TrackedDownload } from './download_tracking';
 import { _ResolvedDownloadFile, _resolveDownloadedFile } from './downloaded_file';
 import { _fetchableUrl } from './request_keys';
@@ -101,21 +101,28 @@ export class _DownloadTransfer {
     request: _DownloadRequest,
     life: TrackedDownload,
   ): Promise<WholeBody> {
-    const status = download.statusCode;
+    const response = await download.response();
+    const status = response.statusCode;
     if (status !== undefined && (status < 200 || status > 299)) {
-      throw new HttpStatusError(status, download.request.url.text);
+      throw new HttpStatusError(status, response.request.url.text);
     }
+    const data = request.url.text === DATA_URL;
     const headers = new ResponseHeaderTable();
-    for (const [name, value] of download.responseHeaders) {
-      if (request.url.text === DATA_URL && name.toLowerCase() === 'uri') continue;
+    for (const [name, value] of response.responseHeaders) {
+      if (data && name.toLowerCase() === 'uri') continue;
       headers.add(name, value);
     }
-    if (request.url.text === DATA_URL) headers.add('uri', DATA_URL);
+    if (data) headers.add('uri', DATA_URL);
+    // Named by the response: its suggested name, disposition, type and final URL.
+    const named = _DownloadRequest.fromDownloadStart(
+      data ? { ...response.request, url: new WebUrl(DATA_URL) } : response.request,
+      undefined,
+    );
     const directory = await this._temporaryFiles.temporaryDirectory();
-    const resolved = _resolveDownloadedFile(directory, request, headers);
+    const resolved = _resolveDownloadedFile(directory, named, headers);
     life.rename(resolved.fileName);
     const space = this._spaceGuard(directory, () => download.cancel());
-    await space.admit(download.request.contentLength);
+    await space.admit(response.request.contentLength);
     const part = this._temporaryFiles.partPath(directory);
     try {
       await download.writeTo(part, (received, total) => {

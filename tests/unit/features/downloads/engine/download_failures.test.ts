@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
   describeFailure,
+  IncompleteFileError,
   OpenFailedError,
   PageDataError,
   PayloadMismatchError,
@@ -11,8 +12,10 @@ import {
   FileWriteError,
   HttpStatusError,
   IncompleteBodyError,
+  TooManyRedirectsError,
   TransferCancelledError,
   UnreachableError,
+  UnreadableResponseError,
 } from '../../../../../src/platform/http/http';
 
 describe('failure messages', () => {
@@ -38,6 +41,21 @@ describe('failure messages', () => {
         new DuplicateHeaderError('content-type'),
         'a.pdf',
         "Couldn't download a.pdf: the server's answer could not be read",
+      ],
+      [
+        new UnreadableResponseError('The body is in a coding the client cannot read: br'),
+        'a.pdf',
+        "Couldn't download a.pdf: the server's answer could not be read",
+      ],
+      [
+        new TooManyRedirectsError('https://h/loop'),
+        'loop',
+        "Couldn't download loop: the server redirected it too many times",
+      ],
+      [
+        new IncompleteFileError('only part of the file arrived'),
+        'a.pdf',
+        "Couldn't download a.pdf: only part of the file arrived",
       ],
       [
         new FileWriteError('No space left on device', true),

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { lstat, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -27,6 +27,35 @@ describe('the finish', () => {
     );
     assert.ok(log.some((l) => l.includes('observer broke')));
     assert.ok(log.some((l) => l.startsWith('[DL] -> failed open name=ok.pdf no viewer')));
+  });
+
+  it('removes a file that lacks its end and keeps one whose first bytes do not fit', async () => {
+    const { service, controller, failures, opened, directory } = await observed();
+    const cases: [string, string, string][] = [
+      // the file, its body, the message
+      [
+        'cut.pdf',
+        '%PDF-1.4\n1 0 obj\n<< >>\nendobj\n',
+        "Couldn't download cut.pdf: only part of the file arrived",
+      ],
+      [
+        'page.pdf',
+        '<!DOCTYPE html><html></html>',
+        'page.pdf is not a PDF (the site sent a web page); it was not opened',
+      ],
+    ];
+    for (const [name, body] of cases) {
+      await service.handleRequest(
+        controller,
+        new FakeWebViewDownload({ url: `https://h/${name}` }, { body }),
+      );
+    }
+    assert.deepEqual(
+      failures.map((f) => f.message),
+      cases.map(([, , message]) => message),
+    );
+    assert.deepEqual(opened, []);
+    assert.deepEqual(await readdir(directory), ['page.pdf']);
   });
 
   it('never writes through a symbolic link planted under the name', async () => {
