@@ -106,16 +106,17 @@ export class _DownloadTransfer {
     if (status !== undefined && (status < 200 || status > 299)) {
       throw new HttpStatusError(status, response.request.url.text);
     }
-    const data = request.url.text === DATA_URL;
+    // The URL of a file the page made (a blob's UUID, a data: URL's bytes) names nothing.
+    const made = request.url.text === DATA_URL || /^blob:/i.test(response.request.url.text);
     const headers = new ResponseHeaderTable();
     for (const [name, value] of response.responseHeaders) {
-      if (data && name.toLowerCase() === 'uri') continue;
+      if (made && name.toLowerCase() === 'uri') continue;
       headers.add(name, value);
     }
-    if (data) headers.add('uri', DATA_URL);
+    if (made) headers.add('uri', DATA_URL);
     // Named by the response: its suggested name, disposition, type and final URL.
     const named = _DownloadRequest.fromDownloadStart(
-      data ? { ...response.request, url: new WebUrl(DATA_URL) } : response.request,
+      made ? { ...response.request, url: new WebUrl(DATA_URL) } : response.request,
       undefined,
     );
     const directory = await this._temporaryFiles.temporaryDirectory();

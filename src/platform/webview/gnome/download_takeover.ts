@@ -92,12 +92,14 @@ function declaredType(response: WebKit.URIResponse | null): string | undefined {
 /**
  * WebKit's suggestion, where it is a name someone gave: for a blob: or data: URL without a
  * `download` attribute WebKit suggests the end of the URL itself (a blob's UUID, a data URL's
- * type and bytes), which names nothing. Such a file is named by its type.
+ * type and bytes), with an extension for its type, which names nothing. Such a file is named
+ * by its type.
  */
 function givenName(url: string, suggested: string | undefined): string | undefined {
   if (suggested === undefined || isWebUrl(url)) return suggested;
   const end = url.slice(url.lastIndexOf('/') + 1);
-  return suggested === end || suggested === safeDecode(end) ? undefined : suggested;
+  const fromUrl = (text: string) => suggested === text || suggested.startsWith(`${text}.`);
+  return fromUrl(end) || fromUrl(safeDecode(end)) ? undefined : suggested;
 }
 
 function safeDecode(text: string): string {
