@@ -343,7 +343,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     if (path.startsWith('/files/flaky/')) {
       // The connection breaks off the first time a token is asked for; a retry gets the file.
       const token = path.slice('/files/flaky/'.length);
-      const body = Buffer.concat([pdf(`Flaky ${token}`), Buffer.alloc(100_000, 0x20)]);
+      const body = pdf(`Flaky ${token}`, ' '.repeat(100_000));
       const whole = {
         type: 'application/pdf',
         body,
@@ -576,11 +576,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
       case 'cut-chunked.pdf':
         // No Content-Length: the body comes in chunks, and the last chunk never does.
         return {
-          ...attachment(
-            'application/pdf',
-            Buffer.concat([pdf('Cut'), Buffer.alloc(100_000, 0x20)]),
-            'cut-chunked.pdf',
-          ),
+          ...attachment('application/pdf', pdf('Cut', ' '.repeat(100_000)), 'cut-chunked.pdf'),
           breakAfter: 2000,
         };
       case 'other-port.pdf':
@@ -602,7 +598,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
             }
           : { status: 405, type: 'text/plain', body: 'Only a form POST is seen elsewhere.' };
       case 'broken.pdf': {
-        const body = Buffer.concat([pdf('Broken'), Buffer.alloc(100_000, 0x20)]);
+        const body = pdf('Broken', ' '.repeat(100_000));
         return {
           type: 'application/pdf',
           body,
@@ -624,7 +620,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
       case 'slow-download.pdf': {
         // A file of 4 MB that takes four seconds to arrive, with its size announced: enough
         // to watch its progress.
-        const body = Buffer.concat([pdf('Slow download'), Buffer.alloc(4_000_000, 0x20)]);
+        const body = pdf('Slow download', ' '.repeat(4_000_000));
         return {
           type: 'application/pdf',
           body,
@@ -668,11 +664,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         // The headers and the first bytes (more than a client reads to sniff the type), then
         // silence while the connection lasts.
         return {
-          ...attachment(
-            'application/pdf',
-            Buffer.concat([pdf('Stalled'), Buffer.alloc(64 << 10, 0x20)]),
-            'stall.pdf',
-          ),
+          ...attachment('application/pdf', pdf('Stalled', ' '.repeat(64 << 10)), 'stall.pdf'),
           stallAfter: 16 << 10,
         };
       case 'endless.bin':

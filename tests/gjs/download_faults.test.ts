@@ -170,6 +170,11 @@ test('a web view download the transport calls whole but that lacks its end is ne
     [`size=${size}&cut=${2 * MiB}&name=cut.pdf`, 'cut.pdf', 'only part of the file arrived'],
     [`size=${size}&cut=12345&name=odd.pdf`, 'odd.pdf', 'only part of the file arrived'],
     [
+      `size=${size}&gzip=1&cut=0.66&name=gzip-chunks.pdf`,
+      'gzip-chunks.pdf',
+      'only part of the file arrived',
+    ],
+    [
       `size=${size}&gzip=1&cut=0.66&intact=1&name=gzip-cut.pdf`,
       'gzip-cut.pdf',
       'only part of the file arrived',

@@ -64,7 +64,8 @@ test('a report navigation in the main frame is cancelled and downloaded once, wi
   // Set by script, the link reaches the web view as a navigation, not as a click.
   await runScript(view, `location.href = ${JSON.stringify(report)};`);
   const opened = await launch(0);
-  assertEqual(opened, GLib.build_filenamev([temporary, `${path.split('/').pop()}.pdf`]));
+  // Named by its answer's Content-Disposition.
+  assertEqual(opened, GLib.build_filenamev([temporary, `report-${path.split('/').pop()}.pdf`]));
   for (const again of [`${report}#other`, report]) {
     await runScript(view, `location.href = ${JSON.stringify(again)};`);
   }

@@ -215,7 +215,8 @@ const routes: Route[] = [
       await powers.do('report');
       const path = pathOf(powers.report);
       if (place.isSite) {
-        const name = `${path.split('/').pop()}.pdf`;
+        // Named by its answer's Content-Disposition.
+        const name = `report-${path.split('/').pop()}.pdf`;
         assertEqual(await launch(launched), inTemporary(name));
         const requests = await requestsTo('home', path);
         assertEqual(requests.length, 1, 'the app fetched the report once');
