@@ -1,7 +1,7 @@
 // The names downloads take from their answers, end to end: the app in WebKit against the demo
 // site, the libsoup client and Gio's real opener with fake default applications. A report's
 // answer names it, as a redirect's final URL names a file, and a file the page made itself
-// without a name is named by its type.
+// without a name takes its extension from its type.
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { APP_ID } from '../../src/config';
@@ -87,19 +87,22 @@ test("a file asked for by an id is named by the redirect's final URL", async () 
   assertEqual(body.startsWith('%PDF-'), true);
 });
 
-test('a file the page made and the view cannot show is downloaded with its type, and named by it', async () => {
+test('a file the page made and the view cannot show is downloaded with its type, its extension by it', async () => {
   const view = await open('/welcome');
   const next = opened();
   // No download attribute: the top frame navigates to the blob itself.
   await runScript(
     view,
     `fetch('/files/sample.xlsx').then((r) => r.arrayBuffer()).then((bytes) => {
-       location.href = URL.createObjectURL(new Blob([bytes], { type: ${JSON.stringify(XLSX)} }));
+       window.made = URL.createObjectURL(new Blob([bytes], { type: ${JSON.stringify(XLSX)} }));
+       location.href = window.made;
      });
      return true;`,
   );
   const [path, body] = await next;
-  assertEqual(path, `${temporary}/download.xlsx`);
+  // Its UUID names it, as browsers name a blob; its type gives the extension.
+  const made = (await runScript(view, 'return window.made;')) as string;
+  assertEqual(path, `${temporary}/${made.slice(made.lastIndexOf('/') + 1)}.xlsx`);
   assertEqual(body.startsWith('PK'), true);
   // A data: URL, whose end WebKit would suggest as its name.
   const finished: string[] = [];
@@ -116,7 +119,7 @@ test('a file the page made and the view cannot show is downloaded with its type,
        });
        return true;`,
     );
-    assertEqual(await waitFor('the data: download', () => finished[0]), 'download (2).xlsx');
+    assertEqual(await waitFor('the data: download', () => finished[0]), 'download.xlsx');
   } finally {
     stop();
   }

@@ -106,17 +106,16 @@ export class _DownloadTransfer {
     if (status !== undefined && (status < 200 || status > 299)) {
       throw new HttpStatusError(status, response.request.url.text);
     }
-    // The URL of a file the page made (a blob's UUID, a data: URL's bytes) names nothing.
-    const made = request.url.text === DATA_URL || /^blob:/i.test(response.request.url.text);
+    const data = request.url.text === DATA_URL;
     const headers = new ResponseHeaderTable();
     for (const [name, value] of response.responseHeaders) {
-      if (made && name.toLowerCase() === 'uri') continue;
+      if (data && name.toLowerCase() === 'uri') continue;
       headers.add(name, value);
     }
-    if (made) headers.add('uri', DATA_URL);
+    if (data) headers.add('uri', DATA_URL);
     // Named by the response: its suggested name, disposition, type and final URL.
     const named = _DownloadRequest.fromDownloadStart(
-      made ? { ...response.request, url: new WebUrl(DATA_URL) } : response.request,
+      data ? { ...response.request, url: new WebUrl(DATA_URL) } : response.request,
       undefined,
     );
     const directory = await this._temporaryFiles.temporaryDirectory();

@@ -90,13 +90,13 @@ function declaredType(response: WebKit.URIResponse | null): string | undefined {
 }
 
 /**
- * WebKit's suggestion, where it is a name someone gave: for a blob: or data: URL without a
- * `download` attribute WebKit suggests the end of the URL itself (a blob's UUID, a data URL's
- * type and bytes), with an extension for its type, which names nothing. Such a file is named
- * by its type.
+ * WebKit's suggestion, where it is a name someone gave: for a data: URL without a `download`
+ * attribute WebKit suggests the end of the URL itself (its type and bytes, perhaps with an
+ * extension), which names nothing; such a file is named by its type. A blob's suggestion, its
+ * UUID, stays, as browsers name it.
  */
 function givenName(url: string, suggested: string | undefined): string | undefined {
-  if (suggested === undefined || isWebUrl(url)) return suggested;
+  if (suggested === undefined || !/^data:/i.test(url)) return suggested;
   const end = url.slice(url.lastIndexOf('/') + 1);
   const fromUrl = (text: string) => suggested === text || suggested.startsWith(`${text}.`);
   return fromUrl(end) || fromUrl(safeDecode(end)) ? undefined : suggested;
