@@ -38,6 +38,10 @@ const WEBKIT_PART_SUFFIX = '.wkdownload';
  */
 const orphans = new Set<WebKit.Download>();
 
+/** The downloads under way, all read by one timer, which runs while there are any. */
+const watched = new Set<WebKitDownload>();
+let ticker = 0;
+
 export interface WebKitDownloadOptions {
   /** Without a byte for this long, the transfer is stopped and fails. */
   readonly inactivityMs?: number;
@@ -61,7 +65,7 @@ export class WebKitDownload implements WebViewDownload {
   private _answerWith: (answer: WebViewDownloadResponse) => void = () => undefined;
   private readonly _inactivityMs: number;
   private readonly _handlers: number[];
-  private _poll = 0;
+  private readonly _watch: InactivityWatch;
 
   constructor(
     private readonly _download: WebKit.Download,
@@ -90,11 +94,16 @@ export class WebKitDownload implements WebViewDownload {
       // After `failed` too: the transfer is over either way.
       _download.connect('finished', () => this._finished()),
     ];
-    const watch = new InactivityWatch(this._inactivityMs, () => GLib.get_monotonic_time() / 1000);
-    this._poll = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROGRESS_INTERVAL_MS, () => {
-      this._tick(watch);
-      return GLib.SOURCE_CONTINUE;
-    });
+    this._watch = new InactivityWatch(this._inactivityMs, () => GLib.get_monotonic_time() / 1000);
+    watched.add(this);
+    if (ticker === 0) {
+      ticker = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROGRESS_INTERVAL_MS, () => {
+        for (const download of [...watched]) download._tick();
+        if (watched.size > 0) return GLib.SOURCE_CONTINUE;
+        ticker = 0;
+        return GLib.SOURCE_REMOVE;
+      });
+    }
   }
 
   response(): Promise<WebViewDownloadResponse> {
@@ -135,7 +144,8 @@ export class WebKitDownload implements WebViewDownload {
     this._answerWith(this._answer);
   }
 
-  private _tick(watch: InactivityWatch): void {
+  /** A few times a second while it lasts: its process, its progress, its stall. */
+  _tick(): void {
     if (this._options.networkProcess?.alive() === false) {
       this._orphaned();
       return;
@@ -143,7 +153,7 @@ export class WebKitDownload implements WebViewDownload {
     const received = this._download.get_received_data_length();
     if (this._state === 'writing') this._onProgress?.(received, this._total());
     const waiting = this._state === 'waiting' || this._state === 'writing';
-    if (waiting && watch.stalled(received)) {
+    if (waiting && this._watch.stalled(received)) {
       this._state = 'stalled';
       this._download.cancel();
     }
@@ -177,7 +187,7 @@ export class WebKitDownload implements WebViewDownload {
   }
 
   private _end(error: Error | undefined, received: number): void {
-    GLib.source_remove(this._poll);
+    watched.delete(this);
     for (const handler of this._handlers) this._download.disconnect(handler);
     if (error !== undefined) {
       if (this._path !== undefined) deleteQuietly(this._path);
