@@ -1,6 +1,7 @@
 // How a download failed, in words a user reads: the file's name and what went wrong, never an
 // error code alone. A failure the user cannot act on is told all the same, so that a download
 // that ended is never mistaken for one still under way.
+import { FolderError, type FolderProblem } from '../../../platform/files/files';
 import {
   DuplicateHeaderError,
   FileWriteError,
@@ -18,6 +19,7 @@ export type DownloadFailureKind =
   | 'stalled'
   | 'response'
   | 'write'
+  | 'folder'
   | 'mismatch'
   | 'open'
   | 'pageData'
@@ -80,6 +82,14 @@ export class DiskSpaceError extends Error {
     this.name = 'DiskSpaceError';
   }
 }
+
+/** What is wrong with a folder, after its name. */
+const FOLDER_PROBLEMS: Readonly<Record<FolderProblem, string>> = {
+  file: 'is a file, not a folder',
+  link: 'is a link, not a folder of its own',
+  other: 'is not a folder',
+  unmade: 'could not be made',
+};
 
 /** Nouns for what a name promises, by extension. */
 const PROMISED_BY_EXTENSION: ReadonlyMap<string, string> = new Map([
@@ -156,6 +166,12 @@ export function describeFailure(
   if (error instanceof DiskSpaceError) return couldNot('write', 'the disk is nearly full');
   if (error instanceof DuplicateHeaderError) {
     return couldNot('response', "the server's answer could not be read");
+  }
+  if (error instanceof FolderError) {
+    return couldNot(
+      'folder',
+      `the folder ${error.shown} ${FOLDER_PROBLEMS[error.problem]}${error.detail === '' ? '' : ` (${error.detail})`}`,
+    );
   }
   if (error instanceof FileWriteError) {
     return couldNot('write', error.noSpace ? 'the disk is full' : 'the file could not be written');

@@ -1,45 +1,44 @@
-// The end of every download: the whole body in its part file takes its name (a numbered form
-// while a file of that name is there), its first bytes are checked against that name and its
-// type, and the screen's open-file operation opens it, offers it for saving or keeps it.
-import type { FileAccess, TemporaryFiles } from '../../../platform/files/files';
+// The end of every download: the whole body in its part file takes its name in the download's
+// own folder, its first bytes are checked against that name and its type, and the screen's
+// open-file operation opens it, offers it for saving or keeps it.
+import type { FileAccess } from '../../../platform/files/files';
 import type { FileOpening, FileSource, OpenFile } from './download_handling';
 import { OpenFailedError, PayloadMismatchError } from './download_failures';
 import { DownloadMetadata } from './download_support';
 import type { DownloadResult, TrackedDownload } from './download_tracking';
-import { removeQuietly, type WholeBody } from './download_transfer';
+import type { WholeBody } from './download_transfer';
 import { _ResolvedDownloadFile } from './downloaded_file';
-import { numberedFileName } from './numbered_names';
 
 export class _DownloadFinish {
   constructor(
-    private readonly _temporaryFiles: TemporaryFiles,
     private readonly _files: FileAccess,
     private readonly _fileOpener: OpenFile,
+    /** Told each time a download's file is kept, so that kept files are held to a bound. */
+    private readonly _kept: () => void = () => undefined,
   ) {}
 
   /**
-   * A whole body in its part file takes its name: the resolved one, or a numbered form of it
-   * while a file of that name is there, so two downloads of one name never share a file. Then
-   * it is checked, when `inspect` says so, and opened, offered or kept as `source` allows.
+   * A whole body in its part file takes the resolved name in the download's own folder, so two
+   * downloads of one name never share a file and neither is renumbered. Then it is checked,
+   * when `inspect` says so, and opened, offered or kept as `source` allows.
    */
   async finish(
     life: TrackedDownload | undefined,
-    { directory, part, file: resolved }: WholeBody,
+    { room, file: resolved }: WholeBody,
     inspect: boolean,
     source: FileSource,
   ): Promise<DownloadResult> {
     life?.bodyComplete();
-    let name: string;
+    const name = resolved.fileName;
+    let path: string;
     try {
-      name = await this._temporaryFiles.place(part, directory, (attempt) =>
-        numberedFileName(resolved.fileName, attempt),
-      );
+      path = await room.keep(name);
     } catch (error) {
-      await removeQuietly(this._temporaryFiles, part);
+      await room.discard().catch(() => undefined);
       throw error;
     }
-    life?.rename(name);
-    const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, resolved.contentType);
+    this._kept();
+    const file = new _ResolvedDownloadFile(path, name, resolved.contentType);
     if (inspect) await this._logAndValidateDownloadedFile(file);
     let opening: FileOpening;
     try {

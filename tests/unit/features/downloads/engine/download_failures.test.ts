@@ -6,6 +6,7 @@ import {
   PageDataError,
   PayloadMismatchError,
 } from '../../../../../src/features/downloads/engine/download_failures';
+import { FolderError } from '../../../../../src/platform/files/files';
 import {
   DuplicateHeaderError,
   FileWriteError,
@@ -48,6 +49,22 @@ describe('failure messages', () => {
         new FileWriteError('Permission denied'),
         'a.pdf',
         "Couldn't download a.pdf: the file could not be written",
+      ],
+      // The download folder by the name a user finds it under, and what is wrong with it.
+      [
+        new FolderError('/home/u/.cache/t/tmp', 'file', '~/.cache/t/tmp'),
+        'a.pdf',
+        "Couldn't download a.pdf: the folder ~/.cache/t/tmp is a file, not a folder",
+      ],
+      [
+        new FolderError('/home/u/.cache/t/tmp', 'link', '~/.cache/t/tmp'),
+        'a.pdf',
+        "Couldn't download a.pdf: the folder ~/.cache/t/tmp is a link, not a folder of its own",
+      ],
+      [
+        new FolderError('/srv/t', 'unmade', '/srv/t', 'permission denied'),
+        'a.pdf',
+        "Couldn't download a.pdf: the folder /srv/t could not be made (permission denied)",
       ],
       [
         new PayloadMismatchError('Expected a PDF document for `statement.pdf`, got `html`.'),
