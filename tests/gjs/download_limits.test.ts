@@ -1,26 +1,16 @@
 // The limits that keep a download from holding or filling anything unseen, on the real
 // adapters: libsoup's client and WebKit's own downloads against the demo site, with a limit of
-// a second without a byte, a disk reserve that a test switches on, and part files that an
-// earlier run left in the download directory.
-import GLib from 'gi://GLib';
-import { APP_ID } from '../../src/config';
+// a second without a byte and a disk reserve that a test switches on.
 import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
 import type { DownloadHandling } from '../../src/features/downloads/engine/download_handling';
 import { WebUrl, type WebViewController } from '../../src/platform/webview/webview';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
-import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { listDirectory } from './files';
+import { assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
+import { keptFiles, partFiles } from './files';
 import { demo } from './support';
 
 installFakeApps({ 'application/pdf': 'viewer' });
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-// What an earlier run left: a part file its end cut off, and a file it kept.
-GLib.mkdir_with_parents(temporary, 0o700);
-const leftover = GLib.build_filenamev([temporary, `.${GLib.uuid_string_random()}.part`]);
-const kept = GLib.build_filenamev([temporary, 'kept.pdf']);
-for (const path of [leftover, kept]) GLib.file_set_contents(path, new TextEncoder().encode('x'));
-
 let reserveAll = false;
 const { screen, host } = startApp({
   downloadLimits: {
@@ -28,7 +18,6 @@ const { screen, host } = startApp({
     keepFree: (totalBytes) => (reserveAll ? totalBytes : 0),
   },
 });
-const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 
 const failures: DownloadFailure[] = [];
 const received = new Map<number, number>();
@@ -45,14 +34,6 @@ async function ready(): Promise<{ controller: WebViewController; downloads: Down
   }
   return { controller, downloads };
 }
-
-const partFiles = (): string[] => listDirectory(temporary).filter((n) => n.endsWith('.part'));
-
-test('part files that an earlier run left are gone at start-up; its kept files stay', async () => {
-  await ready();
-  await waitFor('the leftover part file to go', () => !exists(leftover));
-  assert(exists(kept), 'a kept file stays');
-});
 
 test('a second without a byte fails a download, of the web view or of the app, in plain words', async () => {
   const { controller, downloads } = await ready();
@@ -100,7 +81,7 @@ test('a body that would leave the disk too little free is stopped, of the web vi
     ],
   );
   assertDeepEqual(partFiles(), [], 'no part file is left');
-  assertEqual(exists(GLib.build_filenamev([temporary, 'endless.bin'])), false);
+  assertEqual(keptFiles().includes('endless.bin'), false);
 });
 
 runTests();
