@@ -3,6 +3,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import { DownloadMetadata } from '../../src/features/downloads/engine/download_support';
 import { gioFiles, gioTemporaryFiles } from '../../src/platform/files/gnome/gio_files';
+import { repairAppFolders } from '../../src/platform/files/gnome/app_folders';
 import { thisProcess } from '../../src/platform/files/gnome/process_identity';
 import { assert, assertDeepEqual, assertEqual, runTests, test } from './harness';
 import { listDirectory } from './files';
@@ -183,6 +184,64 @@ test('the temporary directory tells a part whose writer lives from one a crash c
   } finally {
     sleeper.force_exit();
   }
+});
+
+test('a damaged folder of the app’s is moved aside and kept; what cannot be moved is told', async () => {
+  const root = GLib.dir_make_tmp('folders-XXXXXX');
+  const at = (name: string) => GLib.build_filenamev([root, name]);
+  const target = GLib.dir_make_tmp('elsewhere-XXXXXX');
+  GLib.mkdir_with_parents(at('fine'), 0o700);
+  GLib.file_set_contents(at('webkit'), new TextEncoder().encode('a file where a folder was'));
+  Gio.File.new_for_path(at('linked')).make_symbolic_link(target, null);
+  Gio.File.new_for_path(at('tmp')).make_symbolic_link(target, null);
+  Gio.File.new_for_path(at('dangling')).make_symbolic_link(at('nowhere'), null);
+  GLib.mkdir_with_parents(at('locked'), 0o700);
+  GLib.file_set_contents(at('locked/inner'), new Uint8Array(1));
+  const folders = [
+    ['fine', true],
+    ['missing', true],
+    ['webkit', true],
+    ['linked', true],
+    ['tmp', false],
+    ['dangling', true],
+    ['locked/inner', true],
+  ].map(([name, linkAllowed]) => ({ path: at(String(name)), linkAllowed: Boolean(linkAllowed) }));
+  // A folder whose parent cannot be written: its damaged child cannot be moved.
+  Gio.File.new_for_path(at('locked')).set_attribute_uint32(
+    'unix::mode',
+    0o500,
+    Gio.FileQueryInfoFlags.NONE,
+    null,
+  );
+  let repairs;
+  try {
+    repairs = repairAppFolders(folders);
+  } finally {
+    Gio.File.new_for_path(at('locked')).set_attribute_uint32(
+      'unix::mode',
+      0o700,
+      Gio.FileQueryInfoFlags.NONE,
+      null,
+    );
+  }
+  const judged = repairs.map(
+    (r) =>
+      `${r.path.slice(root.length + 1)} ${r.problem} ${r.movedTo === undefined ? 'stays' : 'moved'}`,
+  );
+  // Root may write where the mode says no.
+  const lockedStays = GLib.get_user_name() !== 'root';
+  assertDeepEqual(judged, [
+    'webkit file moved',
+    'tmp link moved',
+    'dangling link moved',
+    `locked/inner file ${lockedStays ? 'stays' : 'moved'}`,
+  ]);
+  const webkit = repairs[0];
+  assert(webkit?.movedTo?.startsWith(`${at('webkit')}.damaged-`) === true, webkit?.movedTo);
+  assertEqual(read(webkit.movedTo ?? ''), 'a file where a folder was', 'kept as it was');
+  assertEqual(GLib.file_test(at('webkit'), GLib.FileTest.EXISTS), false, 'free for a new folder');
+  assertDeepEqual(listDirectory(target), [], 'nothing a link pointed to was touched');
+  if (lockedStays) assert((repairs[3]?.failure ?? '') !== '', 'why it stays');
 });
 
 function touch(path: string, seconds: number): void {
