@@ -190,6 +190,27 @@ export function describeFailure(
   return couldNot('other', 'something went wrong');
 }
 
+/** Names a message lists before it counts the rest. */
+const NAMES_TOLD = 3;
+
+/**
+ * The one message for the downloads that the app's last end cut off: "report.pdf was not
+ * downloaded: the app closed before it was whole", or for several, how many and their names.
+ */
+export function interruptedMessage(fileNames: readonly string[]): string {
+  const [only] = fileNames;
+  if (fileNames.length === 1 && only !== undefined) {
+    return `${only} was not downloaded: the app closed before it was whole`;
+  }
+  const named = fileNames.slice(0, NAMES_TOLD);
+  const rest = fileNames.length - named.length;
+  const list =
+    rest > 0
+      ? `${named.join(', ')} and ${rest} more`
+      : `${named.slice(0, -1).join(', ')} and ${named.at(-1) ?? ''}`;
+  return `${fileNames.length} downloads were not finished: the app closed before they were whole (${list})`;
+}
+
 /** A refused file's words: why, the sentence, and the few words of a list. */
 function mismatch(
   message: string,

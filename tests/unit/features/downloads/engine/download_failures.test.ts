@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
   describeFailure,
+  interruptedMessage,
   OpenFailedError,
   PageDataError,
   PayloadMismatchError,
@@ -155,5 +156,26 @@ describe('failure messages', () => {
       assert.equal(failure.keptPath, keptPath, summary);
     }
     assert.equal(describeFailure(new IncompleteBodyError('x'), 'a.pdf', true).kind, 'cancelled');
+  });
+});
+
+describe('the message for downloads the last end of the app cut off', () => {
+  it('names one, and counts several with the first names', () => {
+    const cases: [string[], string][] = [
+      [['report.pdf'], 'report.pdf was not downloaded: the app closed before it was whole'],
+      [
+        ['a.pdf', 'b.pdf'],
+        '2 downloads were not finished: the app closed before they were whole (a.pdf and b.pdf)',
+      ],
+      [
+        ['a.pdf', 'b.pdf', 'c.pdf'],
+        '3 downloads were not finished: the app closed before they were whole (a.pdf, b.pdf and c.pdf)',
+      ],
+      [
+        ['a', 'b', 'c', 'd', 'e'],
+        '5 downloads were not finished: the app closed before they were whole (a, b, c and 2 more)',
+      ],
+    ];
+    for (const [names, message] of cases) assert.equal(interruptedMessage(names), message);
   });
 });
