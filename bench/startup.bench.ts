@@ -16,7 +16,8 @@
 // Each desktop starts the desktop portal, where it is installed, before the system, as a
 // desktop session does (BENCH_PORTAL=demand leaves it to the first program that asks for it).
 // BENCH_ROUNDS sets the number of measured rounds (default 7); BENCH_SYSTEMS picks systems by
-// name (e.g. "floor,app").
+// name (e.g. "floor,app"); BENCH_BASELINE, the folder of another checkout of the app (with its
+// npm dependencies), adds that app as "baseline", to compare two commits in one run.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -119,9 +120,15 @@ function buildSystems(origin: string): System[] {
   const url = `${origin}/`;
   const [floorProgram = 'gjs', ...floorArgs] = bareEngine(url);
   const [appProgram = 'gjs', ...appArgs] = appBuiltFor(origin, join(work, 'app'));
+  const checkout = process.env.BENCH_BASELINE;
+  const baseline = checkout === undefined || checkout === '' ? [] : [checkout];
   return [
     { name: 'floor', program: floorProgram, args: () => floorArgs },
     { name: 'app', program: appProgram, args: () => appArgs },
+    ...baseline.map((dir): System => {
+      const [program = 'gjs', ...args] = appBuiltFor(origin, join(work, 'baseline'), dir);
+      return { name: 'baseline', program, args: () => args, note: `the app built from ${dir}` };
+    }),
     // Its web apps find their desktop file through the portal; without one, a browser window
     // on a profile of its own is the nearest.
     Desktop.hasPortal
@@ -325,6 +332,17 @@ function report(
     console.log(
       `click: app − floor, median of the rounds' differences ${signed(median(paired))} ms ` +
         `(${signed(Math.min(...paired))} to ${signed(Math.max(...paired))})`,
+    );
+  }
+  const baseline = of('baseline');
+  if (app.length > 0 && baseline.length > 0) {
+    const differences = (key: 'coldStartMs' | 'clickMs') =>
+      median(
+        app.map((a, i) => a[key] - (baseline[i]?.[key] ?? NaN)).filter((d) => !Number.isNaN(d)),
+      );
+    console.log(
+      `app − baseline, medians of the rounds' differences: cold start ` +
+        `${signed(differences('coldStartMs'))} ms, click ${signed(differences('clickMs'))} ms`,
     );
   }
   for (const system of measured)

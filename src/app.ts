@@ -106,7 +106,7 @@ export class App extends Gtk.Application {
     GObject.registerClass({ GTypeName: 'PtApp' }, this);
   }
 
-  declare readonly appLinks: VerifiedAppLinks;
+  declare private _appLinks: VerifiedAppLinks;
   declare private _navigator: Navigator | undefined;
   declare private _options: AppOptions;
   declare private _scannerServices: QrScannerServices<GstScannerController>;
@@ -136,10 +136,7 @@ export class App extends Gtk.Application {
     this._webPageScreen = undefined;
     this._window = undefined;
     this._windowComing = false;
-    (this as { appLinks: VerifiedAppLinks }).appLinks = new VerifiedAppLinks(
-      [home, documents],
-      log,
-    );
+    this._appLinks = new VerifiedAppLinks([home, documents], log);
     this._navigator = undefined;
     this._scannerServices = {
       scanner: options.scanner ?? new GstBarcodeScanner(),
@@ -183,6 +180,11 @@ export class App extends Gtk.Application {
       fileManager: new GioFileManager(),
     });
     GLib.set_application_name(APP_TITLE);
+  }
+
+  /** The links given to this launch and to later ones, for the screen to load. */
+  get appLinks(): VerifiedAppLinks {
+    return this._appLinks;
   }
 
   /** The screen stack; it exists from start-up on, when the toolkit is initialised. */
@@ -303,14 +305,29 @@ export class App extends Gtk.Application {
       // press; the window takes the keys until the user picks a place, as it does when it maps
       // with the loading gate.
       window.set_focus(null);
-      // The shortcuts window is built once the first frame is out of the way.
-      GLib.idle_add(GLib.PRIORITY_LOW, () => {
-        // Gives the window its "win.show-help-overlay" action.
-        window.set_help_overlay(shortcutsWindow(SHORTCUT_GROUPS));
-        return GLib.SOURCE_REMOVE;
-      });
+      window.add_action(this._showShortcutsAction(window));
       return GLib.SOURCE_REMOVE;
     });
+  }
+
+  /**
+   * The window's "win.show-help-overlay" (Ctrl+?, the menu's Keyboard Shortcuts): the shortcuts
+   * window, built the first time it is asked for and shown again after.
+   */
+  private _showShortcutsAction(window: Gtk.Window): Gio.SimpleAction {
+    let shortcuts: Gtk.ShortcutsWindow | undefined;
+    const action = new Gio.SimpleAction({ name: 'show-help-overlay' });
+    action.connect('activate', () => {
+      if (shortcuts === undefined) {
+        shortcuts = shortcutsWindow(SHORTCUT_GROUPS);
+        shortcuts.set_transient_for(window);
+        shortcuts.set_destroy_with_parent(true);
+        // Closing hides it, to show again.
+        shortcuts.set_hide_on_close(true);
+      }
+      shortcuts.present();
+    });
+    return action;
   }
 
   /** The views of the screens pushed over the web page screen. */

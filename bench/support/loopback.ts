@@ -25,9 +25,12 @@ export function bareEngine(url: string): string[] {
   return ['gjs', '-m', join(root, 'dist/gjs-bench/bare_webview.bench.js'), url];
 }
 
-/** Builds the app for `origin` into `dir`; gives the command that starts it. */
-export function appBuiltFor(origin: string, dir: string): string[] {
-  execFileSync('node', [join(root, 'scripts/build.mjs'), '--out', dir], {
+/**
+ * Builds the app for `origin` into `dir`, from this checkout or another one (another commit's,
+ * to compare the two); gives the command that starts it.
+ */
+export function appBuiltFor(origin: string, dir: string, checkout = root): string[] {
+  execFileSync('node', [join(checkout, 'scripts/build.mjs'), '--out', dir], {
     env: { ...process.env, HOME_SITE_ORIGIN: origin, DOCUMENTS_SITE_ORIGIN: origin },
     stdio: 'inherit',
   });

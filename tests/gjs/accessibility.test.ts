@@ -152,7 +152,7 @@ function appTests(): void {
     await screen().state._webController?.loadUrl({ url: new WebUrl(`${demo.other}/`) });
     await waitFor('the other site', settled(`${demo.other}/`));
     window.activate_action('find', null);
-    await waitFor('the find bar', () => screen().layout?.find.entry.get_mapped() === true);
+    await waitFor('the find bar', () => screen().layout?.find?.entry.get_mapped() === true);
     const page = await look();
     assertEqual(page.application, APP_ID);
     assert(
@@ -164,10 +164,10 @@ function appTests(): void {
       'the page, by its title',
     );
     assertNamedInWords(page, 'the web page screen');
-    screen().layout?.find.entry.emit('stop-search');
+    screen().layout?.find?.entry.emit('stop-search');
     await demoControl('/__demo/documents/down');
     await screen().state._goQuillery();
-    await waitFor('the failure page', () => screen().layout?.failure.get_mapped() === true);
+    await waitFor('the failure page', () => screen().layout?.failure?.get_mapped() === true);
     const failure = await look();
     assert(failure.nodes.some((n) => n.name === "Can't reach the site"));
     assertNamedInWords(failure, 'the failure page');

@@ -47,7 +47,7 @@ function button(): PtDownloadsButton {
 }
 
 const model = () => {
-  const downloads = screen().state._downloads;
+  const downloads = screen().state.downloads;
   assert(downloads !== undefined, 'the screen lists downloads');
   return downloads.list;
 };

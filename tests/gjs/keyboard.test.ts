@@ -147,9 +147,9 @@ test('Escape stops a load, and only then: with nothing loading it is the page’
 });
 
 test('Ctrl+F opens the find bar with the keys in its entry; Escape closes it', async () => {
-  const find = screen().layout?.find;
-  assert(find !== undefined);
   await press('ctrl+f');
+  // The bar is built the first time it opens.
+  const find = await waitFor('the find bar', () => screen().layout?.find);
   await waitFor('the find bar', () => find.bar.get_search_mode() && find.entry.get_mapped());
   await press('r', 'e', 'p', 'o', 'r', 't');
   await waitFor('the count', () => /^\d+ matches$/.test(find.matches.get_label()));

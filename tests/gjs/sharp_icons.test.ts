@@ -6,7 +6,7 @@ import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import { getIcon } from '../../src/features/webview/view/icons';
-import { DISABLED_ICON_COLOR } from '../../src/features/webview/web_page';
+import { DISABLED_ICON_COLOR } from '../../src/features/webview/toolbar';
 import { assert, assertEqual, runTests, test, waitFor } from './harness';
 
 Gtk.init();

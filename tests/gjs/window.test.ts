@@ -7,8 +7,8 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import { APP_TITLE, APP_VERSION } from '../../src/config';
 import { PtQrScannerView } from '../../src/features/qr_scanner/view/qr_scanner_page_view';
-import type { ToolbarButton } from '../../src/features/webview/web_page';
-import type { _ReadyLayout } from '../../src/features/webview/view/web_page_view';
+import type { ToolbarButton } from '../../src/features/webview/toolbar';
+import type { PtReadyLayout } from '../../src/features/webview/view/ready_layout';
 import { PermissionStatus } from '../../src/platform/permissions/permissions';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { startApp } from './app_support';
@@ -32,7 +32,7 @@ const { app, screen, host, url, settled } = startApp({
   cameraPermission: { request: () => Promise.resolve(PermissionStatus.GRANTED) },
   log: (line) => void log.push(line),
 });
-const layout = (): _ReadyLayout => {
+const layout = (): PtReadyLayout => {
   const found = screen().layout;
   assert(found !== undefined, 'the ready layout');
   return found;
@@ -49,7 +49,19 @@ async function load(target: string): Promise<void> {
 const documentsVisits = async () =>
   (await demoRequests()).filter((r) => r.site === 'documents' && r.path === '/').length;
 /** The failure page shows, and the web view's own error text does not. */
-const failureShows = () => layout().failure.get_mapped();
+const failureShows = () => layout().failure?.get_mapped() === true;
+/** The failure page, built the first time a page fails. */
+const failure = (): Adw.StatusPage => {
+  const found = layout().failure;
+  assert(found !== undefined, 'the failure page');
+  return found;
+};
+/** The find bar, built the first time it opens. */
+const findBar = () => {
+  const found = layout().find;
+  assert(found !== undefined, 'the find bar');
+  return found;
+};
 
 /**
  * Resizes the window and waits until it has the size. The size is the window's surface; under
@@ -110,7 +122,7 @@ test('the stop action ends a load; a stopped load is no failure', async () => {
   await delay(300);
   assert(!layout().progress.get_mapped(), 'no progress');
   assert(!failureShows(), 'no failure page');
-  assertEqual(screen().state._loadFailure, undefined);
+  assertEqual(screen().state.status.loadFailure, undefined);
 });
 
 test('an unreachable site shows a page that says why, and loads by itself when the network is back', async () => {
@@ -118,7 +130,7 @@ test('an unreachable site shows a page that says why, and loads by itself when t
   const before = await documentsVisits();
   await screen().state._goQuillery();
   await waitFor('the failure page', failureShows);
-  const page = layout().failure;
+  const page = failure();
   assertEqual(page.get_title(), "Can't reach the site");
   assertEqual(page.get_icon_name(), 'network-offline-symbolic');
   assertEqual(page.get_description(), 'The site refused the connection.');
@@ -150,7 +162,7 @@ test('without a network the page says so, and the window shown again loads the p
   network.set(false);
   await screen().state._goQuillery();
   await waitFor('the failure page', failureShows);
-  assertEqual(layout().failure.get_description(), 'There is no network connection.');
+  assertEqual(failure().get_description(), 'There is no network connection.');
   await demoControl('/__demo/documents/up');
   // The network comes back unannounced (no change reported); showing the window tries again.
   network.networkAvailable = true;
@@ -168,11 +180,11 @@ test('a refused certificate says so and offers no way past it', async () => {
   await host().loadUrl({ url: new WebUrl(`${demo.tls}/`) });
   await waitFor('the failure page', failureShows);
   assertEqual(
-    layout().failure.get_description(),
+    failure().get_description(),
     "The site's certificate could not be verified, so the page is not shown.",
   );
   assertDeepEqual(
-    findAll(layout().failure, Gtk.Button).map((b) => b.get_label()),
+    findAll(failure(), Gtk.Button).map((b) => b.get_label()),
     ['Try Again'],
   );
   assertEqual((await demoRequests()).filter((r) => r.site === 'tls').length, before);
@@ -194,19 +206,19 @@ test('the window’s title is the page’s, or the app’s name; the top bar sho
 
 test('a page of another site shows its host under a warning in the top bar, until the sites return', async () => {
   const origin = layout().origin;
-  assert(!origin.box.get_mapped(), 'nothing for the sites');
+  assert(!origin.get_mapped(), 'nothing for the sites');
   const other = `${demo.other}/`;
   await load(other);
-  await waitFor('the host', () => origin.box.get_mapped());
+  await waitFor('the host', () => origin.get_mapped());
   const expected = other.replace(/^http:\/\//, '').replace(/\/$/, '');
   assertEqual(origin.label.get_label(), expected);
   assertEqual(origin.icon.get_icon_name(), 'channel-insecure-symbolic');
-  assertDeepEqual(screen().state._foreignHost, { host: expected, secure: false });
+  assertDeepEqual(screen().state.status.foreignHost, { host: expected, secure: false });
   await shoot('foreign-host');
   await screen().state._goHome();
   await waitFor('the home site', settled(`${demo.home}/`));
-  await waitFor('the host to go', () => !origin.box.get_mapped());
-  assertEqual(screen().state._foreignHost, undefined);
+  await waitFor('the host to go', () => !origin.get_mapped());
+  assertEqual(screen().state.status.foreignHost, undefined);
 });
 
 /** The selected text in the page and the paragraph it is in. */
@@ -218,8 +230,8 @@ const selection = async () =>
 
 test('find in page highlights the matches, counts them, steps through them and closes', async () => {
   await load(`${demo.home}/find`);
-  const find = layout().find;
   window().activate_action('find', null);
+  const find = findBar();
   await waitFor('the find bar', () => find.bar.get_search_mode() && find.entry.get_mapped());
   assert(window().get_focus()?.is_ancestor(find.entry) === true, 'the entry has the keys');
   find.entry.set_text('apple');
@@ -235,14 +247,14 @@ test('find in page highlights the matches, counts them, steps through them and c
   await waitFor('no match', () => find.matches.get_label() === 'No matches');
   find.entry.emit('stop-search');
   await waitFor('the bar to close', () => !find.bar.get_search_mode() && !find.entry.get_mapped());
-  assertEqual(screen().state._findOpen, false);
+  assertEqual(screen().state.find.open, false);
   assertEqual(find.entry.get_text(), '');
 });
 
 test('the main menu holds Keyboard Shortcuts, About and Quit; About names the build and both sites', async () => {
   const menu = layout().menu;
-  assertEqual(menu.button.get_icon_name(), 'open-menu-symbolic');
-  const [, bounds] = menu.button.compute_bounds(layout().header);
+  assertEqual(menu.get_icon_name(), 'open-menu-symbolic');
+  const [, bounds] = menu.compute_bounds(layout().header);
   const buttons = findAll(layout().header, Gtk.Button).filter(
     (b) => b.get_mapped() && b.get_ancestor(Gtk.WindowControls.$gtype) === null,
   );
@@ -261,7 +273,7 @@ test('the main menu holds Keyboard Shortcuts, About and Quit; About names the bu
     .flatMap((c) => findAll(c, Gtk.Button))
     .at(-1);
   assert(close !== undefined && (edges(close)[1] ?? 99) < 16, 'the window’s buttons at the end');
-  assert((edges(menu.button)[1] ?? 0) < 160, 'the menu just before them');
+  assert((edges(menu)[1] ?? 0) < 160, 'the menu just before them');
   const entries: [string, string][] = [];
   const model = menu.model;
   for (let s = 0; s < model.get_n_items(); s++) {
@@ -277,10 +289,10 @@ test('the main menu holds Keyboard Shortcuts, About and Quit; About names the bu
     [`About ${APP_TITLE}`, 'app.about'],
     ['Quit', 'app.quit'],
   ]);
-  menu.button.popup();
-  await waitFor('the menu', () => menu.button.get_popover()?.get_mapped() === true);
+  menu.popup();
+  await waitFor('the menu', () => menu.get_popover()?.get_mapped() === true);
   await shoot('menu');
-  menu.button.popdown();
+  menu.popdown();
   app.activate_action('about', null);
   const about = await waitFor('the about window', () =>
     Gtk.Window.list_toplevels().find(
@@ -329,7 +341,7 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
   assertDeepEqual(toolbarButtons(), ['Back', 'Forward', 'Home']);
   const controls = headerButtons().filter((b) => b.get_ancestor(Gtk.WindowControls.$gtype));
   assertEqual(controls.length, 3, 'minimise, maximise and close');
-  assert(layout().menu.button.get_mapped(), 'the menu');
+  assert(layout().menu.get_mapped(), 'the menu');
   assertDeepEqual(screen().state.menu()[0], [
     { label: 'Scan QR', action: 'win.scan-qr' },
     { label: 'Documents', action: 'win.documents' },
@@ -361,14 +373,14 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
   const below = layout().originBelow;
   await waitFor(
     'the host below the top bar, and only there',
-    () => below.box.get_mapped() && !layout().origin.box.get_mapped(),
+    () => below.get_mapped() && !layout().origin.get_mapped(),
   );
   assertEqual(below.label.get_label(), layout().origin.label.get_label());
   assertEqual(below.label.get_layout().is_ellipsized(), false, 'the whole host');
   assertInsideWindow('with a host shown');
   await shoot('foreign-host');
   await screen().state._goHome();
-  await waitFor('the host to go', () => !below.box.get_mapped());
+  await waitFor('the host to go', () => !below.get_mapped());
 
   // The same states, phone-wide.
   const phone = screenshotDir() !== undefined;
@@ -387,21 +399,21 @@ test('at 360×720 the top bar fits every button; Scan QR and Documents move into
     network.set(false);
     network.set(true);
     await waitFor('the failure page to go', () => !failureShows());
-    layout().menu.button.popup();
-    await waitFor('the menu', () => layout().menu.button.get_popover()?.get_mapped() === true);
+    layout().menu.popup();
+    await waitFor('the menu', () => layout().menu.get_popover()?.get_mapped() === true);
     await shoot('menu');
-    layout().menu.button.popdown();
+    layout().menu.popdown();
     await load(`${demo.home}/find`);
     window().activate_action('find', null);
-    layout().find.entry.set_text('apple');
-    await waitFor('the count', () => layout().find.matches.get_label() === '3 matches');
+    findBar().entry.set_text('apple');
+    await waitFor('the count', () => findBar().matches.get_label() === '3 matches');
     await shoot('find');
-    layout().find.entry.emit('stop-search');
-    await waitFor('the bar to close', () => !layout().find.entry.get_mapped());
+    findBar().entry.emit('stop-search');
+    await waitFor('the bar to close', () => !findBar().entry.get_mapped());
   }
   await resize(1280, 800);
   await waitFor('the wide toolbar', () => toolbarButtons().length === 5);
-  assertEqual(screen().state._compact, false);
+  assertEqual(screen().state.compact, false);
   assertEqual(screen().state.menu().length, 1, 'the menu’s own entries alone');
 });
 
@@ -461,7 +473,7 @@ test('every layout of the window’s own buttons fits at 1280 and at 360 pixels,
       assertEqual(window().get_surface()?.get_width(), width, `${what}: the window’s width`);
       assertInsideWindow(what);
       assertDeepEqual(controls(), expected, `${what}: the window’s buttons`);
-      assert(downloads.get_mapped() && layout().menu.button.get_mapped(), `${what}: all there`);
+      assert(downloads.get_mapped() && layout().menu.get_mapped(), `${what}: all there`);
       const boxes = headerButtons()
         .map((b) => b.compute_bounds(window())[1])
         .sort((a, b) => a.get_x() - b.get_x());

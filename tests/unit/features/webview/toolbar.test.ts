@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { _QrButton } from '../../../../src/features/webview/web_page';
+import { APP_TITLE } from '../../../../src/config';
+import { _QrButton, MAIN_MENU } from '../../../../src/features/webview/toolbar';
 import type { ViewContext } from '../../../../src/platform/ui/navigation';
 import { FakeController } from '../../../support/fake_web_view';
+import { liveScreen } from '../../../support/live_web_page';
 
 /** A view context whose scanner screen closes at once with `result`. */
 function closingWith(result: string | undefined) {
@@ -42,5 +44,36 @@ describe('_QrButton', () => {
     const { context, pushed } = closingWith('https://home.example/');
     await new _QrButton(undefined).press(context);
     assert.equal(pushed.length, 1, 'the scanner still opens');
+  });
+});
+
+describe('the main menu', () => {
+  it('holds its own entries, and the collapsible buttons while the window is narrow', async () => {
+    const s = await liveScreen();
+    assert.deepEqual(s.state.menu(), [MAIN_MENU]);
+    assert.deepEqual(
+      MAIN_MENU.map((item) => item.label),
+      ['Keyboard Shortcuts', `About ${APP_TITLE}`, 'Quit'],
+    );
+    s.state.setCompact(true);
+    s.state.setCompact(true);
+    assert.equal(s.rebuilds, 1);
+    assert.deepEqual(s.state.menu(), [
+      [
+        { label: 'Scan QR', action: 'win.scan-qr' },
+        { label: 'Documents', action: 'win.documents' },
+      ],
+      MAIN_MENU,
+    ]);
+    assert.deepEqual(
+      s.state
+        .toolbar()
+        .actions.filter((b) => b.collapsible !== true)
+        .map((b) => b.tooltip),
+      ['Home'],
+      'Home stays in the toolbar',
+    );
+    s.state.setCompact(false);
+    assert.deepEqual(s.state.menu(), [MAIN_MENU]);
   });
 });

@@ -47,20 +47,20 @@ describe('web process recovery', () => {
     s.terminate(1_000, WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT);
     await settle();
     assert.equal(s.reloads(), 1);
-    assert.equal(s.state._webProcessGone, false);
+    assert.equal(s.state.status.webProcessGone, false);
     assert.deepEqual(s.events, [
       'log Web process terminated (exceeded memory limit): reloading the page',
     ]);
     s.terminate(60_999);
     await settle();
     assert.equal(s.reloads(), 1, 'no second reload');
-    assert.equal(s.state._webProcessGone, true);
+    assert.equal(s.state.status.webProcessGone, true);
     assert.deepEqual(s.events.slice(1), [
       'log Web process terminated (crashed): asking for a reload',
       'rebuild',
     ]);
-    await s.state._reloadAfterTermination();
-    assert.equal(s.state._webProcessGone, false);
+    await s.state.status.reloadAfterTermination();
+    assert.equal(s.state.status.webProcessGone, false);
     assert.equal(s.reloads(), 2);
     assert.equal(s.events.at(-1), 'rebuild');
   });
@@ -70,6 +70,6 @@ describe('web process recovery', () => {
     for (const at of [0, 60_000, 120_000]) s.terminate(at);
     await settle();
     assert.equal(s.reloads(), 3);
-    assert.equal(s.state._webProcessGone, false);
+    assert.equal(s.state.status.webProcessGone, false);
   });
 });
