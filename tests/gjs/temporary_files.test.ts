@@ -1,10 +1,14 @@
-// Where the app keeps downloaded files, and what it leaves behind: each download in a private
-// folder of its own in the app's temporary directory, the start-up sweep of what an earlier
-// run left (judged by the folder's listing), a second instance of the app on the same home
-// with a session bus of its own, and a download folder that is not a folder. The app runs
-// against the demo site, with Gio's real opener and fake default applications.
+// Where the app keeps its files, and what it leaves behind: a damaged data folder moved aside
+// before the web view starts, each download in a private folder of its own in the app's
+// temporary directory, the start-up sweep of what an earlier run left (judged by the folder's
+// listing), a second instance of the app on the same home with a session bus of its own, and a
+// download folder that is not a folder. The app runs against the demo site, with Gio's real
+// opener and fake default applications.
+import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
 import type { DownloadStart } from '../../src/features/downloads/engine/download_tracking';
@@ -16,7 +20,7 @@ import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { keptFiles, keptName, listDirectory, partFiles, temporaryDirectory } from './files';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { demo, loadAfresh, runScript } from './support';
+import { demo, findAll, loadAfresh, runScript } from './support';
 
 const apps = installFakeApps({ 'application/pdf': 'viewer' });
 const temporary = temporaryDirectory();
@@ -43,7 +47,12 @@ plant('today.pdf', 60);
 const oldRoom = keptRoom('old.pdf', 2 * 24 * 60);
 const todayRoom = keptRoom('recent.pdf', 60);
 
-const { screen, host } = startApp();
+// The web view's data folder replaced by a file: the app moves it aside before WebKit starts.
+const dataFolder = GLib.build_filenamev([GLib.get_user_data_dir(), APP_ID, 'webkit']);
+GLib.mkdir_with_parents(GLib.path_get_dirname(dataFolder), 0o700);
+GLib.file_set_contents(dataFolder, new TextEncoder().encode('not a folder'));
+
+const { app, screen, host } = startApp();
 const interrupted: string[][] = [];
 const failures: DownloadFailure[] = [];
 const started: DownloadStart[] = [];
@@ -65,10 +74,50 @@ async function ready() {
 
 const launch = (n: number) => waitFor(`launch ${n + 1}`, () => apps.launched()[n]);
 
+test('a data folder that is a file is moved aside and kept before the web view starts, and the user told', async () => {
+  const dialog = await waitFor('the notice', () =>
+    Gtk.Window.list_toplevels().find(
+      (w): w is Adw.MessageDialog => w instanceof Adw.MessageDialog && w.get_visible(),
+    ),
+  );
+  assertEqual(dialog.get_heading(), 'A damaged folder was moved aside');
+  const shown = `~${dataFolder.slice(GLib.get_home_dir().length)}`;
+  assert(
+    dialog
+      .get_body()
+      .startsWith(`${shown} was a file, not a folder: it was kept as ${shown}.damaged-`),
+    dialog.get_body(),
+  );
+  assertEqual(dialog.get_transient_for(), app.window ?? null, 'over the window');
+  const aside = listDirectory(GLib.path_get_dirname(dataFolder)).filter((n) =>
+    n.startsWith('webkit.damaged-'),
+  );
+  assertEqual(aside.length, 1, aside.join(', '));
+  const kept = GLib.build_filenamev([GLib.path_get_dirname(dataFolder), aside[0] ?? '']);
+  assertEqual(read(kept), 'not a folder', 'kept as it was');
+  // The web view runs: its home page loads, and its data folder is a folder again.
+  await waitFor(
+    'the home page',
+    () => host().view.get_uri() === `${demo.home}/` && !host().view.isLoading,
+  );
+  assert(GLib.file_test(dataFolder, GLib.FileTest.IS_DIR), 'a new data folder');
+  dialog.response('close');
+  await waitFor('the notice to close', () => !dialog.get_visible());
+});
+
 test('at start-up what a crash cut off and files older than a day go, and the cut-off download is told; a living instance’s download and today’s files stay', async () => {
   await ready();
   await waitFor('the start-up sweep', () => interrupted.length > 0);
   assertDeepEqual(interrupted, [['cut-report.pdf']]);
+  const window = app.window;
+  assert(window !== undefined);
+  await waitFor('the message', () =>
+    findAll(window, Gtk.Label).find(
+      (l) =>
+        l.get_text() === 'cut-report.pdf was not downloaded: the app closed before it was whole' &&
+        l.get_mapped(),
+    ),
+  );
   const left = listDirectory(temporary);
   const gone = [cutOff, `${cutOff}.part`, `${cutOff}.part.wkdownload`, `${cutOff}.writer`];
   for (const name of [...gone, ...olderParts, 'sample (2).pdf', oldRoom]) {
@@ -93,7 +142,7 @@ test('the same file downloaded three times keeps its one name, each in a private
   assertEqual(paths.map(keptName).join(' | '), 'sample.pdf | sample.pdf | sample.pdf');
   assertEqual(new Set(paths).size, 3, 'three files');
   for (const path of paths) assertEqual(modeOf(GLib.path_get_dirname(path)), 0o700, path);
-  const rows = screen().state._downloads?.list.rows ?? [];
+  const rows = screen().state.downloads?.list.rows ?? [];
   assertEqual(
     rows
       .slice(0, 3)

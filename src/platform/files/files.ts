@@ -17,6 +17,26 @@ export interface FileAccess {
 /** What is wrong with a folder of the app's own, in words that follow its name. */
 export type FolderProblem = 'file' | 'link' | 'other' | 'unmade';
 
+/** What is wrong with a folder, in words that follow its name. */
+export const FOLDER_PROBLEM_WORDS: Readonly<Record<FolderProblem, string>> = {
+  file: 'is a file, not a folder',
+  link: 'is a link, not a folder of its own',
+  other: 'is not a folder',
+  unmade: 'could not be made',
+};
+
+/** A damaged folder of the app's, found before anything wrote there, and what became of it. */
+export interface FolderRepair {
+  readonly path: string;
+  /** The path as a user reads it: "~/.local/share/…". */
+  readonly shown: string;
+  readonly problem: FolderProblem;
+  /** Where it was moved, kept, as a user reads it; undefined when it could not be moved. */
+  readonly movedTo: string | undefined;
+  /** Why it could not be moved, in the system's words. */
+  readonly failure: string | undefined;
+}
+
 /** A folder of the app's own that is not a folder it can use. */
 export class FolderError extends Error {
   constructor(

@@ -1,7 +1,7 @@
 // How a download failed, in words a user reads: the file's name and what went wrong, never an
 // error code alone. A failure the user cannot act on is told all the same, so that a download
 // that ended is never mistaken for one still under way.
-import { FolderError, type FolderProblem } from '../../../platform/files/files';
+import { FOLDER_PROBLEM_WORDS, FolderError } from '../../../platform/files/files';
 import {
   DuplicateHeaderError,
   FileWriteError,
@@ -83,14 +83,6 @@ export class DiskSpaceError extends Error {
   }
 }
 
-/** What is wrong with a folder, after its name. */
-const FOLDER_PROBLEMS: Readonly<Record<FolderProblem, string>> = {
-  file: 'is a file, not a folder',
-  link: 'is a link, not a folder of its own',
-  other: 'is not a folder',
-  unmade: 'could not be made',
-};
-
 /** Nouns for what a name promises, by extension. */
 const PROMISED_BY_EXTENSION: ReadonlyMap<string, string> = new Map([
   ['pdf', 'a PDF'],
@@ -170,7 +162,7 @@ export function describeFailure(
   if (error instanceof FolderError) {
     return couldNot(
       'folder',
-      `the folder ${error.shown} ${FOLDER_PROBLEMS[error.problem]}${error.detail === '' ? '' : ` (${error.detail})`}`,
+      `the folder ${error.shown} ${FOLDER_PROBLEM_WORDS[error.problem]}${error.detail === '' ? '' : ` (${error.detail})`}`,
     );
   }
   if (error instanceof FileWriteError) {

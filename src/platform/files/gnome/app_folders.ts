@@ -6,7 +6,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import { APP_ID } from '../../../config';
-import { FolderError, type FolderProblem } from '../files';
+import { FolderError, type FolderProblem, type FolderRepair } from '../files';
 
 /** The app's folders, each after the one it is in, and whether a link may stand for it. */
 export function appFolders(): readonly { readonly path: string; readonly linkAllowed: boolean }[] {
@@ -26,18 +26,6 @@ export function appFolders(): readonly { readonly path: string; readonly linkAll
 /** Where downloads are written while the app has them. */
 export function temporaryDirectoryPath(): string {
   return GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-}
-
-/** A damaged folder of the app's, and what became of it. */
-export interface FolderRepair {
-  readonly path: string;
-  /** The path as a user reads it. */
-  readonly shown: string;
-  readonly problem: FolderProblem;
-  /** Where it was moved, as a user reads it; undefined when it could not be moved. */
-  readonly movedTo: string | undefined;
-  /** Why it could not be moved, in the system's words. */
-  readonly failure: string | undefined;
 }
 
 /** Moves each damaged folder of the app's aside; gives what it found. */
