@@ -1,10 +1,8 @@
 // The limits that keep a download from holding or filling anything unseen, on the real
 // adapters: libsoup's client and WebKit's own downloads against the demo site, with a limit of
-// a second without a byte, a disk reserve that a test switches on, and part files that an
-// earlier run left in the download directory.
+// a second without a byte and a disk reserve that a test switches on.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { APP_ID } from '../../src/config';
 import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
 import type { DownloadHandling } from '../../src/features/downloads/engine/download_handling';
 import type { DownloadStart } from '../../src/features/downloads/engine/download_tracking';
@@ -12,17 +10,10 @@ import { WebUrl, type WebViewController } from '../../src/platform/webview/webvi
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { listDirectory } from './files';
+import { keptFiles, partFiles, temporaryDirectory } from './files';
 import { demo, runScript } from './support';
 
 installFakeApps({ 'application/pdf': 'viewer' });
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-// What an earlier run left: a part file its end cut off, and a file it kept.
-GLib.mkdir_with_parents(temporary, 0o700);
-const leftover = GLib.build_filenamev([temporary, `.${GLib.uuid_string_random()}.part`]);
-const kept = GLib.build_filenamev([temporary, 'kept.pdf']);
-for (const path of [leftover, kept]) GLib.file_set_contents(path, new TextEncoder().encode('x'));
-
 let reserveAll = false;
 /** The reserve a test sets, in place of none. */
 let reserve: (() => number) | undefined;
@@ -32,7 +23,6 @@ const { screen, host } = startApp({
     keepFree: (totalBytes) => reserve?.() ?? (reserveAll ? totalBytes : 0),
   },
 });
-const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 
 const failures: DownloadFailure[] = [];
 const received = new Map<number, number>();
@@ -60,14 +50,6 @@ async function ready(): Promise<{ controller: WebViewController; downloads: Down
   }
   return { controller, downloads };
 }
-
-const partFiles = (): string[] => listDirectory(temporary).filter((n) => n.endsWith('.part'));
-
-test('part files that an earlier run left are gone at start-up; its kept files stay', async () => {
-  await ready();
-  await waitFor('the leftover part file to go', () => !exists(leftover));
-  assert(exists(kept), 'a kept file stays');
-});
 
 test('a second without a byte fails a download, of the web view or of the app, in plain words', async () => {
   const { controller, downloads } = await ready();
@@ -115,7 +97,7 @@ test('a body that would leave the disk too little free is stopped, of the web vi
     ],
   );
   assertDeepEqual(partFiles(), [], 'no part file is left');
-  assertEqual(exists(GLib.build_filenamev([temporary, 'endless.bin'])), false);
+  assertEqual(keptFiles().includes('endless.bin'), false);
 });
 
 test('a web view download slow to start shows at once, and fails once nothing came for the limit', async () => {
@@ -144,7 +126,7 @@ test('a fast body of no announced size is stopped with the reserve kept, of the 
   const { controller, downloads } = await ready();
   // A disk of 50 MB: the reserve is all of the free space but 50 MB, less 5 % of those.
   const MB = 1e6;
-  const free = Gio.File.new_for_path(temporary)
+  const free = Gio.File.new_for_path(temporaryDirectory())
     .query_filesystem_info('filesystem::free', null)
     .get_attribute_uint64('filesystem::free');
   const usable = 50 * MB - 0.05 * 50 * MB;

@@ -309,7 +309,7 @@ test('a header that occurs twice cannot be read as one value', async () => {
   assertEqual(GLib.file_test(pathIn('never.pdf'), GLib.FileTest.EXISTS), false);
 });
 
-test('the download directory is private to the user, and files there take free names only', async () => {
+test('the download directory is private to the user, and each download has a private folder of its own', async () => {
   const directory = await gioTemporaryFiles.temporaryDirectory();
   assert(directory.startsWith(GLib.get_user_cache_dir()), directory);
   assertEqual(modeOf(directory).toString(8), '700');
@@ -322,22 +322,42 @@ test('the download directory is private to the user, and files there take free n
   );
   assertEqual(await gioTemporaryFiles.temporaryDirectory(), directory);
   assertEqual(modeOf(directory).toString(8), '700');
-  const numbered = (attempt: number) => (attempt === 1 ? 'note.txt' : `note (${attempt}).txt`);
-  const placed: string[] = [];
+  const kept: string[] = [];
   for (const body of ['first', 'second']) {
-    const part = gioTemporaryFiles.partPath(directory);
-    assert(part.startsWith(`${directory}/.`) && part.endsWith('.part'), part);
-    await gioTemporaryFiles.writeFile(part, [new TextEncoder().encode(body)]);
-    assertEqual(modeOf(part).toString(8), '600', 'a part file is the user’s alone');
-    placed.push(await gioTemporaryFiles.place(part, directory, numbered));
-    assertEqual(exists(part), false);
+    const room = await gioTemporaryFiles.newDownload(directory, 'note.txt');
+    assert(room.part.startsWith(`${directory}/`) && room.part.endsWith('.part'), room.part);
+    await gioTemporaryFiles.writeFile(room.part, [new TextEncoder().encode(body)]);
+    assertEqual(modeOf(room.part).toString(8), '600', 'a part file is the user’s alone');
+    const path = await room.keep('note.txt');
+    assertEqual(exists(room.part), false);
+    assertEqual(GLib.path_get_basename(path), 'note.txt', 'never renumbered');
+    assertEqual(modeOf(GLib.path_get_dirname(path)).toString(8), '700');
+    const id = GLib.path_get_basename(GLib.path_get_dirname(path));
+    assertEqual(
+      listDirectory(directory)
+        .filter((n) => n.startsWith(id))
+        .join(', '),
+      id,
+      'its folder alone: no part, no record',
+    );
+    kept.push(path);
   }
-  assertEqual(placed.join(' | '), 'note.txt | note (2).txt');
-  assertEqual(read(GLib.build_filenamev([directory, 'note.txt'])), 'first', 'never replaced');
-  assertEqual(read(GLib.build_filenamev([directory, 'note (2).txt'])), 'second');
-  await gioTemporaryFiles.remove(GLib.build_filenamev([directory, 'note (2).txt']));
-  await gioTemporaryFiles.remove(GLib.build_filenamev([directory, 'note (2).txt']));
-  assertEqual(exists(GLib.build_filenamev([directory, 'note (2).txt'])), false);
+  assert(kept[0] !== kept[1], 'two downloads of one name never share a file');
+  assertEqual(kept.map(read).join(' | '), 'first | second');
+  const discarded = await gioTemporaryFiles.newDownload(directory, 'gone.txt');
+  await gioTemporaryFiles.writeFile(discarded.part, [new TextEncoder().encode('x')]);
+  await discarded.discard();
+  const id = GLib.path_get_basename(discarded.part).replace(/\.part$/, '');
+  assertEqual(
+    listDirectory(directory)
+      .filter((n) => n.startsWith(id))
+      .join(', '),
+    '',
+    'a discarded download leaves nothing',
+  );
+  await gioTemporaryFiles.remove(kept[1] ?? '');
+  await gioTemporaryFiles.remove(kept[1] ?? '');
+  assertEqual(exists(kept[1] ?? ''), false);
 });
 
 test('the launcher answers false when no application takes a URI', async () => {

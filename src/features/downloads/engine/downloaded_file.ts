@@ -10,7 +10,7 @@ import { _toUri } from './request_keys';
 /** Where a download is written and what it claims to be; made when its response arrives. */
 export class _ResolvedDownloadFile {
   constructor(
-    /** The download directory's path, "/", the file name. */
+    /** In the download directory; once kept, in the download's own folder there. */
     readonly path: string,
     readonly fileName: string,
     /** The response's content type as received, else the request's MIME type. */

@@ -5,7 +5,7 @@ import '../../gnome/promisify';
 import type Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
-import { writeError } from './gio_files';
+import { writeError } from './write_error';
 
 /**
  * A read asks for twice what the one before gave, within these bounds: chunks grow while the

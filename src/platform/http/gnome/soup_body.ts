@@ -7,7 +7,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Soup from 'gi://Soup?version=3.0';
-import { writeError } from '../../files/gnome/gio_files';
+import { writeError } from '../../files/gnome/write_error';
 import { pumpStream } from '../../files/gnome/stream_pump';
 import {
   FileWriteError,

@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
-import { lstat, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { FakeWebViewDownload, PDF, serviceFixtures } from '../../../../support/fake_downloads';
+import {
+  FakeWebViewDownload,
+  keptFiles,
+  keptName,
+  PDF,
+  serviceFixtures,
+} from '../../../../support/fake_downloads';
 
 const { setup, observed, later } = serviceFixtures();
 
@@ -55,10 +61,10 @@ describe('the finish', () => {
       cases.map(([, , message]) => message),
     );
     assert.deepEqual(opened, []);
-    assert.deepEqual(await readdir(directory), ['page.pdf']);
+    assert.deepEqual(await keptFiles(directory), ['page.pdf']);
   });
 
-  it('never writes through a symbolic link planted under the name', async () => {
+  it('keeps each file in a folder of its own, never through a link planted under its name', async () => {
     const { service, directory, opened } = await setup();
     const outside = await mkdtemp(join(tmpdir(), 'planted-'));
     later(() => rm(outside, { recursive: true, force: true }));
@@ -67,9 +73,12 @@ describe('the finish', () => {
     await symlink(victim, join(directory, 'hello.txt'));
     await service.saveBase64('SGVsbG8=', 'hello.txt');
     assert.equal(await readFile(victim, 'utf8'), 'untouched');
-    // The name is taken, by the link: the file takes the next free one.
-    assert.deepEqual(opened, [join(directory, 'hello (2).txt')]);
-    assert.equal((await lstat(join(directory, 'hello (2).txt'))).isSymbolicLink(), false);
-    assert.equal(await readFile(join(directory, 'hello (2).txt'), 'utf8'), 'Hello');
+    assert.deepEqual(
+      opened.map((path) => keptName(directory, path)),
+      ['hello.txt'],
+    );
+    assert.equal((await lstat(opened[0] ?? '')).isSymbolicLink(), false);
+    assert.equal(await readFile(opened[0] ?? '', 'utf8'), 'Hello');
+    assert.equal((await stat(dirname(opened[0] ?? ''))).mode & 0o777, 0o700);
   });
 });

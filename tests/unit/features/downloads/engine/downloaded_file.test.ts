@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { _DownloadRequest } from '../../../../../src/features/downloads/engine/download_requests';
 import { _resolveDownloadedFile } from '../../../../../src/features/downloads/engine/downloaded_file';
@@ -8,6 +7,7 @@ import { WebUrl } from '../../../../../src/platform/webview/webview';
 import {
   type FakeDownloadStart,
   FakeWebViewDownload,
+  keptName,
   PDF,
   serviceFixtures,
 } from '../../../../support/fake_downloads';
@@ -156,7 +156,7 @@ describe('web view downloads', () => {
         controller,
         new FakeWebViewDownload(request, { body: PDF, headers }),
       );
-      assert.equal(opened.at(-1), join(directory, name), request.url);
+      assert.equal(keptName(directory, opened.at(-1) ?? ''), name, request.url);
     }
   });
 });
