@@ -6,7 +6,6 @@ import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
 import System from 'system';
 import type WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
 import type { DownloadStart } from '../../src/features/downloads/engine/download_tracking';
@@ -14,14 +13,13 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertEqual, delay, runTests, test, waitFor } from './harness';
-import { listDirectory } from './files';
+import { keptFiles, keptName, listDirectory, partFiles } from './files';
 import { demo, loadAfresh, runScript } from './support';
 
 const MiB = 1 << 20;
 const INACTIVITY_MS = 2000;
 const apps = installFakeApps({ 'application/pdf': 'viewer' });
 const { screen } = startApp({ downloadLimits: { inactivityMs: INACTIVITY_MS } });
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
 const now = (): number => GLib.get_monotonic_time() / 1000;
 
 const started: DownloadStart[] = [];
@@ -82,9 +80,7 @@ const sha256 = (bytes: Uint8Array): string =>
 
 /** What the download folder holds that is not a file some earlier test kept. */
 function leftOver(...names: string[]): string[] {
-  return listDirectory(temporary).filter(
-    (name) => name.endsWith('.part') || name.endsWith('.wkdownload') || names.includes(name),
-  );
+  return [...partFiles(), ...keptFiles().filter((name) => names.includes(name))];
 }
 
 /** WebKit's network process: the app's child that runs under its name. */
@@ -129,8 +125,8 @@ test('a download whose network process is killed fails at once, leaves nothing, 
   assert(download.retryable, 'it can be tried again');
   assert(screen().state._dl.value.retry(download.id));
   assertEqual(
-    await waitFor('the retry', () => apps.launched()[launched], 30_000),
-    `${temporary}/big.pdf`,
+    keptName(await waitFor('the retry', () => apps.launched()[launched], 30_000)),
+    'big.pdf',
   );
   assertEqual(sha256(apps.copy(launched)), await digestOf(url), 'the whole file was opened');
   assertEqual(leftOver().join(', '), '', 'no part file is left');
@@ -190,7 +186,7 @@ test('a web view download the transport calls whole but that lacks its end is ne
     const url = `${demo.home}/faults/body?${query}`;
     await follow(view, url);
     if (outcome === 'opened') {
-      assertEqual(await waitFor(name, () => apps.launched()[opened]), `${temporary}/${name}`);
+      assertEqual(keptName(await waitFor(name, () => apps.launched()[opened])), name);
       assertEqual(sha256(apps.copy(opened)), await digestOf(url), `${name} whole`);
       opened += 1;
       continue;

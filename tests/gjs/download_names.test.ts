@@ -4,11 +4,11 @@
 // without a name takes its extension from its type.
 import GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
+import { keptName } from './files';
 import { assertEqual, runTests, test, waitFor } from './harness';
 import { demo, loadAfresh, runScript } from './support';
 
@@ -19,7 +19,6 @@ const apps = installFakeApps({
   [XLSX]: 'viewer',
 });
 const { screen } = startApp();
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
 async function ready() {
@@ -56,12 +55,12 @@ test("a report is named by its answer's Content-Disposition, whichever way it ca
       'link',
       (url) =>
         `Object.assign(document.createElement('a'), { href: ${JSON.stringify(url)} }).click()`,
-      'statement (2).csv',
+      'statement.csv',
     ],
     [
       'bridge',
       (url) => `window.cordova_iab.downloadSingleUseUrl(${JSON.stringify(url)})`,
-      'statement (3).csv',
+      'statement.csv',
     ],
     [
       'bridge, named',
@@ -73,7 +72,7 @@ test("a report is named by its answer's Content-Disposition, whichever way it ca
     const next = opened();
     await runScript(view, `${script(report())}; return true;`);
     const [path, body] = await next;
-    assertEqual(path, `${temporary}/${name}`, how);
+    assertEqual(keptName(path), name, how);
     assertEqual(body, 'date,amount\n2026-01-05,12.50\n', how);
   }
 });
@@ -83,7 +82,7 @@ test("a file asked for by an id is named by the redirect's final URL", async () 
   const next = opened();
   await downloads.downloadUrlFromPage(controller, `${demo.home}/get?id=5`, undefined);
   const [path, body] = await next;
-  assertEqual(path, `${temporary}/statement.pdf`);
+  assertEqual(keptName(path), 'statement.pdf');
   assertEqual(body.startsWith('%PDF-'), true);
 });
 
@@ -102,7 +101,7 @@ test('a file the page made and the view cannot show is downloaded with its type,
   const [path, body] = await next;
   // Its UUID names it, as browsers name a blob; its type gives the extension.
   const made = (await runScript(view, 'return window.made;')) as string;
-  assertEqual(path, `${temporary}/${made.slice(made.lastIndexOf('/') + 1)}.xlsx`);
+  assertEqual(keptName(path), `${made.slice(made.lastIndexOf('/') + 1)}.xlsx`);
   assertEqual(body.startsWith('PK'), true);
   // A data: URL, whose end WebKit would suggest as its name.
   const finished: string[] = [];
