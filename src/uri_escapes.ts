@@ -15,7 +15,7 @@ const COMPONENT_CHARACTERS = (() => {
 const HEX_DIGITS = '0123456789ABCDEF';
 
 /** The value of a hexadecimal digit's character code, or -1. */
-function hexValue(code: number): number {
+export function hexValue(code: number): number {
   if (code >= 0x30 && code <= 0x39) return code - 0x30;
   if (code >= 0x41 && code <= 0x46) return code - 0x37;
   if (code >= 0x61 && code <= 0x66) return code - 0x57;
