@@ -8,7 +8,6 @@ import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadRow } from '../../src/features/downloads/list/download_list';
 import { PtDownloadRow } from '../../src/features/downloads/view/download_row';
@@ -19,7 +18,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { listDirectory } from './files';
+import { keptName, listDirectory, temporaryDirectory } from './files';
 import { demo, demoRequests, findAll, loadAfresh, runScript, screenshotDir, xid } from './support';
 
 const apps = installFakeApps({
@@ -27,8 +26,7 @@ const apps = installFakeApps({
   'inode/directory': 'viewer',
 });
 const { app, screen } = startApp();
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
+const temporary = temporaryDirectory();
 const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 
 async function open(path: string): Promise<WebKit.WebView> {
@@ -252,7 +250,7 @@ test('Ctrl+Shift+Y before any download, with nothing focused, opens an empty lis
     assertEqual(button().get_visible(), false, 'no button while there are no downloads');
     await clickWithPointer(view, 'sample-pdf');
     const { id } = await newest('sample', 'opened');
-    assertEqual(await launch(launched), inTemporary('sample.pdf'));
+    assertEqual(keptName(await launch(launched)), 'sample.pdf');
     await waitFor('the button', () => button().get_mapped());
     button().reveal();
     await rowSays(id, 'Opened');
@@ -302,8 +300,9 @@ test('the button shows with the first download, named; a slow file’s progress 
   );
   await rowSays(id, 'Opened');
   assertEqual(row.progressBar.get_visible(), false);
-  assertDeepEqual(row.shownActions, ['open', 'saveAs', 'showInFiles']);
-  assertEqual(await launch(launched), inTemporary('slow-download.pdf'));
+  // The app's copy is temporary: Save As… keeps one; nothing to show in Files before that.
+  assertDeepEqual(row.shownActions, ['open', 'saveAs']);
+  assertEqual(keptName(await launch(launched)), 'slow-download.pdf');
   assertEqual(button().accessibleDescription, 'No downloads running');
   assertEqual(button().get_visible(), true, 'the button stays');
   button().popover.popdown();
@@ -329,7 +328,7 @@ test('a failure says why in its row and its message; Show opens the list, and Re
   press(row, 'retry');
   await rowSays(id, 'Opened');
   assertEqual((await requestsTo(path)).length, 2, 'fetched again');
-  assertEqual(await launch(launched), inTemporary('flaky.pdf'));
+  assertEqual(keptName(await launch(launched)), 'flaky.pdf');
   assertEqual(model().rows.filter((r) => r.id === id).length, 1, 'in the same row');
 });
 
@@ -346,47 +345,7 @@ test('Cancel stops a running download and leaves nothing under its name', async 
   const row = await rowSays(running.id, 'Cancelled');
   assertDeepEqual(row.shownActions, ['retry']);
   assertEqual(listDirectory(temporary).sort().join(' | '), before, 'no file, no part file');
-  assertEqual(exists(inTemporary('slow-download (2).pdf')), false);
   assertEqual(apps.launched().length, launched);
-  button().popover.popdown();
-});
-
-test('Show in Files says so where nothing can show a folder, opens the folder, and where a file manager answers, shows the file in it', async () => {
-  const { id } = await newest('slow-download', 'opened');
-  const launched = apps.launched().length;
-  await withoutDefault('inode/directory', async () => {
-    button().reveal();
-    press(rowWidget(id), 'showInFiles');
-    await message("Couldn't show slow-download.pdf in Files: no file manager answered");
-  });
-  button().reveal();
-  press(rowWidget(id), 'showInFiles');
-  assertEqual(button().popover.get_visible(), false, 'the popover made way');
-  assertEqual(await launch(launched), temporary, 'no file manager: the folder opened');
-  const shown: string[] = [];
-  const fileManager = Gio.DBusExportedObject.wrapJSObject(
-    `<node><interface name="org.freedesktop.FileManager1"><method name="ShowItems"><arg type="as" name="uris" direction="in"/><arg type="s" name="startupId" direction="in"/></method></interface></node>`,
-    { ShowItems: (uris: string[]) => void shown.push(...uris) },
-  );
-  fileManager.export(Gio.DBus.session, '/org/freedesktop/FileManager1');
-  const [owned] = Gio.DBus.session
-    .call_sync(
-      'org.freedesktop.DBus',
-      '/org/freedesktop/DBus',
-      'org.freedesktop.DBus',
-      'RequestName',
-      new GLib.Variant('(su)', ['org.freedesktop.FileManager1', 4]),
-      new GLib.VariantType('(u)'),
-      Gio.DBusCallFlags.NONE,
-      -1,
-      null,
-    )
-    .deepUnpack() as [number];
-  assertEqual(owned, 1, 'the fake file manager has its name');
-  press(rowWidget(id), 'showInFiles');
-  await waitFor('the file manager', () => shown.length > 0);
-  assertDeepEqual(shown, [Gio.File.new_for_path(inTemporary('slow-download.pdf')).get_uri()]);
-  assertEqual(apps.launched().length, launched + 1, 'no folder opened this time');
   button().popover.popdown();
 });
 
@@ -396,7 +355,7 @@ test('a file refused by the first-bytes check offers Save As… (its tooltip on 
   const { id } = await newest('report');
   button().reveal();
   const row = await rowSays(id, 'Not a PDF: the site sent a web page');
-  assertDeepEqual(row.shownActions, ['retry', 'saveAs', 'showInFiles']);
+  assertDeepEqual(row.shownActions, ['retry', 'saveAs']);
   const documents = GLib.build_filenamev([GLib.dir_make_tmp('saved-XXXXXX'), 'Documents']);
   GLib.mkdir_with_parents(documents, 0o700);
   /** Answers the save dialog with the Documents folder. */
@@ -426,7 +385,8 @@ test('a file refused by the first-bytes check offers Save As… (its tooltip on 
     !findAll(toast, Gtk.Button).some((b) => b.get_label() === 'Open'),
     'no Open for a refused file',
   );
-  await rowSays(id, 'Not a PDF: the site sent a web page');
+  const saved = await rowSays(id, 'Not a PDF: the site sent a web page');
+  assertDeepEqual(saved.shownActions, ['retry', 'saveAs', 'showInFiles'], 'the saved copy');
   // A file that fits its name: its saved copy opens from the message.
   const slow = await newest('slow-download', 'opened');
   button().reveal();
@@ -442,9 +402,54 @@ test('a file refused by the first-bytes check offers Save As… (its tooltip on 
   assertEqual(await launch(launched), GLib.build_filenamev([documents, 'slow-download.pdf']));
 });
 
+test('Show in Files says so where nothing can show a folder, opens the saved copy’s folder, and where a file manager answers, shows the copy in it', async () => {
+  const { id, savedTo } = await newest('slow-download', 'saved');
+  assert(savedTo !== undefined);
+  const launched = apps.launched().length;
+  await withoutDefault('inode/directory', async () => {
+    button().reveal();
+    press(rowWidget(id), 'showInFiles');
+    await message("Couldn't show slow-download.pdf in Files: no file manager answered");
+  });
+  button().reveal();
+  press(rowWidget(id), 'showInFiles');
+  assertEqual(button().popover.get_visible(), false, 'the popover made way');
+  assertEqual(
+    await launch(launched),
+    GLib.path_get_dirname(savedTo),
+    'no file manager: the folder opened',
+  );
+  const shown: string[] = [];
+  const fileManager = Gio.DBusExportedObject.wrapJSObject(
+    `<node><interface name="org.freedesktop.FileManager1"><method name="ShowItems"><arg type="as" name="uris" direction="in"/><arg type="s" name="startupId" direction="in"/></method></interface></node>`,
+    { ShowItems: (uris: string[]) => void shown.push(...uris) },
+  );
+  fileManager.export(Gio.DBus.session, '/org/freedesktop/FileManager1');
+  const [owned] = Gio.DBus.session
+    .call_sync(
+      'org.freedesktop.DBus',
+      '/org/freedesktop/DBus',
+      'org.freedesktop.DBus',
+      'RequestName',
+      new GLib.Variant('(su)', ['org.freedesktop.FileManager1', 4]),
+      new GLib.VariantType('(u)'),
+      Gio.DBusCallFlags.NONE,
+      -1,
+      null,
+    )
+    .deepUnpack() as [number];
+  assertEqual(owned, 1, 'the fake file manager has its name');
+  press(rowWidget(id), 'showInFiles');
+  await waitFor('the file manager', () => shown.length > 0);
+  assertDeepEqual(shown, [Gio.File.new_for_path(savedTo).get_uri()]);
+  assertEqual(apps.launched().length, launched + 1, 'no folder opened this time');
+  button().popover.popdown();
+});
+
 test('Open of a file that is no longer there says so, and its row stays as it was', async () => {
-  const { id } = await newest('sample', 'opened');
-  GLib.unlink(inTemporary('sample.pdf'));
+  const { id, path } = await newest('sample', 'opened');
+  assert(path !== undefined);
+  GLib.unlink(path);
   const launched = apps.launched().length;
   button().reveal();
   press(rowWidget(id), 'open');
