@@ -8,6 +8,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { SHORTCUT_GROUPS } from '../../../keyboard_shortcuts';
 import { passKeysToWindow } from '../../../platform/ui/gnome/popover_keys';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
+import { namePopover } from '../../widgets/screen_reader_names';
 import type { Downloads } from '../list/downloads';
 import { PtDownloadsIcon } from './downloads_icon';
 import { LIST_WIDTH, PtDownloadsList } from './downloads_list';
@@ -110,6 +111,10 @@ export class PtDownloadsButton extends Gtk.Button {
   reveal(): void {
     this.set_visible(true);
     this._fitPopover();
+    // GTK 4.8 looks up the window's focus as a popover opens, and fails a critical check where
+    // nothing has it yet (right after start): the button takes it, and has it back on close.
+    const window = this.get_root();
+    if (window instanceof Gtk.Window && window.get_focus() === null) this.grab_focus();
     this.popover.popup();
   }
 
@@ -122,6 +127,7 @@ export class PtDownloadsButton extends Gtk.Button {
     // Open, Save As… and Show in Files take the user elsewhere: the popover makes way.
     const list = new PtDownloadsList(this._downloads, () => popover.popdown());
     const popover = new Gtk.Popover({ child: list });
+    namePopover(popover);
     popover.set_parent(this);
     passKeysToWindow(popover);
     popover.connect('closed', () => this._update());

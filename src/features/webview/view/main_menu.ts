@@ -6,6 +6,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
+import { namePopover } from '../../widgets/screen_reader_names';
 import type { MenuItem } from '../toolbar';
 import { PtZoomRow } from './zoom_row';
 
@@ -96,6 +97,7 @@ export class PtMainMenu extends Gtk.MenuButton {
   private _buildPopover(): void {
     this.set_menu_model(this._model);
     const popover = this.get_popover();
+    if (popover !== null) namePopover(popover, 'Main Menu');
     if (!(popover instanceof Gtk.PopoverMenu)) return;
     const row = new PtZoomRow();
     this.bind_property('zoom-level', row, 'zoom-level', GObject.BindingFlags.SYNC_CREATE);

@@ -1,11 +1,13 @@
 // The screen's messages, handed to the toast overlay one at a time, the next only once the last
-// has gone from it. libadwaita 1.2 frees a message's state when its hide animation ends but
-// leaves the show animation's end handler connected; a message that comes in while another
-// hides slides in for longer than one hides, so dismissing it early (its button, Escape) crashed
-// the app when its show animation ended. Shown alone, a message's show always ends before its
-// hide.
+// has gone from it, their parts named for screen readers. libadwaita 1.2 frees a message's
+// state when its hide animation ends but leaves the show animation's end handler connected; a
+// message that comes in while another hides slides in for longer than one hides, so dismissing
+// it early (its button, Escape) crashed the app when its show animation ended. Shown alone, a
+// message's show always ends before its hide.
 import type Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
+import { asGroup } from '../../widgets/screen_reader_names';
 
 export class ToastQueue {
   private readonly _waiting: Adw.Toast[] = [];
@@ -41,6 +43,9 @@ export class ToastQueue {
       });
     });
     this._overlay.add_toast(toast);
+    // The message's widget is the overlay's newest child, after the overlay's own.
+    const widget = this._overlay.get_last_child();
+    if (widget !== null && widget !== this._overlay.get_first_child()) nameMessageParts(widget);
   }
 
   private _afterHidden(then: () => void): void {
@@ -54,5 +59,23 @@ export class ToastQueue {
       then();
       return GLib.SOURCE_REMOVE;
     });
+  }
+}
+
+/**
+ * libadwaita 1.2 leaves a message's parts to screen readers as it builds them: the message and
+ * the box of its title are fillers named after their classes, its button is named by its label
+ * twice ("Show Show"), and its close button after the class of its picture ("GtkImage"). The
+ * parts are named here, before they are first drawn.
+ */
+function nameMessageParts(message: Gtk.Widget): void {
+  asGroup(message);
+  for (let part = message.get_first_child(); part !== null; part = part.get_next_sibling()) {
+    if (part instanceof Gtk.Button) {
+      part.reset_relation(Gtk.AccessibleRelation.LABELLED_BY);
+      part.update_property([Gtk.AccessibleProperty.LABEL], [part.get_label() ?? 'Dismiss']);
+    } else {
+      asGroup(part);
+    }
   }
 }
