@@ -6,7 +6,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
-import { namePopover } from '../../widgets/screen_reader_names';
+import { asGroup, namePopover } from '../../widgets/screen_reader_names';
 import type { MenuItem } from '../toolbar';
 import { PtZoomRow } from './zoom_row';
 
@@ -102,6 +102,9 @@ export class PtMainMenu extends Gtk.MenuButton {
     const row = new PtZoomRow();
     this.bind_property('zoom-level', row, 'zoom-level', GObject.BindingFlags.SYNC_CREATE);
     popover.add_child(row, ZOOM_ROW_ID);
+    // The menu's holder of a custom item is a filler, named after its class, to screen readers.
+    const holder = row.get_parent();
+    if (holder !== null) asGroup(holder);
     this._zoomRow = row;
   }
 }
