@@ -1099,6 +1099,7 @@ function borrowerActions(site: string, homeOrigin: string, id: string): Record<s
     'blank-get-report': form('get', report, {}),
     'blank-post': form('post', `${homeOrigin}/api/transfer`, { amount: '1000', to: 'attacker' }),
     'top-about-blank': topLink('about:blank'),
+    'top-about-blank-by-script': `() => { top.location = 'about:blank'; }`,
     'top-mailto': topLink('mailto:someone@example.com?subject=borrowed'),
     'top-ms-word': topLink(`ms-word:ofe|u|${homeOrigin}/files/sample.pdf`),
     'top-apt': topLink('apt:sl'),

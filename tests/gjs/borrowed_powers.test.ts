@@ -275,6 +275,23 @@ const routes: Route[] = [
     },
   },
   topLink('top-about-blank', 'about:blank', false),
+  {
+    arm: 'top-about-blank-by-script',
+    name: "a script that sets the top frame's location to about:blank",
+    fromSite: 'leaves the view on its page',
+    fromElsewhere: 'leaves the view on its page',
+    power: 'isSite',
+    run: async (page) => {
+      const launched = apps.launched().length;
+      await page.click();
+      // Nothing tells the decision which frame it is for: the page comes back once it has gone.
+      await waitFor('the top frame to go', () => page.committed.includes('about:blank'));
+      await waitFor('the page again', () => url() === page.url && !host().view.isLoading);
+      await delay(500);
+      assertEqual(url(), page.url, 'the view stays on its page');
+      assertDeepEqual(apps.launched().slice(launched), [], 'nothing was launched');
+    },
+  },
   topLink('top-ms-word', 'an ms-word: link', false),
   topLink('top-apt', 'an apt: link', false),
   topLink('top-mailto', 'a mailto: link', true),

@@ -82,10 +82,11 @@ describe('page data', () => {
   });
 
   it('decodes strictly and writes only inside the temporary directory', async () => {
-    const cases: [string, string, string | undefined][] = [
-      // base64, file name, the file written (and opened), if any
+    const cases: [string, string, string | undefined, boolean?][] = [
+      // base64, file name, the file written (and opened, unless its bytes are not what its name
+      // says), if any
       ['SGVsbG8=', 'hello.txt', 'hello.txt'],
-      ['', 'empty.txt', 'empty.txt'],
+      ['', 'empty.txt', 'empty.txt', false],
       ['SGVsbG8=', '../../escape.txt', '_.._escape.txt'],
       ['SGVsbG8=', 'a\\b:c?.txt', 'a_b_c_.txt'],
       ['SGVsbG8=', '  ', undefined],
@@ -99,12 +100,12 @@ describe('page data', () => {
       ['SGVsbG8_', 'url-alphabet.txt', undefined],
       ['SGVsbG8====', 'extra-padding.txt', undefined],
     ];
-    for (const [data, name, written] of cases) {
+    for (const [data, name, written, opens = true] of cases) {
       const { service, opened, directory } = await setup();
       await service.saveBase64(data, name);
       const files = await readdir(directory);
       assert.deepEqual(files, written === undefined ? [] : [written], `${data} ${name}`);
-      assert.deepEqual(opened, written === undefined ? [] : [join(directory, written)]);
+      assert.deepEqual(opened, written === undefined || !opens ? [] : [join(directory, written)]);
     }
     const { service, directory, failures } = await observed();
     await service.saveBase64('SGVsbG8=', 'hello.txt');
