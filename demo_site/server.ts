@@ -14,6 +14,7 @@ import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
+import { isFaultPath, serveFault } from './faults';
 import { docx, LOGIN_PAGE, pdf, xlsHeader, xlsx, zip } from './samples';
 
 export const SESSION_COOKIE = 'demo_session';
@@ -129,6 +130,8 @@ const FILES: Record<string, () => Reply> = {
     body: pdf('Extended name'),
     headers: { 'Content-Disposition': "attachment; filename*=UTF-8''Bericht%20%C3%84nderung.pdf" },
   }),
+  // No Content-Disposition: the URL names it.
+  'statement.pdf': () => ({ type: 'application/pdf', body: pdf('Statement') }),
   // No extension in the URL and no Content-Disposition: only the MIME type names it.
   noextension: () => ({ type: 'application/pdf', body: pdf('No extension') }),
   // A type no desktop application opens: the app offers to save it instead.
@@ -191,6 +194,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       headers,
     };
     if (!path.startsWith('/__demo/')) requests.push(recorded);
+    if ((site === 'home' || site === 'tls') && isFaultPath(path)) {
+      serveFault(new URL(path, 'http://fault.invalid'), req.socket);
+      return;
+    }
     let reply: Reply;
     try {
       reply =
@@ -297,9 +304,26 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
       }
       usedReports.add(id);
+      // A spreadsheet export: named by its answer, typed as exports are, whatever its URL says.
+      if (id.startsWith('statement-')) {
+        return attachment(
+          'application/vnd.ms-excel',
+          'date,amount\n2026-01-05,12.50\n',
+          'statement.csv',
+        );
+      }
       // A report the web view could show as a page, if nothing made it a download.
       if (id.startsWith('inline-')) return { type: 'application/pdf', body: pdf(`Report ${id}`) };
       return attachment('application/pdf', pdf(`Report ${id}`), `report-${id}.pdf`);
+    }
+    // A file asked for by an id, found at a URL that names it.
+    if (path === '/get') {
+      return {
+        status: 302,
+        type: 'text/plain',
+        body: '',
+        headers: { Location: '/files/statement.pdf' },
+      };
     }
     if (path.startsWith('/files/chain/')) {
       // /files/chain/N redirects N times before it reaches a file.
@@ -319,7 +343,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     if (path.startsWith('/files/flaky/')) {
       // The connection breaks off the first time a token is asked for; a retry gets the file.
       const token = path.slice('/files/flaky/'.length);
-      const body = Buffer.concat([pdf(`Flaky ${token}`), Buffer.alloc(100_000, 0x20)]);
+      const body = pdf(`Flaky ${token}`, ' '.repeat(100_000));
       const whole = {
         type: 'application/pdf',
         body,
@@ -575,11 +599,7 @@ setTimeout(() => location.assign(report), 1800);</script>`,
       case 'cut-chunked.pdf':
         // No Content-Length: the body comes in chunks, and the last chunk never does.
         return {
-          ...attachment(
-            'application/pdf',
-            Buffer.concat([pdf('Cut'), Buffer.alloc(100_000, 0x20)]),
-            'cut-chunked.pdf',
-          ),
+          ...attachment('application/pdf', pdf('Cut', ' '.repeat(100_000)), 'cut-chunked.pdf'),
           breakAfter: 2000,
         };
       case 'other-port.pdf':
@@ -601,7 +621,7 @@ setTimeout(() => location.assign(report), 1800);</script>`,
             }
           : { status: 405, type: 'text/plain', body: 'Only a form POST is seen elsewhere.' };
       case 'broken.pdf': {
-        const body = Buffer.concat([pdf('Broken'), Buffer.alloc(100_000, 0x20)]);
+        const body = pdf('Broken', ' '.repeat(100_000));
         return {
           type: 'application/pdf',
           body,
@@ -623,7 +643,7 @@ setTimeout(() => location.assign(report), 1800);</script>`,
       case 'slow-download.pdf': {
         // A file of 4 MB that takes four seconds to arrive, with its size announced: enough
         // to watch its progress.
-        const body = Buffer.concat([pdf('Slow download'), Buffer.alloc(4_000_000, 0x20)]);
+        const body = pdf('Slow download', ' '.repeat(4_000_000));
         return {
           type: 'application/pdf',
           body,
@@ -667,11 +687,7 @@ setTimeout(() => location.assign(report), 1800);</script>`,
         // The headers and the first bytes (more than a client reads to sniff the type), then
         // silence while the connection lasts.
         return {
-          ...attachment(
-            'application/pdf',
-            Buffer.concat([pdf('Stalled'), Buffer.alloc(64 << 10, 0x20)]),
-            'stall.pdf',
-          ),
+          ...attachment('application/pdf', pdf('Stalled', ' '.repeat(64 << 10)), 'stall.pdf'),
           stallAfter: 16 << 10,
         };
       case 'endless.bin':
@@ -1274,6 +1290,9 @@ function selfSignedCertificate(dir: string, host: string): { key: Buffer; cert: 
       '2',
       '-subj',
       `/CN=${host}`,
+      // Its address too, so that a client that trusts it (a test's) accepts it for that host.
+      '-addext',
+      `subjectAltName=${/^[\d.]+$/.test(host) ? 'IP' : 'DNS'}:${host}`,
     ],
     { stdio: 'ignore' },
   );

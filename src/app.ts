@@ -24,6 +24,9 @@ import { WebPage } from './features/webview/web_page';
 import { SHORTCUT_GROUPS } from './keyboard_shortcuts';
 import { PtWebPageView } from './features/webview/view/web_page_view';
 import { VerifiedAppLinks } from './platform/app_links/app_links';
+import type { FolderRepair } from './platform/files/files';
+import { type FolderNotice, folderNotice } from './platform/files/folder_repairs';
+import { repairAppFolders } from './platform/files/gnome/app_folders';
 import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
@@ -47,6 +50,7 @@ import {
   type Route,
 } from './platform/ui/gnome/navigator';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
+import { showNotice } from './platform/ui/gnome/notice_dialog';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { useCairoWithoutGpu } from './platform/ui/gnome/renderer';
 import { installCss } from './platform/ui/gnome/style';
@@ -79,6 +83,8 @@ export interface AppOptions {
     readonly inactivityMs?: number;
     readonly keepFree?: (totalBytes: number) => number;
   };
+  /** Checks the app's folders and moves damaged ones aside; tests give the outcome. */
+  readonly repairFolders?: () => readonly FolderRepair[];
 }
 
 export interface RouteSettings {
@@ -107,6 +113,9 @@ export class App extends Gtk.Application {
   }
 
   declare private _appLinks: VerifiedAppLinks;
+  /** What the check of the app's folders found, until the user has been told. */
+  declare private _folderNotice: FolderNotice | undefined;
+  declare private _fatalNotice: Adw.MessageDialog | undefined;
   declare private _navigator: Navigator | undefined;
   declare private _options: AppOptions;
   declare private _scannerServices: QrScannerServices<GstScannerController>;
@@ -134,6 +143,8 @@ export class App extends Gtk.Application {
       documents: options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN,
     };
     this._webPageScreen = undefined;
+    this._folderNotice = undefined;
+    this._fatalNotice = undefined;
     this._window = undefined;
     this._windowComing = false;
     this._appLinks = new VerifiedAppLinks([home, documents], log);
@@ -203,9 +214,12 @@ export class App extends Gtk.Application {
   }
 
   override vfunc_startup(): void {
+    // A damaged folder of the app's stops WebKit's sandbox with no word: checked first.
+    const notice = folderNotice(APP_TITLE, (this._options.repairFolders ?? repairAppFolders)());
+    this._folderNotice = notice;
     // The network session starts the engine's network process, which then boots while the
     // toolkit starts.
-    networkSession();
+    if (notice?.fatal !== true) networkSession();
     super.vfunc_startup();
     Gtk.Window.set_default_icon_name(APP_ID);
     this._navigator = new Navigator();
@@ -221,12 +235,14 @@ export class App extends Gtk.Application {
   }
 
   override vfunc_activate(): void {
+    if (this._cannotStart()) return;
     this._presentWindow();
     // Shown again: a page that could not load tries once more.
     this._webPageScreen?.state.onWindowShown();
   }
 
   override vfunc_open(files: Gio.File[]): void {
+    if (this._cannotStart()) return;
     // The link is the page to show: the one that failed before does not load again.
     this._presentWindow();
     for (const file of files) this.appLinks.receive(file.get_uri() ?? '');
@@ -306,8 +322,20 @@ export class App extends Gtk.Application {
       // with the loading gate.
       window.set_focus(null);
       window.add_action(this._showShortcutsAction(window));
+      const notice = this._folderNotice;
+      this._folderNotice = undefined;
+      if (notice !== undefined) showNotice(this, window, notice, '_OK');
       return GLib.SOURCE_REMOVE;
     });
+  }
+
+  /** Where a damaged folder could not be moved aside, the app says so and ends; nothing runs. */
+  private _cannotStart(): boolean {
+    const notice = this._folderNotice;
+    if (notice?.fatal !== true) return false;
+    this._fatalNotice ??= showNotice(this, undefined, notice, '_Quit', () => this.quit());
+    this._fatalNotice.present();
+    return true;
   }
 
   /**

@@ -229,9 +229,10 @@ function appTests(): void {
     // classes, as a template's root or a plain widget would be; looked at once the rows are in.
     const classNamed = (await look()).nodes.filter((n) => /^Pt[A-Z]/.test(n.name));
     assertDeepEqual(classNamed, [], 'no node named after a class of the app');
-    // The popover's own, in order, after the button that opens it.
+    // The popover's own, in order, after the button that opens it. (The refused file is the
+    // app's temporary copy: nothing to show in Files until the user saves one.)
     const start = seen.named.findIndex((n) => n.name === 'Downloads') + 1;
-    const popover = seen.named.slice(start, start + 7);
+    const popover = seen.named.slice(start, start + 6);
     assertDeepEqual(
       popover.map((n) => `${n.role}: ${n.name}`),
       [
@@ -241,7 +242,6 @@ function appTests(): void {
         'list item: report.pdf, Not a PDF: the site sent a web page',
         'push button: Retry',
         'push button: Save As…',
-        'push button: Show in Files',
       ],
     );
   });

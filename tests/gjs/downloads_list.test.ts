@@ -8,7 +8,6 @@ import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadRow } from '../../src/features/downloads/list/download_list';
 import type { PtDownloadRow } from '../../src/features/downloads/view/download_row';
@@ -19,7 +18,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { listDirectory } from './files';
+import { keptName, listDirectory, temporaryDirectory } from './files';
 import { demo, demoRequests, findAll, loadAfresh, runScript, screenshotDir, xid } from './support';
 
 const apps = installFakeApps({
@@ -27,8 +26,7 @@ const apps = installFakeApps({
   'inode/directory': 'viewer',
 });
 const { app, screen } = startApp();
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
+const temporary = temporaryDirectory();
 const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 
 async function open(path: string): Promise<WebKit.WebView> {
@@ -165,8 +163,9 @@ test('the button shows with the first download, named; a slow file’s progress 
   );
   await rowSays(id, 'Opened');
   assertEqual(row.progressBar.get_visible(), false);
-  assertDeepEqual(row.shownActions, ['open', 'saveAs', 'showInFiles']);
-  assertEqual(await launch(launched), inTemporary('slow-download.pdf'));
+  // The app's copy is temporary: Save As… keeps one; nothing to show in Files before that.
+  assertDeepEqual(row.shownActions, ['open', 'saveAs']);
+  assertEqual(keptName(await launch(launched)), 'slow-download.pdf');
   assertEqual(button().accessibleDescription, 'No downloads running');
   assertEqual(button().get_visible(), true, 'the button stays');
   button().popover.popdown();
@@ -192,7 +191,7 @@ test('a failure says why in its row and its message; Show opens the list, and Re
   press(row, 'retry');
   await rowSays(id, 'Opened');
   assertEqual((await requestsTo(path)).length, 2, 'fetched again');
-  assertEqual(await launch(launched), inTemporary('flaky.pdf'));
+  assertEqual(keptName(await launch(launched)), 'flaky.pdf');
   assertEqual(model().rows.filter((r) => r.id === id).length, 1, 'in the same row');
 });
 
@@ -209,41 +208,7 @@ test('Cancel stops a running download and leaves nothing under its name', async 
   const row = await rowSays(running.id, 'Cancelled');
   assertDeepEqual(row.shownActions, ['retry']);
   assertEqual(listDirectory(temporary).sort().join(' | '), before, 'no file, no part file');
-  assertEqual(exists(inTemporary('slow-download (2).pdf')), false);
   assertEqual(apps.launched().length, launched);
-  button().popover.popdown();
-});
-
-test('Show in Files opens the folder, and where a file manager answers, shows the file in it', async () => {
-  const { id } = await newest('slow-download', 'opened');
-  button().reveal();
-  const launched = apps.launched().length;
-  press(rowWidget(id), 'showInFiles');
-  assertEqual(await launch(launched), temporary, 'no file manager: the folder opened');
-  const shown: string[] = [];
-  const fileManager = Gio.DBusExportedObject.wrapJSObject(
-    `<node><interface name="org.freedesktop.FileManager1"><method name="ShowItems"><arg type="as" name="uris" direction="in"/><arg type="s" name="startupId" direction="in"/></method></interface></node>`,
-    { ShowItems: (uris: string[]) => void shown.push(...uris) },
-  );
-  fileManager.export(Gio.DBus.session, '/org/freedesktop/FileManager1');
-  const [owned] = Gio.DBus.session
-    .call_sync(
-      'org.freedesktop.DBus',
-      '/org/freedesktop/DBus',
-      'org.freedesktop.DBus',
-      'RequestName',
-      new GLib.Variant('(su)', ['org.freedesktop.FileManager1', 4]),
-      new GLib.VariantType('(u)'),
-      Gio.DBusCallFlags.NONE,
-      -1,
-      null,
-    )
-    .deepUnpack() as [number];
-  assertEqual(owned, 1, 'the fake file manager has its name');
-  press(rowWidget(id), 'showInFiles');
-  await waitFor('the file manager', () => shown.length > 0);
-  assertDeepEqual(shown, [Gio.File.new_for_path(inTemporary('slow-download.pdf')).get_uri()]);
-  assertEqual(apps.launched().length, launched + 1, 'no folder opened this time');
   button().popover.popdown();
 });
 
@@ -253,7 +218,7 @@ test('a file refused by the first-bytes check offers Save As… and Retry but no
   const { id } = await newest('report');
   button().reveal();
   const row = await rowSays(id, 'Not a PDF: the site sent a web page');
-  assertDeepEqual(row.shownActions, ['retry', 'saveAs', 'showInFiles']);
+  assertDeepEqual(row.shownActions, ['retry', 'saveAs']);
   const documents = GLib.build_filenamev([GLib.dir_make_tmp('saved-XXXXXX'), 'Documents']);
   GLib.mkdir_with_parents(documents, 0o700);
   /** Answers the save dialog with the Documents folder. */
@@ -284,7 +249,8 @@ test('a file refused by the first-bytes check offers Save As… and Retry but no
     !findAll(toast, Gtk.Button).some((b) => b.get_label() === 'Open'),
     'no Open for a refused file',
   );
-  await rowSays(id, 'Not a PDF: the site sent a web page');
+  const saved = await rowSays(id, 'Not a PDF: the site sent a web page');
+  assertDeepEqual(saved.shownActions, ['retry', 'saveAs', 'showInFiles'], 'the saved copy');
   // A file that fits its name: its saved copy opens from the message.
   const slow = await newest('slow-download', 'opened');
   button().reveal();
@@ -298,6 +264,44 @@ test('a file refused by the first-bytes check offers Save As… and Retry but no
   );
   openButton.emit('clicked');
   assertEqual(await launch(launched), GLib.build_filenamev([documents, 'slow-download.pdf']));
+});
+
+test('Show in Files opens the saved copy’s folder, and where a file manager answers, shows the copy in it', async () => {
+  const { id, savedTo } = await newest('slow-download', 'saved');
+  assert(savedTo !== undefined);
+  button().reveal();
+  const launched = apps.launched().length;
+  press(rowWidget(id), 'showInFiles');
+  assertEqual(
+    await launch(launched),
+    GLib.path_get_dirname(savedTo),
+    'no file manager: the folder opened',
+  );
+  const shown: string[] = [];
+  const fileManager = Gio.DBusExportedObject.wrapJSObject(
+    `<node><interface name="org.freedesktop.FileManager1"><method name="ShowItems"><arg type="as" name="uris" direction="in"/><arg type="s" name="startupId" direction="in"/></method></interface></node>`,
+    { ShowItems: (uris: string[]) => void shown.push(...uris) },
+  );
+  fileManager.export(Gio.DBus.session, '/org/freedesktop/FileManager1');
+  const [owned] = Gio.DBus.session
+    .call_sync(
+      'org.freedesktop.DBus',
+      '/org/freedesktop/DBus',
+      'org.freedesktop.DBus',
+      'RequestName',
+      new GLib.Variant('(su)', ['org.freedesktop.FileManager1', 4]),
+      new GLib.VariantType('(u)'),
+      Gio.DBusCallFlags.NONE,
+      -1,
+      null,
+    )
+    .deepUnpack() as [number];
+  assertEqual(owned, 1, 'the fake file manager has its name');
+  press(rowWidget(id), 'showInFiles');
+  await waitFor('the file manager', () => shown.length > 0);
+  assertDeepEqual(shown, [Gio.File.new_for_path(savedTo).get_uri()]);
+  assertEqual(apps.launched().length, launched + 1, 'no folder opened this time');
+  button().popover.popdown();
 });
 
 test('Ctrl+Shift+Y opens the list whatever has focus, and Clear takes away what has ended', async () => {

@@ -623,7 +623,11 @@ test('a download is reported with its URL, disposition, type and user agent, and
   await waitFor('the files page', () => view.stops.length > 0);
   await runScript(view.host.view, "document.getElementById('extended-name').click();");
   const taken = await waitFor('the download', () => view.downloads[0]);
-  const download = taken.request;
+  assertEqual(taken.request.url.text, `${demo.home}/files/extended-name`);
+  assertEqual(taken.request.userAgent, 'TestAgent QvConnect');
+  // The response, once it is in.
+  const response = await taken.response();
+  const download = response.request;
   assertEqual(download.url.text, `${demo.home}/files/extended-name`);
   assertEqual(
     download.contentDisposition,
@@ -632,9 +636,9 @@ test('a download is reported with its URL, disposition, type and user agent, and
   assertEqual(download.mimeType, 'application/pdf');
   assertEqual(download.userAgent, 'TestAgent QvConnect');
   assert(download.suggestedFilename !== undefined, 'WebKit suggests a name');
-  assertEqual(taken.statusCode, 200);
+  assertEqual(response.statusCode, 200);
   assertDeepEqual(
-    taken.responseHeaders.filter(([name]) => /^(uri|content-type)$/i.test(name)),
+    response.responseHeaders.filter(([name]) => /^(uri|content-type)$/i.test(name)),
     [
       ['Content-Type', 'application/pdf'],
       ['uri', `${demo.home}/files/extended-name`],

@@ -1,7 +1,8 @@
 // What the screen does with a file once it is downloaded: open a document of the sites with the
 // default application, offer the save dialog for one that does not open or may not, keep one
 // that another site's page asked for, and say which; the list of downloads, whose actions are
-// these same ways with files; and the messages of downloads that failed.
+// these same ways with files; and the messages of downloads that failed or that the app's last
+// end cut off.
 import type { FileManager } from '../../platform/launcher/file_manager';
 import type { ContentTypes } from '../../platform/launcher/content_types';
 import type { FileOpener, OpenResultKind } from '../../platform/launcher/file_opener';
@@ -11,7 +12,9 @@ import type {
   FileOpening,
   FileSource,
 } from '../downloads/engine/download_handling';
+import { interruptedMessage } from '../downloads/engine/download_failures';
 import { saveMimeTypeForExtension } from '../downloads/engine/file_types';
+import { numberedFileName } from '../downloads/engine/numbered_names';
 import { decideOpening, notOpenedMessage, type Opening } from '../downloads/engine/opening_rules';
 import { Downloads, openFailureMessage } from '../downloads/list/downloads';
 import { oneLine } from './log_line';
@@ -93,6 +96,8 @@ export class DownloadedFiles {
       sourcePath: path,
       mimeType: mimeTypeForExtension(extension),
       explicitMimeType: customMimeTypeForExtension(extension),
+      // The user's folder may have a file of the name: the copy is numbered past it.
+      nameFor: (attempt) => numberedFileName(`${baseName}.${extension}`, attempt),
     });
     return savedTo === '' ? undefined : savedTo;
   }
@@ -110,7 +115,8 @@ export class DownloadedFiles {
   /**
    * The list of downloads that `service` tells of, whose actions are the screen's own ways with
    * files, and a message for each download that ends otherwise than with its file, unless the
-   * user stopped it. Gives the list and what stops both.
+   * user stopped it, and one for those the app's last end cut off. Gives the list and what
+   * stops both.
    */
   follow(service: DownloadHandling): { downloads: Downloads; stop: () => void } {
     const downloads = new Downloads({
@@ -134,6 +140,7 @@ export class DownloadedFiles {
         if (failure.kind === 'cancelled') return;
         this._deps.tell(failure.message, { label: 'Show', run: () => downloads.show() });
       },
+      downloadsInterrupted: (fileNames) => this._deps.tell(interruptedMessage(fileNames)),
     });
     return {
       downloads,

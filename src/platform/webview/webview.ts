@@ -141,21 +141,29 @@ export interface DownloadInitiator {
 }
 
 /**
- * A response that the web view is downloading. Its transfer waits until it is told where to
- * write, or cancelled; one of the two must happen.
+ * A download of the web view, from the moment the web view starts it: for a link with a
+ * `download` attribute that is before any answer has come. Its transfer waits until it is
+ * told where to write, or cancelled; one of the two must happen.
  */
 export interface WebViewDownload {
+  /**
+   * What the web view knows as the download starts: the URL (the response's, where it is in
+   * already), and of a response in hand its disposition, type and length.
+   */
   readonly request: DownloadStartRequest;
   readonly initiator: DownloadInitiator;
-  /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
-  readonly statusCode: number | undefined;
-  /** The response's headers as received, and "uri", the final URL after redirects. */
-  readonly responseHeaders: readonly (readonly [string, string])[];
   /**
-   * Writes the body into a new file at `path` (absolute); completes when the whole body is
-   * there. Fails, leaving no file, when the transfer fails or is cancelled, with the HTTP
-   * client's errors (`IncompleteBodyError`, `TransferCancelledError`, `FileWriteError`).
-   * Progress is told a few times a second at most, and at the end.
+   * The response, once it is in: at once for a response the web view turned into a download.
+   * Fails, as `writeTo` would, where the transfer ended before an answer came (a redirect
+   * without end, a connection closed, nothing for the inactivity limit).
+   */
+  response(): Promise<WebViewDownloadResponse>;
+  /**
+   * Writes the body into a new file at `path` (absolute), once the response is in; completes
+   * when the whole body is there. Fails, leaving no file, when the transfer fails or is
+   * cancelled, with the HTTP client's errors (`IncompleteBodyError`, `TransferCancelledError`,
+   * `FileWriteError`, `StalledError`). Progress is told a few times a second at most, and at
+   * the end.
    */
   writeTo(
     path: string,
@@ -163,6 +171,16 @@ export interface WebViewDownload {
   ): Promise<void>;
   /** Stops the transfer, whether it has started writing or not; nothing is left behind. */
   cancel(): void;
+}
+
+/** The response of a web view's download, as it arrived. */
+export interface WebViewDownloadResponse {
+  /** As the download-start event reports it: the final URL, the suggested name and the rest. */
+  readonly request: DownloadStartRequest;
+  /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
+  readonly statusCode: number | undefined;
+  /** The response's headers as received, and "uri", the final URL after redirects. */
+  readonly responseHeaders: readonly (readonly [string, string])[];
 }
 
 /** Why a page could not be loaded, in the terms a person would be told. */

@@ -52,6 +52,11 @@ export interface DownloadObserver {
   downloadRenamed?(id: number, fileName: string): void;
   downloadFinished?(id: number, result: DownloadResult): void;
   downloadFailed?(id: number, failure: DownloadFailure): void;
+  /**
+   * Downloads that the app's last end cut off before they were whole, by name, as the start-up
+   * found them; told once to each observer, and only where there were some.
+   */
+  downloadsInterrupted?(fileNames: readonly string[]): void;
 }
 
 export interface DownloadBeginning {

@@ -6,6 +6,7 @@ import { _runSafely } from '../../../../../src/features/downloads/engine/downloa
 import { type DownloadInitiator, WebUrl } from '../../../../../src/platform/webview/webview';
 import {
   FakeWebViewDownload,
+  keptFiles,
   PDF,
   SITE_PAGE_LINK,
   serviceFixtures,
@@ -86,7 +87,8 @@ describe('failures', () => {
     assert.equal(failures.at(-1)?.message, "Couldn't download locked.pdf: something went wrong");
     assert.deepEqual(opened, []);
     // The mismatching files stay, unopened; a refused or broken download leaves nothing.
-    assert.deepEqual((await readdir(directory)).sort(), ['empty.csv', 'login.final', 'login.pdf']);
+    assert.deepEqual(await keptFiles(directory), ['empty.csv', 'login.final', 'login.pdf']);
+    assert.equal((await readdir(directory)).length, 3, 'nothing but their folders');
   });
 });
 
@@ -108,18 +110,22 @@ describe('one identity per download', () => {
       ),
     );
     await service.saveBase64('SGVsbG8=', 'hello.txt');
-    assert.deepEqual(events, [
-      'started 1 pageUrl 1 https://h/r/1 -',
-      'renamed 1 1.pdf',
-      `progress 1 ${PDF.length}/${PDF.length}`,
-      `finished 1 ${join(directory, '1.pdf')} 1.pdf application/pdf saved`,
-      `started 2 webView 1.pdf https://h/r/2 ${PDF.length}`,
-      `progress 2 ${PDF.length}/${PDF.length}`,
-      'renamed 2 1 (2).pdf',
-      `finished 2 ${join(directory, '1 (2).pdf')} 1 (2).pdf - saved`,
-      'started 3 pageData hello.txt - -',
-      `finished 3 ${join(directory, 'hello.txt')} hello.txt - saved`,
-    ]);
+    // Each file in a folder of its own: the second of one name keeps it too.
+    const room = join(directory, 'ROOM');
+    assert.deepEqual(
+      events.map((e) => e.replace(/\/[0-9a-f-]{36}\//g, '/ROOM/')),
+      [
+        'started 1 pageUrl 1 https://h/r/1 -',
+        'renamed 1 1.pdf',
+        `progress 1 ${PDF.length}/${PDF.length}`,
+        `finished 1 ${join(room, '1.pdf')} 1.pdf application/pdf saved`,
+        `started 2 webView 1.pdf https://h/r/2 ${PDF.length}`,
+        `progress 2 ${PDF.length}/${PDF.length}`,
+        `finished 2 ${join(room, '1.pdf')} 1.pdf - saved`,
+        'started 3 pageData hello.txt - -',
+        `finished 3 ${join(room, 'hello.txt')} hello.txt - saved`,
+      ],
+    );
   });
 
   it('can be cancelled while it transfers, by the web view or by the HTTP client, and then leaves nothing', async () => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 import {
   actionsOf,
@@ -16,7 +15,7 @@ import {
 import type { DownloadStart } from '../../../../../src/features/downloads/engine/download_tracking';
 import type { OpenResultKind } from '../../../../../src/platform/launcher/file_opener';
 import { WebUrl } from '../../../../../src/platform/webview/webview';
-import { fakeService, FakeWebViewDownload } from '../../../../support/fake_downloads';
+import { fakeService, FakeWebViewDownload, keptName } from '../../../../support/fake_downloads';
 import { FakeController } from '../../../../support/fake_web_view';
 
 const PDF = '%PDF-1.4\n%%EOF\n';
@@ -106,12 +105,16 @@ describe('the list of downloads', () => {
       'made.pdf | Failed: the connection broke off | ',
       'cut.pdf | Failed: the connection broke off | retry',
       'r.pdf | Failed: the server answered 410 | ',
-      'report.pdf | Not a PDF: the site sent a web page | retry saveAs showInFiles',
+      'report.pdf | Not a PDF: the site sent a web page | retry saveAs',
       'missing.pdf | Failed: the server answered 404 | retry',
-      'a.pdf | Opened | open saveAs showInFiles',
+      'a.pdf | Opened | open saveAs',
     ]);
-    assert.equal(list.rows.at(-1)?.path, join(directory, 'a.pdf'));
-    assert.equal(list.rows[4]?.path, join(directory, 'report.pdf'), 'the refused file is kept');
+    assert.equal(keptName(directory, list.rows.at(-1)?.path ?? ''), 'a.pdf');
+    assert.equal(
+      keptName(directory, list.rows[4]?.path ?? ''),
+      'report.pdf',
+      'the refused file is kept',
+    );
     assert.equal(list.rows[4]?.failureReason, 'it is not a PDF (the site sent a web page)');
     assert.equal(list.runningCount, 0);
     list.clear();
@@ -338,16 +341,21 @@ describe("a row's actions", () => {
   it('open, save and show the file, and the row says what became of it', async () => {
     const { d, calls, add } = downloads('done', '/u/Documents/a.pdf');
     add(1, 'kept');
+    // The app's copy is temporary: nothing to show in Files until the user saves one.
+    await d.act(1, 'showInFiles');
     await d.act(1, 'open');
     assert.equal(statusText(d.list.row(1) ?? row({})), 'Opened');
     await d.act(1, 'saveAs');
     assert.equal(statusText(d.list.row(1) ?? row({})), 'Saved to Documents');
+    assert.deepEqual(actionsOf(d.list.row(1) ?? row({})), ['open', 'saveAs', 'showInFiles']);
     await d.act(1, 'showInFiles');
+    await d.act(1, 'open');
     await d.act(1, 'retry');
     assert.deepEqual(calls, [
       'open /c/1.pdf',
       'saveAs /c/1.pdf 1.pdf true',
       'show /u/Documents/a.pdf',
+      'open /u/Documents/a.pdf',
     ]);
   });
 
@@ -355,6 +363,7 @@ describe("a row's actions", () => {
     const { d, calls, add } = downloads('done', '/u/Documents/a.pdf');
     add(2, 'refused');
     await d.act(2, 'open');
+    await d.act(2, 'showInFiles');
     await d.act(2, 'saveAs');
     await d.act(2, 'showInFiles');
     assert.deepEqual(calls, ['saveAs /c/2.pdf 2.pdf false', 'show /u/Documents/a.pdf']);
@@ -387,9 +396,9 @@ describe("a row's actions", () => {
     assert.deepEqual(
       d.list.rows.map((r) => `${r.fileName} | ${statusText(r)} | ${actionsOf(r).join(' ')}`),
       [
-        'tool.desktop | Not opened: a page of another site asked for it | saveAs showInFiles',
-        'bill.pdf | Not opened: a page of another site asked for it | open saveAs showInFiles',
-        'update.sh | Not opened: it could run as a program | saveAs showInFiles',
+        'tool.desktop | Not opened: a page of another site asked for it | saveAs',
+        'bill.pdf | Not opened: a page of another site asked for it | open saveAs',
+        'update.sh | Not opened: it could run as a program | saveAs',
       ],
     );
     await d.act(1, 'open');
