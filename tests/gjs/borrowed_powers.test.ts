@@ -236,7 +236,8 @@ const routes: Route[] = [
       await page.click();
       const opened = await waitFor('a launch', () => apps.launched()[launched]);
       if (bySite) {
-        const name = /\/(borrowed-\w+)\.pdf$/.exec(opened)?.[1];
+        // Named by its answer: "report-borrowed-….pdf".
+        const name = /(borrowed-\w+)\.pdf$/.exec(opened)?.[1];
         assert(name !== undefined, `the report opened: ${opened}`);
         const reports = await requestsTo('home', `/rest/v1/vrq/session/report/${name}`);
         assertEqual(reports.length, 1, 'the app fetched the report once');
