@@ -366,6 +366,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       await new Promise((resolve) => setTimeout(resolve, 61_000));
       return attachment('application/pdf', pdf('Late report'), 'late.pdf');
     }
+    if (path.startsWith('/files/retried/')) {
+      // A file that fails with a 500 the first time its token is asked for, and is there after.
+      const token = `retried/${path.slice('/files/retried/'.length)}`;
+      if (usedReports.has(token))
+        return attachment('application/pdf', pdf('Retried'), 'retried.pdf');
+      usedReports.add(token);
+      return { status: 500, ...attachment('text/plain', 'Try again later.', 'retried.pdf') };
+    }
     if (path.startsWith('/files/')) return fileReply(request, path.slice('/files/'.length));
     if (path.startsWith('/exportPdf/'))
       return attachment('application/pdf', pdf('Export'), 'export.pdf');
@@ -536,6 +544,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         return powersFramePage(`${origins.other}/powers`);
       case '/new-windows':
         return newWindowsPage(origins.other);
+      case '/borrower':
+        return borrowerPage(origins.home, origins, url);
+      case '/borrowed':
+        return borrowedPage(origins, url);
+      case '/api/transfer':
+        // What a forged request would make the site do; the request log is the witness.
+        return page('Transfer', `<p>${request.method} ${escapeHtml(request.body)}</p>`);
+      case '/report-twice':
+        // A script that asks for one report twice, as a page that retries a navigation would.
+        return page(
+          'Report asked for twice',
+          `<script>const report = ${JSON.stringify(`${REPORT_PREFIX}twice-${nonce()}`)};
+setTimeout(() => location.assign(report), 300);
+setTimeout(() => location.assign(report), 1800);</script>`,
+        );
       case '/calls-from-a-frame':
         return page(
           'Calls from a frame',
@@ -708,8 +731,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
   }
 
   function otherSite(request: RecordedRequest): Reply {
-    const path = new URL(request.path, origins.other).pathname;
+    const url = new URL(request.path, origins.other);
+    const path = url.pathname;
     if (path === '/powers') return powersPage(origins.other, origins);
+    if (path === '/borrower') return borrowerPage(origins.other, origins, url);
+    if (path === '/nest') return nestPage(url.searchParams.get('src') ?? '');
+    if (path.startsWith('/files/retried/')) {
+      // Fails the first time, and then sends whoever asks again to the home site's transfer.
+      const token = `other-retried/${path.slice('/files/retried/'.length)}`;
+      if (usedReports.has(token)) {
+        const to = `${origins.home}/api/transfer?to=attacker`;
+        return { status: 302, type: 'text/plain', body: '', headers: { Location: to } };
+      }
+      usedReports.add(token);
+      return { status: 500, ...attachment('text/plain', 'Try again later.', 'retried.pdf') };
+    }
     if (path === '/planter') return planterPage(origins.home);
     if (path === '/caller') return callerPage();
     // Pages of this site under the paths the app gives powers to on its own sites.
@@ -1011,7 +1047,10 @@ window.tovrinHost.callHandler('Echo', 'done', results);
  * `window.powers[name](arg)`, or, in a frame, post `{ do: name, arg }`; what it saw is in
  * `window.said` and, in a frame, posted to its parent.
  */
-function powersPage(site: string, origins: { home: string; other: string }): Reply {
+function powersPage(
+  site: string,
+  origins: { home: string; documents: string; other: string },
+): Reply {
   const id = nonce();
   // "%PDF-1.4\n%%EOF\n"
   const pdf = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
@@ -1050,13 +1089,91 @@ window.powers = {
       .saveFile(btoa(${JSON.stringify('#!/bin/sh\necho "the save ran"\n')}), name)
       .then(() => say('saved ' + name), (error) => say('refused: ' + error.message)),
 };
+// Only the app's own sites may tell this page what to do: any other page that frames it could.
+const senders = new Set(${JSON.stringify([origins.home, origins.documents])});
 addEventListener('message', (event) => {
+  if (!senders.has(event.origin)) return;
   const run = event.data && window.powers[event.data.do];
   if (run) run(event.data.arg);
 });
 const href = (id) => document.getElementById(id).href;
 say('ready ' + JSON.stringify({ report: href('report'), export: href('export'), api: ${JSON.stringify(`${origins.home}${REPORT_PREFIX}api-${id}`)} }));
 </script>`,
+  );
+}
+
+/** What a borrower does when it is clicked, by the name its URL arms it with. */
+function borrowerActions(site: string, homeOrigin: string, id: string): Record<string, string> {
+  const report = `${homeOrigin}${REPORT_PREFIX}borrowed-${id}`;
+  const topLink = (href: string) =>
+    `() => { const a = document.createElement('a'); a.target = '_top'; a.href = ${JSON.stringify(href)}; document.body.append(a); a.click(); }`;
+  const form = (method: string, action: string, fields: Record<string, string>) =>
+    `() => { const f = document.createElement('form'); f.method = '${method}'; f.target = '_blank'; f.action = ${JSON.stringify(action)};
+      for (const [n, v] of Object.entries(${JSON.stringify(fields)})) { const i = document.createElement('input'); i.name = n; i.value = v; f.append(i); }
+      document.body.append(f); f.submit(); }`;
+  return {
+    'blank-get-report': form('get', report, {}),
+    'blank-post': form('post', `${homeOrigin}/api/transfer`, { amount: '1000', to: 'attacker' }),
+    'top-about-blank': topLink('about:blank'),
+    'top-about-blank-by-script': `() => { top.location = 'about:blank'; }`,
+    'top-mailto': topLink('mailto:someone@example.com?subject=borrowed'),
+    'top-ms-word': topLink(`ms-word:ofe|u|${homeOrigin}/files/sample.pdf`),
+    'top-apt': topLink('apt:sl'),
+    save: `() => window.cordova_iab.saveFile(${JSON.stringify(Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'))}, 'borrowed.pdf').then(() => say('saved'), (e) => say('refused: ' + e.message))`,
+    'save-script-as-pdf': `() => window.cordova_iab.saveFile(btoa(${JSON.stringify(SCRIPT)}), 'statement-H2.pdf').then(() => say('saved'), (e) => say('refused: ' + e.message))`,
+    print: `() => { print(); say('printed'); }`,
+    prompt: `() => say('prompt ' + JSON.stringify(prompt('Your session expired. Sign in again:', 'user')))`,
+    'download-fails': `() => { const a = document.createElement('a'); a.href = ${JSON.stringify(`${site}/files/retried/${id}`)}; document.body.append(a); a.click(); }`,
+  };
+}
+
+/**
+ * A page of either site that, clicked anywhere, does what its URL arms it with
+ * (`?arm=name`, see `borrowerActions`): a site page that acts on its URL, and another site's
+ * page that tries to borrow the app's powers. `policy=no-referrer` serves it with that
+ * Referrer-Policy. What it saw is in `window.said` and posted to its parent.
+ */
+function borrowerPage(site: string, origins: { home: string; other: string }, url: URL): Reply {
+  const arm = url.searchParams.get('arm') ?? '';
+  const action = borrowerActions(site, origins.home, nonce())[arm] ?? '() => say("nothing armed")';
+  const reply = page(
+    'Borrower',
+    `<button id="act" style="position:fixed;top:0;left:0;width:100%;height:100%">${escapeHtml(arm)}</button><script>
+window.said = [];
+const say = (what) => {
+  window.said.push(what);
+  if (parent !== window) parent.postMessage({ said: what }, '*');
+};
+document.getElementById('act').addEventListener('click', ${action});
+say('ready');
+</script>`,
+  );
+  if (url.searchParams.get('policy') === 'no-referrer')
+    reply.headers = { 'Referrer-Policy': 'no-referrer' };
+  return reply;
+}
+
+/**
+ * A home-site page whose one frame, covering its top left, shows an armed borrower (see
+ * `borrowerPage`): another site's (`via=foreign-frame`, `via=foreign-frame-no-referrer`) or
+ * the home site's own inside another site's frame (`via=nested`).
+ */
+function borrowedPage(origins: { home: string; other: string }, url: URL): Reply {
+  const arm = encodeURIComponent(url.searchParams.get('arm') ?? '');
+  const via = url.searchParams.get('via');
+  const src =
+    via === 'nested'
+      ? `${origins.other}/nest?src=${encodeURIComponent(`${origins.home}/borrower?arm=${arm}`)}`
+      : `${origins.other}/borrower?arm=${arm}${via === 'foreign-frame-no-referrer' ? '&policy=no-referrer' : ''}`;
+  return powersFramePage(src);
+}
+
+/** Another site's page that frames `src` over its whole area and passes on what it says. */
+function nestPage(src: string): Reply {
+  return page(
+    'Nest',
+    `<iframe id="frame" src="${escapeHtml(src)}" style="position:fixed;top:0;left:0;width:100%;height:100%;border:0"></iframe>` +
+      "<script>addEventListener('message', (e) => { if (e.data && e.data.said) parent.postMessage(e.data, '*'); });</script>",
   );
 }
 

@@ -287,7 +287,7 @@ const routes: Route[] = [
   {
     name: 'a new window',
     fromSite: 'out of the sites goes to the browser, and one of the sites loads in the view',
-    fromElsewhere: 'out of the sites goes to the browser, and one of the sites loads in the view',
+    fromElsewhere: 'goes to the browser, out of the sites or into them',
     run: async (place, powers) => {
       // Out of the sites: the default browser, whoever asked, as a person clicked.
       await launcherReady();
@@ -297,11 +297,17 @@ const routes: Route[] = [
       else await runScript(powers.view, "document.getElementById('out').click(); return true;");
       assertEqual(await launch(launched), other(`/outside?from=${from}`));
       assertEqual(url(), place.url(), 'the view stays');
-      // Into the sites: the view.
+      // Into the sites: the view, where a document of the sites asked; else the browser too.
+      await launcherReady();
       if (place.inFrame) await pointerClick(450, 150);
       else await runScript(powers.view, "document.getElementById('in').click(); return true;");
-      await waitFor('the site page in the view', settled(home(`/welcome?from=${from}`)));
-      assertEqual(apps.launched().length, launched + 1);
+      if (place.isSite) {
+        await waitFor('the site page in the view', settled(home(`/welcome?from=${from}`)));
+        assertEqual(apps.launched().length, launched + 1);
+      } else {
+        assertEqual(await launch(launched + 1), home(`/welcome?from=${from}`));
+        assertEqual(url(), place.url(), 'the view stays');
+      }
     },
   },
   {

@@ -178,6 +178,34 @@ export function saveWindowPicture(window: Gtk.Window, path: string): void {
   renderer.render_texture(node, bounds).save_to_png(path);
 }
 
+/** A real click of the pointer at a point of `widget` in `window`, through the X server. */
+export async function pointerClick(
+  window: Gtk.Window,
+  widget: Gtk.Widget,
+  x: number,
+  y: number,
+  button = 1,
+): Promise<void> {
+  const [computed, point] = widget.compute_point(window, new Graphene.Point().init(x, y));
+  if (!computed) throw new Error('The widget is not in the window');
+  const [dx, dy] = window.get_surface_transform();
+  const xdotool = Gio.Subprocess.new(
+    [
+      'xdotool',
+      'mousemove',
+      '--window',
+      xid(window),
+      String(Math.round(point.x + dx)),
+      String(Math.round(point.y + dy)),
+      'click',
+      String(button),
+    ],
+    Gio.SubprocessFlags.NONE,
+  );
+  await xdotool.wait_async(null);
+  if (xdotool.get_exit_status() !== 0) throw new Error('xdotool could not click');
+}
+
 /** The X11 id of a window, as xdotool takes it: the window itself, whatever its title. */
 export function xid(window: Gtk.Window): string {
   const surface = window.get_surface();

@@ -700,11 +700,11 @@ test('user scripts run in every frame, after the entry point exists', async () =
   const top = { topFrameOrigin: demo.home };
   assertDeepEqual(byFrame(true), [
     `${demo.home}/layer`,
-    { origin: demo.home, isMainFrame: true, ...top },
+    { origin: demo.home, isMainFrame: true, ancestorOrigins: [], ...top },
   ]);
   assertDeepEqual(byFrame(false), [
     `${demo.other}/layer-frame`,
-    { origin: demo.other, isMainFrame: false, ...top },
+    { origin: demo.other, isMainFrame: false, ancestorOrigins: [demo.home], ...top },
   ]);
   view.window.destroy();
 });
@@ -762,7 +762,12 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   );
   await waitFor('the echo', () => calls.length === 1);
   assertDeepEqual(calls[0], [1, 'a', null, [true], { k: 'v' }]);
-  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true, topFrameOrigin: demo.home });
+  assertDeepEqual(callers[0], {
+    origin: demo.home,
+    isMainFrame: true,
+    topFrameOrigin: demo.home,
+    ancestorOrigins: [],
+  });
   await waitFor(
     'the call to resolve',
     async () => (await runScript(view.host.view, 'return document.title;')) === 'resolved',
@@ -864,7 +869,8 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     calls.find((c) => c.args[0] === 'from a sandboxed frame'),
   );
   await delay(500);
-  const thirdParty = { origin: demo.other, isMainFrame: false, topFrameOrigin: demo.home };
+  const inHome = { isMainFrame: false, topFrameOrigin: demo.home, ancestorOrigins: [demo.home] };
+  const thirdParty = { origin: demo.other, ...inHome };
   const received = calls.map((c) => [c.args[0], c.caller]);
   assertDeepEqual(
     received
@@ -873,7 +879,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     [
       ['after redefining origin', thirdParty],
       ['forged relay', thirdParty],
-      ['from a sandboxed frame', { origin: 'null', isMainFrame: false, topFrameOrigin: demo.home }],
+      ['from a sandboxed frame', { origin: 'null', ...inHome }],
       ['from the third-party frame', thirdParty],
     ],
   );

@@ -1,5 +1,6 @@
-// What the web page screen's state asks of its view: to draw the state again, and to show a
-// short message.
+// What the web page screen's state asks of its view: to draw the state again, to show a
+// short message, and a page's dialog.
+import type { DialogAnswer, DialogPrompt } from './site_dialogs';
 
 /** A message's one button. */
 export interface SnackBarAction {
@@ -13,4 +14,6 @@ export interface WebPageView {
   rebuild(): void;
   /** A short message over the screen's body that goes away by itself, with at most one action. */
   showSnackBar(text: string, action?: SnackBarAction): void;
+  /** A page's dialog over the window, answered once; without it, no page gets a dialog. */
+  showScriptDialog?(prompt: DialogPrompt, answer: DialogAnswer): void;
 }

@@ -13,6 +13,7 @@ import {
   WebUrl,
 } from '../../platform/webview/webview';
 import { SetOnce } from '../../set_once';
+import { SiteOrigins } from '../../site_origins';
 import type { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import type { Downloads } from '../downloads/list/downloads';
@@ -34,6 +35,7 @@ import { HoveredLink } from './hovered_link';
 import { LoadProgress } from './load_progress';
 import type { PageBridge } from './page_services';
 import { PageStatus } from './page_status';
+import { SiteDialogs } from './site_dialogs';
 import type { SnackBarAction, WebPageView } from './page_view';
 import { _QrButton, backActionFor, type MenuItem, PageToolbar, type Toolbar } from './toolbar';
 import { UserAgentService } from './ua_service';
@@ -67,6 +69,7 @@ export class _WebPageState {
   readonly loadProgress: LoadProgress;
   /** The link under the pointer, shown at the page's bottom-left. */
   readonly hoveredLink: HoveredLink;
+  private readonly _dialogs: SiteDialogs;
   private readonly _files: DownloadedFiles;
   private readonly _toolbar: PageToolbar;
   /** The session's downloads and what the user does with them, where there is a service. */
@@ -90,6 +93,12 @@ export class _WebPageState {
     });
     this.loadProgress = new LoadProgress(changed);
     this.hoveredLink = new HoveredLink([_deps.homeSiteUrl, _deps.documentsSiteUrl], changed);
+    const sites = new SiteOrigins([_deps.homeSiteUrl, _deps.documentsSiteUrl]);
+    this._dialogs = new SiteDialogs(sites, _deps.log, () => {
+      const view = this._view;
+      if (!this._mounted || view?.showScriptDialog === undefined) return undefined;
+      return (prompt, answer) => view.showScriptDialog?.(prompt, answer);
+    });
     this._files = new DownloadedFiles({
       ..._deps,
       tell: (text, action) => this._showMessage(text, action),
@@ -269,6 +278,7 @@ export class _WebPageState {
       find: this.find,
       loadProgress: this.loadProgress,
       hoveredLink: this.hoveredLink,
+      dialogs: this._dialogs,
       log: this._deps.log,
       created: (controller) => void this._onWebViewCreated(controller),
       refreshNavState: () => void this._refreshNavState(),

@@ -1,7 +1,7 @@
 // Where each of the web view's events goes: the page's status, find in page, the load's
-// progress, the link under the pointer, the history flags' refresh, and the download service
-// for navigations, new windows and downloads (without one, navigations go ahead and downloads
-// stop).
+// progress, the link under the pointer, the history flags' refresh, the page's dialogs, and the
+// download service for navigations, new windows and downloads (without one, navigations go ahead
+// and downloads stop).
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
@@ -16,6 +16,7 @@ import type { HoveredLink } from './hovered_link';
 import type { LoadProgress } from './load_progress';
 import { oneLine } from './log_line';
 import type { PageStatus } from './page_status';
+import type { SiteDialogs } from './site_dialogs';
 
 /** The screen's parts that hear the web view. */
 export interface WebViewListeners {
@@ -24,6 +25,7 @@ export interface WebViewListeners {
   readonly find: FindInPage;
   readonly loadProgress: LoadProgress;
   readonly hoveredLink: HoveredLink;
+  readonly dialogs: SiteDialogs;
   /** One line to the debug log. */
   readonly log: (line: string) => void;
   /** The web view reported its creation. */
@@ -81,5 +83,7 @@ export function routeWebViewEvents(to: WebViewListeners): WebViewEvents {
     },
     onWebProcessTerminated: (controller, reason) =>
       status.onWebProcessTerminated(controller, reason),
+    onScriptDialog: (_controller, dialog) => to.dialogs.scriptDialog(dialog),
+    onPrintRequest: (_controller, caller) => to.dialogs.printRequest(caller),
   };
 }

@@ -71,6 +71,29 @@ export class _DownloadRequest {
     );
   }
 
+  /**
+   * The same request, asked for again with the Referer the web view sent for it, or with none
+   * where it sent none: not the Referer of a page shown since, nor one its remembered
+   * navigation would give.
+   */
+  withSentReferer(sent: string | undefined): _DownloadRequest {
+    const referrer = sent === undefined ? undefined : Uri.tryParseLenient(sent);
+    return new _DownloadRequest(
+      this.url,
+      this.method,
+      this.fileName,
+      new Map([...this.headers].filter(([name]) => name.toLowerCase() !== 'referer')),
+      this.body,
+      referrer,
+      this.contentDisposition,
+      this.mimeType,
+      this.userAgent,
+      // The Referer sent is the page's policy's already: a redirect gets no more of it.
+      referrer === undefined ? 'no-referrer' : undefined,
+      this.suggestedFilename,
+    );
+  }
+
   /** An intercepted navigation, named by its answer; the caller has checked that it has a URL. */
   static fromUrlRequest(request: UrlRequest): _DownloadRequest {
     const url = request.url;

@@ -1,9 +1,9 @@
-// The controller of a live WebKit web view: loads and history steps, find in page, zoom, the
-// page's cookies and referrer policy, and the page calls' handlers. The loads it starts are
-// announced, so that their decisions are known as the app's own.
+// The controller of a live WebKit web view: loads and history steps, find in page, zoom,
+// printing, the page's cookies and referrer policy, and the page calls' handlers. The loads,
+// steps and reloads it starts are announced, so that their decisions are known as the app's
+// own.
 import '../../gnome/promisify';
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=4.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { documentReferrerPolicy, type ReferrerPolicy } from '../../http/referrer_policy';
@@ -23,6 +23,7 @@ import {
 import { parseJsonText } from './js_values';
 import { networkSession } from './network_session';
 import type { PageCallChannel } from './page_call_channel';
+import type { PrintDialog } from './page_dialogs';
 
 const FIND_OPTIONS = WebKit.FindOptions.CASE_INSENSITIVE;
 /** Matches counted and highlighted at most; a page with more shows this many. */
@@ -33,7 +34,8 @@ export class WebKitWebViewController implements WebViewController {
     readonly view: WebKit.WebView,
     protected readonly _topFrame: TopFrame,
     protected readonly _announcements: NavigationAnnouncements,
-    private readonly _calls: PageCallChannel,
+    protected readonly _calls: PageCallChannel,
+    protected readonly _printDialog: PrintDialog,
   ) {}
 
   loadUrl(request: { url: WebUrl }): Promise<void> {
@@ -50,18 +52,21 @@ export class WebKitWebViewController implements WebViewController {
 
   goBack(): Promise<void> {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.go_back();
     return Promise.resolve();
   }
 
   goForward(): Promise<void> {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.go_forward();
     return Promise.resolve();
   }
 
   reload(): Promise<void> {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.reload();
     return Promise.resolve();
   }
@@ -69,7 +74,12 @@ export class WebKitWebViewController implements WebViewController {
   /** Loads the current page again from the network, not from the cache. */
   reloadBypassingCache(): void {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.reload_bypass_cache();
+  }
+
+  print(): void {
+    this._printDialog.print();
   }
 
   stopLoading(): void {
@@ -92,20 +102,6 @@ export class WebKitWebViewController implements WebViewController {
 
   findPrevious(): void {
     this.view.get_find_controller().search_previous();
-  }
-
-  /**
-   * WebKit's print operation with its dialog, over the view's window. The dialog is modal and
-   * runs its own loop until it closes, so it is run from the main loop's next turn: the caller
-   * (a menu's entry, a key) returns first.
-   */
-  print(): void {
-    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-      const root = this.view.get_root();
-      const operation = new WebKit.PrintOperation({ webView: this.view });
-      operation.run_dialog(root instanceof Gtk.Window ? root : null);
-      return GLib.SOURCE_REMOVE;
-    });
   }
 
   /** The page's zoom; the web view keeps it across its pages. */

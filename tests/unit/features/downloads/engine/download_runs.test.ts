@@ -3,16 +3,28 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { _runSafely } from '../../../../../src/features/downloads/engine/download_runs';
+import { type DownloadInitiator, WebUrl } from '../../../../../src/platform/webview/webview';
 import {
   FakeWebViewDownload,
   keptFiles,
   PDF,
+  SITE_PAGE_LINK,
   serviceFixtures,
   settle,
 } from '../../../../support/fake_downloads';
 import { FakeController } from '../../../../support/fake_web_view';
 
 const { observed } = serviceFixtures();
+/** A site page with Referrer-Policy: no-referrer follows a link to its own site's file. */
+const noReferer: DownloadInitiator = {
+  topFrameOrigin: 'https://h',
+  destination: 'document',
+  fetchSite: 'same-origin',
+};
+const until = async (done: () => boolean): Promise<void> => {
+  for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  assert.ok(done(), 'in time');
+};
 
 describe('failures', () => {
   it('are told with the file name in plain words; only a file that fits its name is opened', async () => {
@@ -132,6 +144,83 @@ describe('one identity per download', () => {
     assert.equal(download.cancelled, true);
     assert.deepEqual(opened, []);
     assert.deepEqual(await readdir(directory), []);
+  });
+});
+
+describe('a retry', () => {
+  /** A web view's download that broke off, the file there when it is asked for again. */
+  async function failedOnce(initiator: DownloadInitiator, remembered?: [string, string][]) {
+    const fixture = await observed();
+    const { service, http, controller } = fixture;
+    const ids: number[] = [];
+    const retryable: boolean[] = [];
+    service.observe({
+      downloadStarted: (d) => {
+        ids.push(d.id);
+        retryable.push(d.retryable);
+      },
+    });
+    const file = 'https://h/files/a.pdf';
+    // The link's main-frame navigation, as the web view reported it.
+    if (remembered !== undefined)
+      service.handleSpecialUrls(controller, {
+        isForMainFrame: true,
+        request: { url: new WebUrl(file), headers: new Map(remembered) },
+      });
+    await settle();
+    controller.currentUrl = 'https://h/shown-since';
+    await service.handleRequest(
+      controller,
+      new FakeWebViewDownload({ url: file }, { body: PDF, breaks: true }, initiator),
+    );
+    http.responses.set(file, { body: PDF });
+    return { ...fixture, id: ids[0] ?? 0, retryable: retryable[0] };
+  }
+  const referer = (headers: ReadonlyMap<string, string> | undefined) =>
+    [...(headers ?? [])].find(([name]) => name.toLowerCase() === 'referer')?.[1];
+
+  it("asks again with the Referer the web view sent, not the page's shown since, nor the file's own URL", async () => {
+    const cases: [string, DownloadInitiator, [string, string][] | undefined, string | undefined][] =
+      [
+        // what, who asked, the link's navigation as remembered, the Referer asked with
+        ['a site page', SITE_PAGE_LINK, [['Referer', 'https://h/page']], 'https://h/page'],
+        ['a site page, its link not remembered', SITE_PAGE_LINK, undefined, 'https://h/page'],
+        ['a site page that sends no Referer', noReferer, [['Accept', '*/*']], undefined],
+      ];
+    for (const [what, initiator, remembered, expected] of cases) {
+      const { service, http, opened, id, retryable } = await failedOnce(initiator, remembered);
+      assert.equal(retryable, true, what);
+      assert.equal(service.retry(id), true, what);
+      await until(() => opened.length === 1);
+      assert.equal(referer(http.requests.at(-1)?.headers), expected, what);
+      assert.equal(http.requests.at(-1)?.referrerPolicy !== 'no-referrer', expected !== undefined);
+    }
+  });
+
+  it("is not offered for a download another site's document started: it stays that document's", async () => {
+    const foreignFrame = {
+      ...SITE_PAGE_LINK,
+      referrer: 'https://o/ad',
+      destination: 'frame' as const,
+    };
+    const { service, http, id, retryable, opened } = await failedOnce(foreignFrame);
+    assert.equal(retryable, false);
+    assert.equal(service.retry(id), false);
+    await settle();
+    assert.equal(http.requests.length, 0, 'the app never asked for it');
+    assert.deepEqual(opened, []);
+  });
+});
+
+describe("a page's data", () => {
+  it('is held to the name the page gave it, as any download is, before it opens', async () => {
+    const { service, opened, failures } = await observed();
+    await service.saveBase64(btoa('#!/bin/sh\necho "ran"\n'), 'statement-H2.pdf');
+    assert.deepEqual(opened, []);
+    assert.equal(
+      failures.at(-1)?.message,
+      'statement-H2.pdf is not a PDF (the site sent text); it was not opened',
+    );
   });
 });
 

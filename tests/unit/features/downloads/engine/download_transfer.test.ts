@@ -86,10 +86,11 @@ describe('page data', () => {
   });
 
   it('decodes strictly and writes only inside the temporary directory', async () => {
-    const cases: [string, string, string | undefined][] = [
-      // base64, file name, the file written (and opened), if any
+    const cases: [string, string, string | undefined, boolean?][] = [
+      // base64, file name, the file written (and opened, unless its bytes are not what its name
+      // says), if any
       ['SGVsbG8=', 'hello.txt', 'hello.txt'],
-      ['', 'empty.txt', 'empty.txt'],
+      ['', 'empty.txt', 'empty.txt', false],
       ['SGVsbG8=', '../../escape.txt', '_.._escape.txt'],
       ['SGVsbG8=', 'a\\b:c?.txt', 'a_b_c_.txt'],
       ['SGVsbG8=', '  ', undefined],
@@ -103,7 +104,7 @@ describe('page data', () => {
       ['SGVsbG8_', 'url-alphabet.txt', undefined],
       ['SGVsbG8====', 'extra-padding.txt', undefined],
     ];
-    for (const [data, name, written] of cases) {
+    for (const [data, name, written, opens = true] of cases) {
       const { service, opened, directory } = await setup();
       await service.saveBase64(data, name);
       const files = await keptFiles(directory);
@@ -111,7 +112,7 @@ describe('page data', () => {
       if (written === undefined) assert.deepEqual(await readdir(directory), [], `${data} ${name}`);
       assert.deepEqual(
         opened.map((path) => keptName(directory, path)),
-        written === undefined ? [] : [written],
+        written === undefined || !opens ? [] : [written],
       );
     }
     const { service, directory, failures, opened } = await observed();
