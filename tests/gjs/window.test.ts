@@ -317,7 +317,11 @@ test('the link under the pointer shows at the page’s bottom-left, another site
   await waitFor('the site’s link again', () => preview.get_mapped());
   await xdotool(window(), 'click', '1');
   await waitFor('the link’s page', settled(`${demo.home}/links?from=hover`));
-  assert(!preview.get_mapped(), 'nothing from the page before');
+  // The new page may have a link of its own under the pointer, but not the old one.
+  assert(
+    !preview.get_mapped() || preview.rest.get_label() !== '/links?from=hover',
+    'nothing from the page before',
+  );
 });
 
 /** The selected text in the page and the paragraph it is in. */
