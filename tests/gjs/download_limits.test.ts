@@ -124,13 +124,16 @@ test('a web view download slow to start shows at once, and fails once nothing ca
 
 test('a fast body of no announced size is stopped with the reserve kept, of the web view or of the app', async () => {
   const { controller, downloads } = await ready();
-  // A disk of 50 MB: the reserve is all of the free space but 50 MB, less 5 % of those.
+  // A disk of 50 MB, whatever else the machine writes meanwhile: the reserve is all of the free
+  // space now but what is left of 50 MB, less 5 % of those, once the running body is counted.
   const MB = 1e6;
-  const free = Gio.File.new_for_path(temporaryDirectory())
-    .query_filesystem_info('filesystem::free', null)
-    .get_attribute_uint64('filesystem::free');
   const usable = 50 * MB - 0.05 * 50 * MB;
-  reserve = () => free - usable;
+  const freeNow = () =>
+    Gio.File.new_for_path(temporaryDirectory())
+      .query_filesystem_info('filesystem::free', null)
+      .get_attribute_uint64('filesystem::free');
+  let running: number | undefined;
+  reserve = () => freeNow() + (running === undefined ? 0 : (received.get(running) ?? 0)) - usable;
   try {
     // 200 MB in chunks at 40 MB/s, one route after the other: each is held to the same disk.
     const body = `/faults/body?kind=bin&size=${200 * MB}&rate=${40 * MB}`;
@@ -152,6 +155,7 @@ test('a fast body of no announced size is stopped with the reserve kept, of the 
       const download = await waitFor(name, () =>
         started.find((d) => d.url?.includes(`name=${name}`)),
       );
+      running = download.id;
       await waitFor(`${name} to stop`, () => failedAt.has(download.id), 20_000);
       const failure = failures.find((f) => f.fileName === name);
       assertEqual(failure?.message, `Couldn't download ${name}: the disk is nearly full`);
