@@ -66,9 +66,9 @@ test('a second without a byte fails a download, of the web view or of the app, i
   assertDeepEqual(
     failures.slice(failed).map((f) => `${f.kind} ${f.message}`),
     [
-      "stalled Couldn't download app.pdf: nothing came from the server for 1 second",
-      "stalled Couldn't download never.pdf: nothing came from the server for 1 second",
-      "stalled Couldn't download stall.pdf: nothing came from the server for 1 second",
+      "stalled Couldn't download “app.pdf”: nothing came from the server for 1 second",
+      "stalled Couldn't download “never.pdf”: nothing came from the server for 1 second",
+      "stalled Couldn't download “stall.pdf”: nothing came from the server for 1 second",
     ],
   );
   assertDeepEqual(partFiles(), [], 'no part file is left');
@@ -95,8 +95,8 @@ test('a body that would leave the disk too little free is stopped, of the web vi
       .map((f) => f.message)
       .sort(),
     [
-      "Couldn't download app.bin: the disk is nearly full",
-      "Couldn't download endless.bin: the disk is nearly full",
+      "Couldn't download “app.bin”: the disk is nearly full",
+      "Couldn't download “endless.bin”: the disk is nearly full",
     ],
   );
   assertDeepEqual(partFiles(), [], 'no part file is left');

@@ -164,7 +164,7 @@ test('a login page served as report.pdf stays unopened, and the toast says why',
   const view = await open('/files');
   const launched = apps.launched().length;
   await click(view, 'report-pdf');
-  await toast('report.pdf is not a PDF (the site sent a web page); it was not opened');
+  await toast('“report.pdf” is not a PDF (the site sent a web page); it was not opened');
   assert(text(contents(inTemporary('report.pdf'))).startsWith('<!DOCTYPE html>'));
   assertEqual(apps.launched().length, launched, 'nothing was opened');
 });
@@ -173,7 +173,7 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
   const { controller, downloads } = await ready();
   const launched = apps.launched().length;
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/missing.pdf`, undefined);
-  await toast("Couldn't download missing.pdf: the server answered 404");
+  await toast("Couldn't download “missing.pdf”: the server answered 404");
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/6`, 'six.pdf');
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/5`, 'five.pdf');
   assertEqual((await requestsTo('/files/chain/1')).length, 2, 'both chains were followed');
@@ -186,10 +186,13 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
   const failed = failures.length;
   await click(view, 'broken-pdf');
   await waitFor('the failure', () => failures.length > failed);
-  assertEqual(failures[failed]?.message, "Couldn't download broken.pdf: the connection broke off");
+  assertEqual(
+    failures[failed]?.message,
+    "Couldn't download “broken.pdf”: the connection broke off",
+  );
   for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
     await downloads.downloadUrlFromPage(controller, `${demo.home}/files/${name}`, undefined);
-    await toast(`Couldn't download ${name}: the connection broke off`);
+    await toast(`Couldn't download “${name}”: the connection broke off`);
   }
   assertEqual((await requestsTo('/files/broken.pdf')).length, 2, 'the web view asked once');
   await delay(500);
@@ -336,7 +339,7 @@ test('a file that is no document goes to the save dialog, which waits out a coll
   const dialog = await waitFor('the save dialog', () =>
     listToplevels().find((w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog),
   );
-  await toast('firmware.bin was not opened: only documents open by themselves');
+  await toast('“firmware.bin” was not opened: only documents open by themselves');
   assertEqual(dialog.get_current_name(), 'firmware.bin');
   assertEqual(dialog.get_current_folder()?.get_path(), userDownloads);
   assertEqual(dialog.get_filter()?.get_name(), 'BIN file');
@@ -354,7 +357,7 @@ test('a file that is no document goes to the save dialog, which waits out a coll
   });
   await waitFor('the saved copy', () => exists(saved) && contents(saved).length === 6);
   assertEqual([...contents(saved)].join(','), '0,1,2,3,255,254');
-  await toast('Saved: firmware.bin');
+  await toast('Saved: “firmware.bin”');
   assert(Gtk.RecentManager.get_default().has_item(Gio.File.new_for_path(saved).get_uri() ?? ''));
   assertEqual(apps.launched().length, launched);
 });
@@ -366,7 +369,7 @@ test('base64 data from the page is written to the download directory and opened'
   assertEqual(await launch(launched), inTemporary('from page.txt'));
   assertEqual(text(apps.copy(launched)), 'Saved from the page.\n');
   await downloads.saveBase64('not base64!', 'broken.txt');
-  await toast("Couldn't save broken.txt: the page sent damaged data");
+  await toast("Couldn't save “broken.txt”: the page sent damaged data");
 });
 
 function assertWholeSlowPdf(body: string, what: string): void {

@@ -279,7 +279,7 @@ test('a file refused by the first-bytes check offers Save As… and Retry but no
     waitFor(`the message "${text}"`, () =>
       findAll(window, Gtk.Label).find((l) => l.get_text() === text && l.get_mapped()),
     );
-  const toast = toastOf(await message('Saved: report.pdf'));
+  const toast = toastOf(await message('Saved: “report.pdf”'));
   assert(
     !findAll(toast, Gtk.Button).some((b) => b.get_label() === 'Open'),
     'no Open for a refused file',
@@ -291,7 +291,7 @@ test('a file refused by the first-bytes check offers Save As… and Retry but no
   press(rowWidget(slow.id), 'saveAs');
   await save('slow-download.pdf');
   await rowSays(slow.id, 'Saved to Documents');
-  const savedSlow = toastOf(await message('Saved: slow-download.pdf'));
+  const savedSlow = toastOf(await message('Saved: “slow-download.pdf”'));
   const launched = apps.launched().length;
   const openButton = await waitFor('the message’s Open', () =>
     findAll(savedSlow, Gtk.Button).find((b) => b.get_label() === 'Open' && b.get_mapped()),

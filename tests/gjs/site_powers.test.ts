@@ -328,7 +328,7 @@ const routes: Route[] = [
         assertEqual(result.outcome, 'opened');
       } else {
         assertDeepEqual([result.outcome, result.reason], ['kept', FOREIGN]);
-        assert(toasts.includes(`${result.fileName} was not opened: ${FOREIGN}`), 'told');
+        assert(toasts.includes(`“${result.fileName}” was not opened: ${FOREIGN}`), 'told');
         assert(noSaveDialog(), 'no save dialog');
         assertNothingLaunchedSince(launched, 'nothing was opened');
       }
@@ -556,7 +556,7 @@ test('a file over 256 MiB of base64 is refused unread, and the toast names it', 
   assert(window !== undefined);
   await waitFor('the toast', () =>
     findAll(window, Gtk.Label).some(
-      (l) => l.get_label() === 'huge.pdf is too large to save' && l.get_mapped(),
+      (l) => l.get_label() === '“huge.pdf” is too large to save' && l.get_mapped(),
     ),
   );
   assertNothingLaunchedSince(launched, 'nothing was saved');
@@ -584,7 +584,7 @@ test('what is no document, or could run, never opens by itself: a site page is o
       const result = await waitFor(`${file} to be kept`, () => results[ended]);
       const why = place.isSite ? reason : FOREIGN;
       assertDeepEqual([result.outcome, result.reason], ['kept', why], file);
-      assert(toasts.includes(`${result.fileName} was not opened: ${why}`), `${file}: told why`);
+      assert(toasts.includes(`“${result.fileName}” was not opened: ${why}`), `${file}: told why`);
       assert(noSaveDialog(), 'no dialog is left, nor raised for a foreign frame');
       assert(GLib.file_test(result.path, GLib.FileTest.EXISTS), `${file} is kept`);
     }

@@ -32,6 +32,7 @@ import {
   type TrackedDownload,
 } from './download_tracking';
 import type { ForeignRoom } from './foreign_files';
+import { UNNAMED_PAGE_FILE } from './shown_names';
 import type { _DownloadTransfer } from './download_transfer';
 import { pageDataName, provisionalName } from './downloaded_file';
 import { _toOptionalUri } from './request_keys';
@@ -205,7 +206,7 @@ export class _DownloadRuns {
     await _runSafely(async () => {
       const name = pageDataName(fileName);
       await this._tracked(
-        { route: 'pageData', fileName: name ?? 'a file from the page', url: undefined },
+        { route: 'pageData', fileName: name ?? UNNAMED_PAGE_FILE, url: undefined },
         // The page made these bytes itself: there is no name of a site's to hold them to.
         async (life) =>
           this._finish.finish(

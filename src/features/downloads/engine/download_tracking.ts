@@ -26,7 +26,7 @@ export interface DownloadStart {
    */
   readonly retryable: boolean;
   /** It waits for a place among the transfers under way; `downloadUnderWay` tells its turn. */
-  readonly waiting: boolean;
+  readonly waiting?: boolean;
   /**
    * Stops the transfer: the download then fails as cancelled and leaves nothing under its
    * final name. Does nothing once the file is whole.

@@ -12,6 +12,9 @@ export const SHOWN_NAME_LENGTH = 40;
 /** What a name shows as when nothing of it would show. */
 export const UNNAMED = 'a file without a name';
 
+/** What data from the page is called that came without a name of its own. */
+export const UNNAMED_PAGE_FILE = 'a file from the page';
+
 /**
  * Characters that fonts draw as blank: the Braille pattern blank, the Hangul fillers, the
  * combining grapheme joiner, Khmer's inherent vowels, Mongolian and other variation selectors.
@@ -27,6 +30,7 @@ const KEPT_BEFORE_EXTENSION = 8;
 
 /** The name as a message shows it: “statement.pdf”. */
 export function shownName(fileName: string): string {
+  if (fileName === UNNAMED_PAGE_FILE) return fileName;
   const visible = visibleName(fileName);
   return visible === undefined ? UNNAMED : `“${visible}”`;
 }

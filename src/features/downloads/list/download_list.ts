@@ -27,7 +27,7 @@ export interface DownloadRow {
   readonly fileName: string;
   readonly state: DownloadState;
   /** Running, it waits for its turn among the transfers under way. */
-  readonly waiting: boolean;
+  readonly waiting?: boolean;
   readonly receivedBytes: number;
   /** The body's size, where the site said it. */
   readonly totalBytes: number | undefined;
@@ -61,7 +61,7 @@ export type DownloadListChange =
 export function statusText(row: DownloadRow): string {
   switch (row.state) {
     case 'running':
-      if (row.waiting) return 'Waiting…';
+      if (row.waiting === true) return 'Waiting…';
       if (row.receivedBytes === 0) return 'Starting…';
       return row.totalBytes === undefined
         ? formatSize(row.receivedBytes)
@@ -236,7 +236,7 @@ export class DownloadList implements DownloadObserver {
       id: download.id,
       fileName: download.fileName,
       state: 'running',
-      waiting: download.waiting,
+      waiting: download.waiting ?? false,
       receivedBytes: 0,
       totalBytes: download.expectedBytes,
       mimeType: undefined,
@@ -256,7 +256,7 @@ export class DownloadList implements DownloadObserver {
   }
 
   downloadUnderWay(id: number): void {
-    this._change(id, (row) => (row.waiting ? { ...row, waiting: false } : undefined));
+    this._change(id, (row) => (row.waiting === true ? { ...row, waiting: false } : undefined));
   }
 
   downloadProgressed(id: number, receivedBytes: number, totalBytes: number | undefined): void {

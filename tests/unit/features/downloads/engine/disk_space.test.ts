@@ -58,7 +58,7 @@ describe('the disk', () => {
     guard.progressed(2 * GiB, 3 * GiB);
     assert.equal(asked, 4);
     const failure: DownloadFailure = describeFailure(guard.failure, 'endless.bin');
-    assert.equal(failure.message, "Couldn't download endless.bin: the disk is nearly full");
+    assert.equal(failure.message, "Couldn't download “endless.bin”: the disk is nearly full");
   });
 
   it('a disk that cannot be asked stops nothing', async () => {

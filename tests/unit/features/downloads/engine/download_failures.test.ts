@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
   describeFailure,
+  ForeignRoomError,
   OpenFailedError,
   PageDataError,
   PayloadMismatchError,
@@ -22,74 +23,104 @@ describe('failure messages', () => {
       [
         new HttpStatusError(404, 'https://h/s'),
         'statement.pdf',
-        "Couldn't download statement.pdf: the server answered 404",
+        "Couldn't download “statement.pdf”: the server answered 404",
       ],
       [
         new UnreachableError('Connection refused'),
         'a.pdf',
-        "Couldn't download a.pdf: the server could not be reached",
+        "Couldn't download “a.pdf”: the server could not be reached",
       ],
       [
         new IncompleteBodyError('short'),
         'a.pdf',
-        "Couldn't download a.pdf: the connection broke off",
+        "Couldn't download “a.pdf”: the connection broke off",
       ],
       [
         new DuplicateHeaderError('content-type'),
         'a.pdf',
-        "Couldn't download a.pdf: the server's answer could not be read",
+        "Couldn't download “a.pdf”: the server's answer could not be read",
       ],
       [
         new FileWriteError('No space left on device', true),
         'a.pdf',
-        "Couldn't download a.pdf: the disk is full",
+        "Couldn't download “a.pdf”: the disk is full",
       ],
       [
         new FileWriteError('Permission denied'),
         'a.pdf',
-        "Couldn't download a.pdf: the file could not be written",
+        "Couldn't download “a.pdf”: the file could not be written",
       ],
       [
         new PayloadMismatchError('Expected a PDF document for `statement.pdf`, got `html`.'),
         'statement.pdf',
-        'statement.pdf is not a PDF (the site sent a web page); it was not opened',
+        '“statement.pdf” is not a PDF (the site sent a web page); it was not opened',
       ],
       [
         new PayloadMismatchError('Expected a ZIP-based document for `Q1.xlsx`, got `pdf`.'),
         'Q1.xlsx',
-        'Q1.xlsx is not an Excel workbook (the site sent a PDF); it was not opened',
+        '“Q1.xlsx” is not an Excel workbook (the site sent a PDF); it was not opened',
       ],
       [
         new PayloadMismatchError('Expected a ZIP-based document for `report`, got `json`.'),
         'report',
-        'report is not a ZIP-based document (the site sent JSON data); it was not opened',
+        '“report” is not a ZIP-based document (the site sent JSON data); it was not opened',
       ],
       [
-        new PayloadMismatchError('Expected text content for `a.csv`, got `unknown`.'),
+        new PayloadMismatchError('Expected text content for `a.csv`, got `binary`.'),
         'a.csv',
-        'a.csv is not a CSV file (the site sent data of another kind); it was not opened',
+        '“a.csv” is not a CSV file (the site sent data of another kind); it was not opened',
+      ],
+      // Every kind the first-bytes check knows has its words, and every name its noun.
+      [
+        new PayloadMismatchError('Expected an image for `scan.png`, got `gzip`.'),
+        'scan.png',
+        '“scan.png” is not a PNG image (the site sent a compressed file); it was not opened',
+      ],
+      [
+        new PayloadMismatchError('Expected an OLE2 compound document for `memo.doc`, got `jpeg`.'),
+        'memo.doc',
+        '“memo.doc” is not a Word document (the site sent a JPEG image); it was not opened',
+      ],
+      [
+        new PayloadMismatchError('Expected an OpenDocument file for `notes.odt`, got `xml`.'),
+        'notes.odt',
+        '“notes.odt” is not an OpenDocument text (the site sent an XML document); it was not opened',
+      ],
+      [
+        new PayloadMismatchError(
+          'Expected a PDF document for `x`, got `webp`.',
+          undefined,
+          'application/pdf',
+        ),
+        'x',
+        '“x” is not a PDF (the site sent a WebP image); it was not opened',
+      ],
+      [
+        new ForeignRoomError(100),
+        'ad.pdf',
+        "Couldn't download “ad.pdf”: other sites' files have used all the room they get",
       ],
       [
         new PayloadMismatchError('Downloaded file is empty.'),
         'a.csv',
-        'a.csv is empty; it was not opened',
+        '“a.csv” is empty; it was not opened',
       ],
       [
         new PayloadMismatchError('Something new.'),
         'a.pdf',
-        'a.pdf is not a PDF; it was not opened',
+        '“a.pdf” is not a PDF; it was not opened',
       ],
       [
         new OpenFailedError(new Error('gone')),
         'a.pdf',
-        "Couldn't open a.pdf: no application took it and it could not be saved",
+        "Couldn't open “a.pdf”: no application took it and it could not be saved",
       ],
       [
         new PageDataError('the page sent damaged data'),
         'a.txt',
-        "Couldn't save a.txt: the page sent damaged data",
+        "Couldn't save “a.txt”: the page sent damaged data",
       ],
-      [new TypeError('x is undefined'), 'a.pdf', "Couldn't download a.pdf: something went wrong"],
+      [new TypeError('x is undefined'), 'a.pdf', "Couldn't download “a.pdf”: something went wrong"],
     ];
     for (const [error, name, message] of cases) {
       const failure = describeFailure(error, name);

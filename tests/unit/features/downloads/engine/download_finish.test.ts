@@ -23,7 +23,7 @@ describe('the finish', () => {
     );
     assert.equal(
       failures.at(-1)?.message,
-      "Couldn't open ok.pdf: no application took it and it could not be saved",
+      "Couldn't open “ok.pdf”: no application took it and it could not be saved",
     );
     assert.ok(log.some((l) => l.includes('observer broke')));
     assert.ok(log.some((l) => l.startsWith('[DL] -> failed open name=ok.pdf no viewer')));
