@@ -42,16 +42,22 @@ addEventListener('load', () => {
   );
 }
 
-/** A site page whose script clicks one link to a file `count` times in a row, as fast as it can. */
+/**
+ * A site page whose script clicks one link to a file `count` times, one click every few
+ * milliseconds (a click while the last one's navigation is under way would cancel it).
+ */
 export function sameLinkFloodPage(href: string, count: number): string {
   return floodPage(
     'One link, clicked again and again',
     `<a id="link" href="${href}">The file</a><script>
 window.clicked = 0;
-addEventListener('load', () => {
-  const link = document.getElementById('link');
-  for (let i = 0; i < ${count}; i++) { link.click(); window.clicked += 1; }
-});
+const next = () => {
+  if (window.clicked >= ${count}) return;
+  document.getElementById('link').click();
+  window.clicked += 1;
+  setTimeout(next, 5);
+};
+addEventListener('load', next);
 </script>`,
   );
 }
@@ -66,21 +72,20 @@ export function framingPage(frameUrl: string): string {
 
 /**
  * A page of another site that starts `count` downloads of files of `size` bytes as soon as it
- * loads, with no person's action: links with a `download` attribute, clicked by script.
+ * loads, with no person's action: frames of files that their server sends as attachments.
  */
 export function foreignDownloadsPage(count: number, size: number, run: string): string {
   return floodPage(
     'Downloads from another site',
     `<script>
 window.started = 0;
+// A frame of its own for each: a frame's next navigation would cancel the download before.
 addEventListener('load', () => {
   for (let i = 0; i < ${count}; i++) {
-    const a = document.createElement('a');
-    a.href = '/flood/file/${run}-' + i + '.pdf?size=${size}';
-    a.download = '';
-    document.body.append(a);
-    a.click();
-    a.remove();
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    frame.src = '/flood/file/${run}-' + i + '.pdf?size=${size}';
+    document.body.append(frame);
     window.started += 1;
   }
 });

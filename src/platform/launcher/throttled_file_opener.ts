@@ -14,6 +14,8 @@ export interface OpenerThrottle {
 export const OPENER_THROTTLE: OpenerThrottle = { launchesPerSecond: 3, startingMs: 3000 };
 
 const SECOND_MS = 1000;
+/** The number a name takes beside a file of the same name: "a (2).pdf". */
+const NUMBERED = / \(\d+\)(?=\.[^.]*$|$)/;
 
 export class ThrottledFileOpener implements FileOpener {
   /** When the last launches started, oldest first: the last second's, at most. */
@@ -34,8 +36,8 @@ export class ThrottledFileOpener implements FileOpener {
       if (now - at >= this._throttle.startingMs) this._starting.delete(name);
     }
     this._launches = this._launches.filter((at) => now - at < SECOND_MS);
-    // The same name in another folder is the same document fetched again.
-    const name = path.slice(path.lastIndexOf('/') + 1);
+    // The same name in another folder, or numbered beside it, is the same document again.
+    const name = path.slice(path.lastIndexOf('/') + 1).replace(NUMBERED, '');
     if (this._starting.has(name)) {
       return Promise.resolve({ kind: 'heldBack', message: `${name} is being opened already` });
     }

@@ -1,5 +1,5 @@
-// How a download failed, in words a user reads: the file's name and what went wrong, never an
-// error code alone. A failure the user cannot act on is told all the same, so that a download
+// How a download failed, in words a user reads: the file's name, quoted as messages show names,
+// and what went wrong, never an error code alone. A failure the user cannot act on is told all the same, so that a download
 // that ended is never mistaken for one still under way.
 import {
   DuplicateHeaderError,

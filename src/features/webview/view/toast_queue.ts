@@ -41,6 +41,12 @@ export class ToastQueue {
     return this._queue.waiting.length;
   }
 
+  /** The texts of the message shown and of those waiting, in order. */
+  get texts(): string[] {
+    const shown = this._queue.shown;
+    return [...(shown === undefined ? [] : [shown]), ...this._queue.waiting].map((e) => e.text);
+  }
+
   /** Whether a message is on the overlay, shown or hiding. */
   get overlayHasMessage(): boolean {
     // The overlay's own child comes first; each message's widget is a child after it.
