@@ -81,7 +81,7 @@ function headerButton(tooltip: string): Gtk.Button | undefined {
 test('a site page that script-clicks 3,000 failing report links gets a bounded few fetched, the rest refused, and all ended', async () => {
   await ready();
   const result = await flood('/flood/reports?count=3000', 3000);
-  const taken = QUEUE_LIMITS.running + QUEUE_LIMITS.waitingPerDocument;
+  const taken = QUEUE_LIMITS.runningPerHost + QUEUE_LIMITS.waitingPerDocument;
   assertDeepEqual(result, { started: taken, ended: taken, refused: 3000 - taken });
   const requests = (await demoRequests()).filter((r) => r.path.includes('/report/missing-'));
   assertEqual(requests.length, taken, 'only the downloads taken reach the server');
@@ -126,10 +126,11 @@ test("another site's frame gets a few files kept a minute, within their budget o
   assert(mostWaiting <= MAX_WAITING_MESSAGES, `at most ${MAX_WAITING_MESSAGES} messages waited`);
 }, 120_000);
 
-test('one link clicked by script 300 times launches the viewer once while it starts', async () => {
+test('one link clicked by script 300 times starts no more than a few viewers a second', async () => {
   await ready();
   const launched = viewer.launched().length;
   const before = counts.started;
+  const start = GLib.get_monotonic_time();
   await host().loadUrl({ url: new WebUrl(`${demo.home}/flood/same-link?count=300`) });
   // Over once nothing more has started for a while and all have ended.
   let seen = -1;
@@ -144,10 +145,14 @@ test('one link clicked by script 300 times launches the viewer once while it sta
     },
     60_000,
   );
-  assert(counts.started - before > 10, `${counts.started - before} downloads of the one link`);
+  const seconds = (GLib.get_monotonic_time() - start) / 1e6;
+  const downloads = counts.started - before;
+  assert(downloads > 30, `${downloads} downloads of the one link`);
   const launches = viewer.launched().length - launched;
-  // One, and one more at most where the clicks outlast the time an application has to start.
-  assert(launches >= 1 && launches <= 2, `${launches} launches`);
+  assert(
+    launches >= 1 && launches <= 3 * Math.ceil(seconds) + 3,
+    `${launches} launches in ${seconds.toFixed(1)} s`,
+  );
 });
 
 test('a failure message at 360 pixels wraps: the name and the reason can be read', async () => {

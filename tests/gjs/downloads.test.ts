@@ -191,9 +191,17 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
     "Couldn't download “broken.pdf”: the connection broke off",
   );
   for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
+    const before = failures.length;
     await downloads.downloadUrlFromPage(controller, `${demo.home}/files/${name}`, undefined);
-    await toast(`Couldn't download “${name}”: the connection broke off`);
+    await waitFor(`${name} to fail`, () => failures.length > before);
+    assertEqual(failures[before]?.message, `Couldn't download “${name}”: the connection broke off`);
   }
+  // Failures of one reason that come together are told together.
+  await waitFor('the failures told', () =>
+    findAll(app.window!, Gtk.Label).some(
+      (l) => l.get_mapped() && /downloads failed: the connection broke off$/.test(l.get_text()),
+    ),
+  );
   assertEqual((await requestsTo('/files/broken.pdf')).length, 2, 'the web view asked once');
   await delay(500);
   for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
@@ -339,7 +347,7 @@ test('a file that is no document goes to the save dialog, which waits out a coll
   const dialog = await waitFor('the save dialog', () =>
     listToplevels().find((w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog),
   );
-  await toast('“firmware.bin” was not opened: only documents open by themselves');
+  await toast('“firmware.bin” was not opened: it is a file of type .bin, kept for safety');
   assertEqual(dialog.get_current_name(), 'firmware.bin');
   assertEqual(dialog.get_current_folder()?.get_path(), userDownloads);
   assertEqual(dialog.get_filter()?.get_name(), 'BIN file');

@@ -24,7 +24,11 @@ const apps = installFakeApps({
   'x-scheme-handler/https': 'browser',
 });
 const log: string[] = [];
-const { app, screen, host, url, settled } = startApp({ log: (line) => void log.push(line) });
+const { app, screen, host, url, settled } = startApp({
+  log: (line) => void log.push(line),
+  // The table's routes keep more files of the foreign frame a minute than a page may.
+  downloadLimits: { foreign: { perOriginPerMinute: 1000, perMinute: 1000, budgetBytes: 1e9 } },
+});
 /** What became of each whole download, and every toast the screen asked for, in order. */
 const results: DownloadResult[] = [];
 const toasts: string[] = [];
@@ -570,7 +574,7 @@ test('what is no document, or could run, never opens by itself: a site page is o
     ['update.sh', 'it could run as a program', 'update.sh as shell script'],
     ['launcher.desktop', 'it could run as a program', 'launcher.desktop as desktop entry'],
     // No extension and no type: the bytes, a shell script's, name nothing.
-    ['run', 'only documents open by themselves', 'run.bin as BIN file'],
+    ['run', 'it is a file with no extension, kept for safety', 'run.bin as BIN file'],
     ['picture.svg', 'it could run as a program', 'picture.svg as SVG image'],
   ];
   const launched = apps.launched().length;

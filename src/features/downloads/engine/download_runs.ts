@@ -14,12 +14,13 @@ import type {
   WebViewController,
   WebViewDownload,
 } from '../../../platform/webview/webview';
+import { type SiteOrigins, webOrigin } from '../../../site_origins';
 import { Uri } from '../../../uri';
 import type { Base64Text } from './base64_pieces';
 import type { _DownloadFinish } from './download_finish';
 import type { FileSource } from './download_handling';
 import { _transferHeaders } from './download_headers';
-import { DownloadQueue, type QueueLimits } from './download_queue';
+import { DownloadQueue, type Lane, type QueueLimits } from './download_queue';
 import { _DownloadRequest } from './download_requests';
 import { DownloadMetadata } from './download_support';
 import {
@@ -79,10 +80,19 @@ export class _DownloadRuns {
     private readonly _transfer: _DownloadTransfer,
     private readonly _finish: _DownloadFinish,
     private readonly _log: (line: string) => void,
+    /** Their hosts' transfers never wait behind those of hosts elsewhere. */
+    private readonly _sites: SiteOrigins,
     queueLimits?: QueueLimits,
   ) {
     this._tracker = new DownloadTracker(_log);
     this._queue = new DownloadQueue(queueLimits);
+  }
+
+  /** Where a download's body comes from; data in hand comes from no host. */
+  private _laneOf(url: string | undefined): Lane {
+    const host = url === undefined ? 'null' : webOrigin(url);
+    if (host === 'null') return { host: 'the page', ownSite: true };
+    return { host, ownSite: this._sites.includesText(url) };
   }
 
   /** Tells observers of a download refused before it started, and logs a few of them. */
@@ -282,7 +292,7 @@ export class _DownloadRuns {
     again?: Retry,
     refused?: () => void,
   ): Promise<void> {
-    const place = this._queue.enter(asker.document);
+    const place = this._queue.enter(asker.document, this._laneOf(beginning.url));
     if (place === undefined) {
       asker.foreign?.room.release();
       refused?.();

@@ -82,12 +82,12 @@ export class DownloadService implements DownloadHandling {
       platform.keepFree ?? keptFreeBytes,
     );
     const finish = new _DownloadFinish(platform.temporaryFiles, platform.files, fileOpener);
-    this._runs = new _DownloadRuns(transfer, finish, log, platform.queueLimits);
+    this._sites = new SiteOrigins(siteOrigins);
+    this._runs = new _DownloadRuns(transfer, finish, log, this._sites, platform.queueLimits);
     this._foreign = new ForeignFiles(
       platform.now ?? (() => Date.now()),
       platform.foreignLimits ?? FOREIGN_LIMITS,
     );
-    this._sites = new SiteOrigins(siteOrigins);
     this._navigation = new _NavigationInterception(
       this._sites,
       this._contexts,

@@ -10,24 +10,26 @@ describe('the throttled file opener', () => {
     const opener = new ThrottledFileOpener(
       {
         open: (path) => {
-          launched.push(path);
+          launched.push(`${now} ${path}`);
           return Promise.resolve<OpenResult>({ kind: 'done', message: '' });
         },
       },
       () => now,
-      { launchesPerSecond: 3, startingMs: 3000 },
+      { launchesPerSecond: 2, waiting: 2, startingMs: 3000 },
+      // The clock moves on to the end of what is waited for, once the opens so far have begun.
+      (ms) => {
+        const until = now + ms;
+        return Promise.resolve().then(() => void (now = Math.max(now, until)));
+      },
     );
-    const kinds = async (paths: string[]) =>
+    const kinds = (paths: string[]) =>
       Promise.all(paths.map(async (p) => (await opener.open(p, 'application/pdf')).kind));
-    // The same name in another download's folder is the same document again.
     assert.deepEqual(
-      await kinds(['/t/1/a.pdf', '/t/2/a.pdf', '/t/b.pdf', '/t/c.pdf', '/t/d.pdf']),
-      ['done', 'heldBack', 'done', 'done', 'heldBack'],
+      await kinds(['/t/a.pdf', '/t/a.pdf', '/t/b.pdf', '/t/c.pdf', '/t/d.pdf', '/t/e.pdf']),
+      ['done', 'heldBack', 'done', 'done', 'done', 'heldBack'],
     );
-    now = 1000;
-    assert.deepEqual(await kinds(['/t/d.pdf', '/t/a.pdf']), ['done', 'heldBack']);
+    assert.deepEqual(launched, ['0 /t/a.pdf', '0 /t/b.pdf', '1000 /t/c.pdf', '1000 /t/d.pdf']);
     now = 3000;
     assert.deepEqual(await kinds(['/t/a.pdf']), ['done'], 'its application has had its time');
-    assert.deepEqual(launched, ['/t/1/a.pdf', '/t/b.pdf', '/t/c.pdf', '/t/d.pdf', '/t/a.pdf']);
   });
 });

@@ -145,7 +145,7 @@ describe('_runSafely', () => {
 describe('a flood of downloads', () => {
   it('takes a few at a time and some more in turn; the rest is refused and told, and every one taken ends', async () => {
     const fake = await fakeService(undefined, undefined, {
-      queueLimits: { running: 2, waiting: 4, waitingPerDocument: 3 },
+      queueLimits: { runningPerHost: 2, runningElsewhere: 2, waiting: 4, waitingPerDocument: 3 },
     });
     later(fake.dispose);
     const { service, http } = fake;
@@ -192,7 +192,7 @@ describe('a flood of downloads', () => {
 
   it('lets a waiting download be cancelled before it asks anything', async () => {
     const fake = await fakeService(undefined, undefined, {
-      queueLimits: { running: 1, waiting: 4, waitingPerDocument: 4 },
+      queueLimits: { runningPerHost: 1, runningElsewhere: 1, waiting: 4, waitingPerDocument: 4 },
     });
     later(fake.dispose);
     const { service, http } = fake;
