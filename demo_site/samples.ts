@@ -1,10 +1,13 @@
 // Small but real sample files of each kind the app downloads, made in memory.
 import { crc32 } from 'node:zlib';
 
-/** A one-page PDF that shows `title`, with a correct cross-reference table. */
-export function pdf(title: string): Buffer {
+/**
+ * A one-page PDF that shows `title`, with a correct cross-reference table; `padding`, a comment
+ * in the page's stream, makes it as large as a test needs.
+ */
+export function pdf(title: string, padding = ''): Buffer {
   const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
-  const content = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const content = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET${padding === '' ? '' : `\n%${padding}`}`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

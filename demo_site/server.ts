@@ -14,6 +14,7 @@ import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
+import { isFaultPath, serveFault } from './faults';
 import {
   countParameter,
   fileSize,
@@ -141,6 +142,8 @@ const FILES: Record<string, () => Reply> = {
     body: pdf('Extended name'),
     headers: { 'Content-Disposition': "attachment; filename*=UTF-8''Bericht%20%C3%84nderung.pdf" },
   }),
+  // No Content-Disposition: the URL names it.
+  'statement.pdf': () => ({ type: 'application/pdf', body: pdf('Statement') }),
   // No extension in the URL and no Content-Disposition: only the MIME type names it.
   noextension: () => ({ type: 'application/pdf', body: pdf('No extension') }),
   // A type no desktop application opens: the app offers to save it instead.
@@ -203,6 +206,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       headers,
     };
     if (!path.startsWith('/__demo/')) requests.push(recorded);
+    if ((site === 'home' || site === 'tls') && isFaultPath(path)) {
+      serveFault(new URL(path, 'http://fault.invalid'), req.socket);
+      return;
+    }
     let reply: Reply;
     try {
       reply =
@@ -316,9 +323,26 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
         return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
       }
       usedReports.add(id);
+      // A spreadsheet export: named by its answer, typed as exports are, whatever its URL says.
+      if (id.startsWith('statement-')) {
+        return attachment(
+          'application/vnd.ms-excel',
+          'date,amount\n2026-01-05,12.50\n',
+          'statement.csv',
+        );
+      }
       // A report the web view could show as a page, if nothing made it a download.
       if (id.startsWith('inline-')) return { type: 'application/pdf', body: pdf(`Report ${id}`) };
       return attachment('application/pdf', pdf(`Report ${id}`), `report-${id}.pdf`);
+    }
+    // A file asked for by an id, found at a URL that names it.
+    if (path === '/get') {
+      return {
+        status: 302,
+        type: 'text/plain',
+        body: '',
+        headers: { Location: '/files/statement.pdf' },
+      };
     }
     if (path.startsWith('/files/chain/')) {
       // /files/chain/N redirects N times before it reaches a file.
@@ -338,7 +362,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     if (path.startsWith('/files/flaky/')) {
       // The connection breaks off the first time a token is asked for; a retry gets the file.
       const token = path.slice('/files/flaky/'.length);
-      const body = Buffer.concat([pdf(`Flaky ${token}`), Buffer.alloc(100_000, 0x20)]);
+      const body = pdf(`Flaky ${token}`, ' '.repeat(100_000));
       const whole = {
         type: 'application/pdf',
         body,
@@ -360,6 +384,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       // A report that takes longer to make than the minute an HTTP client may wait by default.
       await new Promise((resolve) => setTimeout(resolve, 61_000));
       return attachment('application/pdf', pdf('Late report'), 'late.pdf');
+    }
+    if (path.startsWith('/files/retried/')) {
+      // A file that fails with a 500 the first time its token is asked for, and is there after.
+      const token = `retried/${path.slice('/files/retried/'.length)}`;
+      if (usedReports.has(token))
+        return attachment('application/pdf', pdf('Retried'), 'retried.pdf');
+      usedReports.add(token);
+      return { status: 500, ...attachment('text/plain', 'Try again later.', 'retried.pdf') };
     }
     if (path.startsWith('/files/')) return fileReply(request, path.slice('/files/'.length));
     if (path.startsWith('/exportPdf/'))
@@ -547,6 +579,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
           type: HTML,
           body: framingPage(`${origins.other}/flood/downloads${url.search}`),
         };
+      case '/borrower':
+        return borrowerPage(origins.home, origins, url);
+      case '/borrowed':
+        return borrowedPage(origins, url);
+      case '/api/transfer':
+        // What a forged request would make the site do; the request log is the witness.
+        return page('Transfer', `<p>${request.method} ${escapeHtml(request.body)}</p>`);
+      case '/report-twice':
+        // A script that asks for one report twice, as a page that retries a navigation would.
+        return page(
+          'Report asked for twice',
+          `<script>const report = ${JSON.stringify(`${REPORT_PREFIX}twice-${nonce()}`)};
+setTimeout(() => location.assign(report), 300);
+setTimeout(() => location.assign(report), 1800);</script>`,
+        );
       case '/calls-from-a-frame':
         return page(
           'Calls from a frame',
@@ -587,11 +634,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
       case 'cut-chunked.pdf':
         // No Content-Length: the body comes in chunks, and the last chunk never does.
         return {
-          ...attachment(
-            'application/pdf',
-            Buffer.concat([pdf('Cut'), Buffer.alloc(100_000, 0x20)]),
-            'cut-chunked.pdf',
-          ),
+          ...attachment('application/pdf', pdf('Cut', ' '.repeat(100_000)), 'cut-chunked.pdf'),
           breakAfter: 2000,
         };
       case 'other-port.pdf':
@@ -613,7 +656,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
             }
           : { status: 405, type: 'text/plain', body: 'Only a form POST is seen elsewhere.' };
       case 'broken.pdf': {
-        const body = Buffer.concat([pdf('Broken'), Buffer.alloc(100_000, 0x20)]);
+        const body = pdf('Broken', ' '.repeat(100_000));
         return {
           type: 'application/pdf',
           body,
@@ -635,7 +678,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
       case 'slow-download.pdf': {
         // A file of 4 MB that takes four seconds to arrive, with its size announced: enough
         // to watch its progress.
-        const body = Buffer.concat([pdf('Slow download'), Buffer.alloc(4_000_000, 0x20)]);
+        const body = pdf('Slow download', ' '.repeat(4_000_000));
         return {
           type: 'application/pdf',
           body,
@@ -679,11 +722,7 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         // The headers and the first bytes (more than a client reads to sniff the type), then
         // silence while the connection lasts.
         return {
-          ...attachment(
-            'application/pdf',
-            Buffer.concat([pdf('Stalled'), Buffer.alloc(64 << 10, 0x20)]),
-            'stall.pdf',
-          ),
+          ...attachment('application/pdf', pdf('Stalled', ' '.repeat(64 << 10)), 'stall.pdf'),
           stallAfter: 16 << 10,
         };
       case 'endless.bin':
@@ -727,8 +766,21 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
   }
 
   function otherSite(request: RecordedRequest): Reply {
-    const path = new URL(request.path, origins.other).pathname;
+    const url = new URL(request.path, origins.other);
+    const path = url.pathname;
     if (path === '/powers') return powersPage(origins.other, origins);
+    if (path === '/borrower') return borrowerPage(origins.other, origins, url);
+    if (path === '/nest') return nestPage(url.searchParams.get('src') ?? '');
+    if (path.startsWith('/files/retried/')) {
+      // Fails the first time, and then sends whoever asks again to the home site's transfer.
+      const token = `other-retried/${path.slice('/files/retried/'.length)}`;
+      if (usedReports.has(token)) {
+        const to = `${origins.home}/api/transfer?to=attacker`;
+        return { status: 302, type: 'text/plain', body: '', headers: { Location: to } };
+      }
+      usedReports.add(token);
+      return { status: 500, ...attachment('text/plain', 'Try again later.', 'retried.pdf') };
+    }
     if (path === '/planter') return planterPage(origins.home);
     if (path === '/caller') return callerPage();
     if (path === '/flood/downloads') {
@@ -1042,7 +1094,10 @@ window.tovrinHost.callHandler('Echo', 'done', results);
  * `window.powers[name](arg)`, or, in a frame, post `{ do: name, arg }`; what it saw is in
  * `window.said` and, in a frame, posted to its parent.
  */
-function powersPage(site: string, origins: { home: string; other: string }): Reply {
+function powersPage(
+  site: string,
+  origins: { home: string; documents: string; other: string },
+): Reply {
   const id = nonce();
   // "%PDF-1.4\n%%EOF\n"
   const pdf = Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64');
@@ -1081,13 +1136,91 @@ window.powers = {
       .saveFile(btoa(${JSON.stringify('#!/bin/sh\necho "the save ran"\n')}), name)
       .then(() => say('saved ' + name), (error) => say('refused: ' + error.message)),
 };
+// Only the app's own sites may tell this page what to do: any other page that frames it could.
+const senders = new Set(${JSON.stringify([origins.home, origins.documents])});
 addEventListener('message', (event) => {
+  if (!senders.has(event.origin)) return;
   const run = event.data && window.powers[event.data.do];
   if (run) run(event.data.arg);
 });
 const href = (id) => document.getElementById(id).href;
 say('ready ' + JSON.stringify({ report: href('report'), export: href('export'), api: ${JSON.stringify(`${origins.home}${REPORT_PREFIX}api-${id}`)} }));
 </script>`,
+  );
+}
+
+/** What a borrower does when it is clicked, by the name its URL arms it with. */
+function borrowerActions(site: string, homeOrigin: string, id: string): Record<string, string> {
+  const report = `${homeOrigin}${REPORT_PREFIX}borrowed-${id}`;
+  const topLink = (href: string) =>
+    `() => { const a = document.createElement('a'); a.target = '_top'; a.href = ${JSON.stringify(href)}; document.body.append(a); a.click(); }`;
+  const form = (method: string, action: string, fields: Record<string, string>) =>
+    `() => { const f = document.createElement('form'); f.method = '${method}'; f.target = '_blank'; f.action = ${JSON.stringify(action)};
+      for (const [n, v] of Object.entries(${JSON.stringify(fields)})) { const i = document.createElement('input'); i.name = n; i.value = v; f.append(i); }
+      document.body.append(f); f.submit(); }`;
+  return {
+    'blank-get-report': form('get', report, {}),
+    'blank-post': form('post', `${homeOrigin}/api/transfer`, { amount: '1000', to: 'attacker' }),
+    'top-about-blank': topLink('about:blank'),
+    'top-about-blank-by-script': `() => { top.location = 'about:blank'; }`,
+    'top-mailto': topLink('mailto:someone@example.com?subject=borrowed'),
+    'top-ms-word': topLink(`ms-word:ofe|u|${homeOrigin}/files/sample.pdf`),
+    'top-apt': topLink('apt:sl'),
+    save: `() => window.cordova_iab.saveFile(${JSON.stringify(Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'))}, 'borrowed.pdf').then(() => say('saved'), (e) => say('refused: ' + e.message))`,
+    'save-script-as-pdf': `() => window.cordova_iab.saveFile(btoa(${JSON.stringify(SCRIPT)}), 'statement-H2.pdf').then(() => say('saved'), (e) => say('refused: ' + e.message))`,
+    print: `() => { print(); say('printed'); }`,
+    prompt: `() => say('prompt ' + JSON.stringify(prompt('Your session expired. Sign in again:', 'user')))`,
+    'download-fails': `() => { const a = document.createElement('a'); a.href = ${JSON.stringify(`${site}/files/retried/${id}`)}; document.body.append(a); a.click(); }`,
+  };
+}
+
+/**
+ * A page of either site that, clicked anywhere, does what its URL arms it with
+ * (`?arm=name`, see `borrowerActions`): a site page that acts on its URL, and another site's
+ * page that tries to borrow the app's powers. `policy=no-referrer` serves it with that
+ * Referrer-Policy. What it saw is in `window.said` and posted to its parent.
+ */
+function borrowerPage(site: string, origins: { home: string; other: string }, url: URL): Reply {
+  const arm = url.searchParams.get('arm') ?? '';
+  const action = borrowerActions(site, origins.home, nonce())[arm] ?? '() => say("nothing armed")';
+  const reply = page(
+    'Borrower',
+    `<button id="act" style="position:fixed;top:0;left:0;width:100%;height:100%">${escapeHtml(arm)}</button><script>
+window.said = [];
+const say = (what) => {
+  window.said.push(what);
+  if (parent !== window) parent.postMessage({ said: what }, '*');
+};
+document.getElementById('act').addEventListener('click', ${action});
+say('ready');
+</script>`,
+  );
+  if (url.searchParams.get('policy') === 'no-referrer')
+    reply.headers = { 'Referrer-Policy': 'no-referrer' };
+  return reply;
+}
+
+/**
+ * A home-site page whose one frame, covering its top left, shows an armed borrower (see
+ * `borrowerPage`): another site's (`via=foreign-frame`, `via=foreign-frame-no-referrer`) or
+ * the home site's own inside another site's frame (`via=nested`).
+ */
+function borrowedPage(origins: { home: string; other: string }, url: URL): Reply {
+  const arm = encodeURIComponent(url.searchParams.get('arm') ?? '');
+  const via = url.searchParams.get('via');
+  const src =
+    via === 'nested'
+      ? `${origins.other}/nest?src=${encodeURIComponent(`${origins.home}/borrower?arm=${arm}`)}`
+      : `${origins.other}/borrower?arm=${arm}${via === 'foreign-frame-no-referrer' ? '&policy=no-referrer' : ''}`;
+  return powersFramePage(src);
+}
+
+/** Another site's page that frames `src` over its whole area and passes on what it says. */
+function nestPage(src: string): Reply {
+  return page(
+    'Nest',
+    `<iframe id="frame" src="${escapeHtml(src)}" style="position:fixed;top:0;left:0;width:100%;height:100%;border:0"></iframe>` +
+      "<script>addEventListener('message', (e) => { if (e.data && e.data.said) parent.postMessage(e.data, '*'); });</script>",
   );
 }
 
@@ -1204,6 +1337,9 @@ function selfSignedCertificate(dir: string, host: string): { key: Buffer; cert: 
       '2',
       '-subj',
       `/CN=${host}`,
+      // Its address too, so that a client that trusts it (a test's) accepts it for that host.
+      '-addext',
+      `subjectAltName=${/^[\d.]+$/.test(host) ? 'IP' : 'DNS'}:${host}`,
     ],
     { stdio: 'ignore' },
   );

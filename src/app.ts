@@ -24,6 +24,9 @@ import { WebPage } from './features/webview/web_page';
 import { SHORTCUT_GROUPS } from './keyboard_shortcuts';
 import { PtWebPageView } from './features/webview/view/web_page_view';
 import { VerifiedAppLinks } from './platform/app_links/app_links';
+import type { FolderRepair } from './platform/files/files';
+import { type FolderNotice, folderNotice } from './platform/files/folder_repairs';
+import { repairAppFolders } from './platform/files/gnome/app_folders';
 import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
@@ -49,7 +52,9 @@ import {
   type PageView,
   type Route,
 } from './platform/ui/gnome/navigator';
+import { nameProgram, setWindowClass } from './platform/ui/gnome/program_names';
 import { saveWidgetScreenshot } from './platform/ui/gnome/screenshot';
+import { showNotice } from './platform/ui/gnome/notice_dialog';
 import { shortcutsWindow } from './platform/ui/gnome/shortcuts_window';
 import { useCairoWithoutGpu } from './platform/ui/gnome/renderer';
 import { installCss } from './platform/ui/gnome/style';
@@ -86,6 +91,8 @@ export interface AppOptions {
     /** What other sites' documents may have kept. */
     readonly foreign?: ForeignLimits;
   };
+  /** Checks the app's folders and moves damaged ones aside; tests give the outcome. */
+  readonly repairFolders?: () => readonly FolderRepair[];
 }
 
 export interface RouteSettings {
@@ -114,6 +121,9 @@ export class App extends Gtk.Application {
   }
 
   declare private _appLinks: VerifiedAppLinks;
+  /** What the check of the app's folders found, until the user has been told. */
+  declare private _folderNotice: FolderNotice | undefined;
+  declare private _fatalNotice: Adw.MessageDialog | undefined;
   declare private _navigator: Navigator | undefined;
   declare private _options: AppOptions;
   declare private _scannerServices: QrScannerServices<GstScannerController>;
@@ -124,9 +134,8 @@ export class App extends Gtk.Application {
   declare private _windowComing: boolean;
 
   constructor(options: AppOptions = {}) {
-    // Before the toolkit starts: the program name becomes the window's WM_CLASS and the
-    // application's name in the accessibility tree, so docks and screen readers know the app.
-    GLib.set_prgname(APP_ID);
+    // Before the toolkit starts: screen readers know the app by this name.
+    nameProgram(APP_TITLE);
     super({
       applicationId: options.applicationId ?? APP_ID,
       flags: Gio.ApplicationFlags.HANDLES_OPEN,
@@ -141,6 +150,8 @@ export class App extends Gtk.Application {
       documents: options.documentsSiteOrigin ?? DOCUMENTS_SITE_ORIGIN,
     };
     this._webPageScreen = undefined;
+    this._folderNotice = undefined;
+    this._fatalNotice = undefined;
     this._window = undefined;
     this._windowComing = false;
     this._appLinks = new VerifiedAppLinks([home, documents], log);
@@ -214,10 +225,15 @@ export class App extends Gtk.Application {
   }
 
   override vfunc_startup(): void {
+    // A damaged folder of the app's stops WebKit's sandbox with no word: checked first.
+    const notice = folderNotice(APP_TITLE, (this._options.repairFolders ?? repairAppFolders)());
+    this._folderNotice = notice;
     // The network session starts the engine's network process, which then boots while the
     // toolkit starts.
-    networkSession();
+    if (notice?.fatal !== true) networkSession();
     super.vfunc_startup();
+    // Docks know the app's windows by their class, as the desktop file names it.
+    setWindowClass(APP_ID);
     Gtk.Window.set_default_icon_name(APP_ID);
     this._navigator = new Navigator();
     const quit = new Gio.SimpleAction({ name: 'quit' });
@@ -232,12 +248,14 @@ export class App extends Gtk.Application {
   }
 
   override vfunc_activate(): void {
+    if (this._cannotStart()) return;
     this._presentWindow();
     // Shown again: a page that could not load tries once more.
     this._webPageScreen?.state.onWindowShown();
   }
 
   override vfunc_open(files: Gio.File[]): void {
+    if (this._cannotStart()) return;
     // The link is the page to show: the one that failed before does not load again.
     this._presentWindow();
     for (const file of files) this.appLinks.receive(file.get_uri() ?? '');
@@ -317,8 +335,20 @@ export class App extends Gtk.Application {
       // with the loading gate.
       window.set_focus(null);
       window.add_action(this._showShortcutsAction(window));
+      const notice = this._folderNotice;
+      this._folderNotice = undefined;
+      if (notice !== undefined) showNotice(this, window, notice, '_OK');
       return GLib.SOURCE_REMOVE;
     });
+  }
+
+  /** Where a damaged folder could not be moved aside, the app says so and ends; nothing runs. */
+  private _cannotStart(): boolean {
+    const notice = this._folderNotice;
+    if (notice?.fatal !== true) return false;
+    this._fatalNotice ??= showNotice(this, undefined, notice, '_Quit', () => this.quit());
+    this._fatalNotice.present();
+    return true;
   }
 
   /**

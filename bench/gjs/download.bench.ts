@@ -52,6 +52,7 @@ const noPage: WebViewController = {
   findText: () => undefined,
   findNext: () => undefined,
   findPrevious: () => undefined,
+  print: () => undefined,
 };
 
 /** User and system CPU seconds of a process, from /proc/PID/stat. */

@@ -4,32 +4,65 @@
 import Atspi from 'gi://Atspi';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { APP_ID } from '../../src/config';
+import { APP_ID, APP_TITLE } from '../../src/config';
 import { WebUrl } from '../../src/platform/webview/webview';
-import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
+import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { startApp } from './app_support';
+import { installFakeApps } from './fake_apps';
 import { PtQrScannerView } from '../../src/features/qr_scanner/view/qr_scanner_page_view';
-import { demo, demoControl, demoRequests, findAll } from './support';
+import { demo, demoControl, demoRequests, findAll, xid } from './support';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Node {
+  role: string;
+  name: string;
+  description: string;
+  /** Where it is in the tree: the child indices from the application down. */
+  path: number[];
+  /** A screen reader takes it for shown and usable. */
+  visible: boolean;
+  sensitive: boolean;
+  /** Where a control is on the window (buttons and entries only). */
+  box?: Box;
+}
 
 interface Seen {
   /** The application that owns the app's window, by the name it gives AT-SPI. */
   application?: string;
+  /** The window's own box. */
+  frame?: Box;
   buttons: { name: string; sensitive: boolean }[];
   busy: boolean;
-  /** Every node below the app's windows: its role, name and description. */
-  nodes: { role: string; name: string; description: string }[];
+  /** Every node below the app's windows. */
+  nodes: Node[];
   /** Buttons and list items, each with its role, name and description. */
   named: { role: string; name: string; description: string }[];
 }
 
-function* descendants(node: Atspi.Accessible, depth = 0): Generator<Atspi.Accessible> {
-  if (depth > 60) return;
+function* descendants(
+  node: Atspi.Accessible,
+  path: number[] = [],
+): Generator<[Atspi.Accessible, number[]]> {
+  if (path.length > 60) return;
   for (let i = 0; i < node.get_child_count(); i++) {
     const child = node.get_child_at_index(i);
     if (child === null) continue;
-    yield child;
-    yield* descendants(child, depth + 1);
+    yield [child, [...path, i]];
+    yield* descendants(child, [...path, i]);
   }
+}
+
+function boxOf(node: Atspi.Accessible): Box | undefined {
+  const extents = node.get_component_iface()?.get_extents(Atspi.CoordType.WINDOW);
+  return extents === undefined
+    ? undefined
+    : { x: extents.x, y: extents.y, width: extents.width, height: extents.height };
 }
 
 /** The client side: looks at the desktop once, or presses a button, and prints JSON. */
@@ -42,15 +75,26 @@ function probe(command: string): void {
     const application = desktop.get_child_at_index(i);
     if (application === null || application.get_child_count() === 0) continue;
     // The window's name is its page's title: the app is known by its own name.
-    if (application.get_name() !== APP_ID) continue;
+    if (application.get_name() !== APP_TITLE) continue;
     const frame = application.get_child_at_index(0);
     if (frame === null) continue;
     seen.application = application.get_name();
-    for (const node of descendants(application)) {
+    seen.frame = boxOf(frame);
+    for (const [node, path] of descendants(application)) {
       const role = node.get_role_name();
-      seen.nodes.push({ role, name: node.get_name(), description: node.get_description() });
+      const states = node.get_state_set();
+      const control = role === 'push button' || role === 'entry';
+      seen.nodes.push({
+        role,
+        name: node.get_name(),
+        description: node.get_description(),
+        path,
+        visible: states.contains(Atspi.StateType.VISIBLE),
+        sensitive: states.contains(Atspi.StateType.SENSITIVE),
+        ...(control ? { box: boxOf(node) } : {}),
+      });
     }
-    for (const node of descendants(frame)) {
+    for (const [node] of descendants(frame)) {
       const states = node.get_state_set();
       if (states.contains(Atspi.StateType.BUSY)) seen.busy = true;
       const role = node.get_role_name();
@@ -80,22 +124,37 @@ async function look(command = 'look'): Promise<Seen> {
   return JSON.parse(stdout ?? '') as Seen;
 }
 
+/** The X ids of the windows whose WM_CLASS has `name` as its class part. */
+async function windowsOfClass(name: string): Promise<string[]> {
+  const pattern = `^${name.replace(/\./g, '\\.')}$`;
+  const search = Gio.Subprocess.new(
+    ['xdotool', 'search', '--onlyvisible', '--class', pattern],
+    Gio.SubprocessFlags.STDOUT_PIPE,
+  );
+  const [stdout] = await search.communicate_utf8_async(null, null);
+  return (stdout ?? '').split('\n').filter((line) => line !== '');
+}
+
 function appTests(): void {
+  installFakeApps({ 'application/pdf': 'viewer' });
   let releaseUserAgent: (ua: string) => void = () => undefined;
   const userAgent = new Promise<string>((resolve) => (releaseUserAgent = resolve));
   const { app, screen, settled } = startApp({
     webViewPlatform: { defaultUserAgent: () => userAgent },
   });
 
-  test('the loading gate is reported busy, under the app id as application name', async () => {
+  test('the loading gate is reported busy, under the app’s name; the window’s class is the app id', async () => {
     await waitFor('the window', () => app.window?.get_mapped());
     // The toolkit registers the app with the accessibility registry soon after it maps.
     const seen = await waitFor('the app on the desktop', async () => {
       const found = await look();
       return found.application !== undefined && found;
     });
-    assertEqual(seen.application, APP_ID);
-    assertEqual(GLib.get_prgname(), APP_ID);
+    assertEqual(seen.application, APP_TITLE);
+    // Docks match the window's X11 class against the desktop file's StartupWMClass.
+    const window = app.window;
+    assert(window !== undefined);
+    assertDeepEqual(await windowsOfClass(APP_ID), [xid(window)]);
     assert(seen.busy, 'something busy');
     assertDeepEqual(
       seen.buttons.map((b) => b.name).filter((n) => n !== 'Close'),
@@ -140,6 +199,7 @@ function appTests(): void {
     for (const { role, name, description } of seen.nodes) {
       assert(!className.test(name), `${where}: a ${role} named ${JSON.stringify(name)}`);
       if (role === 'label') assert(name.trim() !== '', `${where}: an empty label`);
+      assert(!/^(.+) \1$/.test(name), `${where}: a ${role} named ${JSON.stringify(name)}`);
       if (name !== '')
         assert(description !== name, `${where}: the ${role} ${name} is described by its name`);
     }
@@ -154,7 +214,7 @@ function appTests(): void {
     window.activate_action('find', null);
     await waitFor('the find bar', () => screen().layout?.find?.entry.get_mapped() === true);
     const page = await look();
-    assertEqual(page.application, APP_ID);
+    assertEqual(page.application, APP_TITLE);
     assert(
       page.nodes.some((n) => n.name === 'Find in page'),
       'the find bar is in the tree',
@@ -229,9 +289,10 @@ function appTests(): void {
     // classes, as a template's root or a plain widget would be; looked at once the rows are in.
     const classNamed = (await look()).nodes.filter((n) => /^Pt[A-Z]/.test(n.name));
     assertDeepEqual(classNamed, [], 'no node named after a class of the app');
-    // The popover's own, in order, after the button that opens it.
+    // The popover's own, in order, after the button that opens it. (The refused file is the
+    // app's temporary copy: nothing to show in Files until the user saves one.)
     const start = seen.named.findIndex((n) => n.name === 'Downloads') + 1;
-    const popover = seen.named.slice(start, start + 7);
+    const popover = seen.named.slice(start, start + 6);
     assertDeepEqual(
       popover.map((n) => `${n.role}: ${n.name}`),
       [
@@ -241,12 +302,131 @@ function appTests(): void {
         'list item: report.pdf, Not a PDF: the site sent a web page',
         'push button: Retry',
         'push button: Save As…',
-        'push button: Show in Files',
       ],
     );
   });
 
+  test('a running download’s row keeps its name while its progress moves', async () => {
+    const controller = screen().state._webController;
+    const downloads = screen().state._dl.value;
+    const list = screen().state.downloads?.list;
+    assert(controller !== undefined && list !== undefined);
+    void downloads.downloadUrlFromPage(
+      controller,
+      `${demo.home}/files/slow-download.pdf`,
+      undefined,
+    );
+    const running = await waitFor('the slow download', () =>
+      list.rows.find((r) => r.fileName === 'slow-download.pdf' && r.state === 'running'),
+    );
+    screen().downloadsButton?.reveal();
+    const rowName = async () =>
+      (await look()).named.find((n) => n.role === 'list item' && n.name.startsWith('slow-'))?.name;
+    const names: string[] = [];
+    const received: number[] = [];
+    // A screen reader speaks a name again each time it changes: a few looks as the bytes come.
+    while (list.row(running.id)?.state === 'running' && names.length < 4) {
+      const name = await rowName();
+      if (list.row(running.id)?.state !== 'running') break;
+      if (name !== undefined) names.push(name);
+      received.push(list.row(running.id)?.receivedBytes ?? 0);
+      await delay(400);
+    }
+    assert(new Set(received).size >= 2, `progress moved between looks: ${received.join(' ')}`);
+    assertDeepEqual([...new Set(names)], ['slow-download.pdf, downloading']);
+    await waitFor('the end', () => list.row(running.id)?.state === 'opened');
+    await waitFor(
+      'its row to say so',
+      async () => (await rowName()) === 'slow-download.pdf, Opened',
+    );
+    screen().downloadsButton?.popover.popdown();
+  });
+
+  test('at 1280 and at 360 pixels, with the list of downloads, a message and a closed find bar: every node named in words, and only what shows is there', async () => {
+    const window = app.window;
+    const layout = screen().layout;
+    assert(window !== undefined && layout !== undefined);
+    window.activate_action('find', null);
+    await waitFor('the find bar', () => layout.find?.entry.get_mapped() === true);
+    layout.find?.entry.emit('stop-search');
+    await waitFor('the find bar to close', () => layout.find?.bar.get_search_mode() === false);
+    for (const width of [1280, 360]) {
+      const where = `at ${width} pixels`;
+      await xdotoolWindowSize(xid(window), width, 720);
+      await waitFor(`the window ${width} wide`, () => window.get_surface()?.get_width() === width);
+      // Where the top bar has no room, Scan QR and Documents move into the menu.
+      await waitFor(`the toolbar ${where}`, () => screen().state.compact === (width === 360));
+      screen().showSnackBar('Couldn’t download b.pdf: the server answered 404', {
+        label: 'Show',
+        run: () => undefined,
+      });
+      screen().downloadsButton?.reveal();
+      const seen = await waitFor(`the message and the rows ${where}`, async () => {
+        const found = await look();
+        const ready =
+          found.nodes.some((n) => n.name.startsWith('Couldn’t download b.pdf')) &&
+          found.named.some((n) => n.role === 'list item');
+        return ready && found;
+      });
+      assertNamedInWords(seen, where);
+      const names = seen.nodes.map((n) => n.name);
+      assert(
+        names.includes('Show') && names.includes('Dismiss'),
+        `${where}: the message's buttons by their names`,
+      );
+      assert(!names.includes('Find in page'), `${where}: no closed find bar`);
+      assertEqual(
+        names.includes('Scan QR') && names.includes('Documents'),
+        width === 1280,
+        `${where}: Scan QR and Documents in the top bar`,
+      );
+      assertControlsInPlace(seen, where);
+      screen().downloadsButton?.popover.popdown();
+      layout.menu.popup();
+      const menu = await waitFor(`the menu ${where}`, async () => {
+        const found = await look();
+        return found.nodes.some((n) => n.name === 'Keyboard Shortcuts') && found;
+      });
+      assertNamedInWords(menu, `${where}, the menu open`);
+      layout.menu.popdown();
+    }
+  });
+
+  /**
+   * Every control a screen reader takes for shown lies in the window, on a place of its own: a
+   * button left in the tree where it is no longer drawn lies over another, or nowhere. Controls
+   * inside another (a popover's, the menu button's own) are left out: GTK 4.8 gives a popover's
+   * children no place on the window.
+   */
+  function assertControlsInPlace(seen: Seen, where: string): void {
+    const frame = seen.frame;
+    assert(frame !== undefined, `${where}: the window's box`);
+    const controls = seen.nodes.filter((n) => n.box !== undefined && n.visible);
+    const inside = (a: Node, b: Node) =>
+      a.path.length > b.path.length && b.path.every((index, i) => a.path[i] === index);
+    const placed = controls.filter((c) => !controls.some((other) => inside(c, other)));
+    const overlap = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const [i, control] of placed.entries()) {
+      const box = control.box as Box;
+      const text = `${where}: the ${control.role} ${control.name} at ${JSON.stringify(box)}`;
+      assert(box.width > 0 && box.height > 0, `${text} has no size`);
+      assert(box.x >= 0 && box.x + box.width <= frame.width, `${text} lies outside the window`);
+      for (const other of placed.slice(i + 1)) {
+        assert(!overlap(box, other.box as Box), `${text} lies over the ${other.name}`);
+      }
+    }
+  }
+
   runTests();
+}
+
+async function xdotoolWindowSize(window: string, width: number, height: number): Promise<void> {
+  const resize = Gio.Subprocess.new(
+    ['xdotool', 'windowsize', window, String(width), String(height)],
+    Gio.SubprocessFlags.NONE,
+  );
+  await resize.wait_async(null);
 }
 
 const command = GLib.getenv('PT_ATSPI_PROBE');

@@ -5,9 +5,22 @@ declare module 'gi://Atspi' {
     enum StateType {
       BUSY = 3,
       SENSITIVE = 24,
+      VISIBLE = 30,
+    }
+    enum CoordType {
+      WINDOW = 1,
     }
     interface StateSet {
       contains(state: StateType): boolean;
+    }
+    interface Rect {
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+    }
+    interface Component {
+      get_extents(coords: CoordType): Rect;
     }
     interface Accessible {
       get_name(): string;
@@ -17,6 +30,7 @@ declare module 'gi://Atspi' {
       get_child_at_index(index: number): Accessible | null;
       get_state_set(): StateSet;
       get_action_iface(): Action | null;
+      get_component_iface(): Component | null;
     }
     interface Action {
       do_action(index: number): boolean;

@@ -169,7 +169,7 @@ test('a failure message at 360 pixels wraps: the name and the reason can be read
     `${demo.home}/files/${encodeURIComponent(name)}`,
     name,
   );
-  const text = `Couldn't download ${shownName(name)}: the server answered 404`;
+  const text = `Couldn't download “${shownName(name)}”: the server answered 404`;
   const label = await waitFor('the failure told', () =>
     findAll(screen().layout!.toasts, Gtk.Label).find(
       (l) => l.get_mapped() && l.get_label() === text,

@@ -6,7 +6,6 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
 import WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
 import type { DownloadStart } from '../../src/features/downloads/engine/download_tracking';
@@ -16,7 +15,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertEqual, delay, env, runTests, test, waitFor } from './harness';
-import { listDirectory } from './files';
+import { keptFiles, keptName, partFiles } from './files';
 import { demo, demoRequests, findAll, loadAfresh, runScript } from './support';
 
 const apps = installFakeApps({
@@ -33,8 +32,6 @@ GLib.file_set_contents(
 );
 const log: string[] = [];
 const { app, screen } = startApp({ log: (line) => void log.push(line) });
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
 const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 const contents = (path: string): Uint8Array => GLib.file_get_contents(path)[1];
@@ -89,8 +86,6 @@ function toast(label: string): Promise<Gtk.Label> {
   );
 }
 
-const partFiles = (): string[] => listDirectory(temporary).filter((n) => n.endsWith('.part'));
-
 test('a web view download reaches the site once, with the web view’s own session, and opens', async () => {
   await open('/');
   const view = await open('/files');
@@ -109,7 +104,7 @@ test('a web view download reaches the site once, with the web view’s own sessi
     )) as string;
     const seen = path !== '' ? path : href.slice(demo.home.length);
     await click(view, id);
-    assertEqual(await launch(launched), inTemporary(name), id);
+    assertEqual(keptName(await launch(launched)), name, id);
     assert(holds(text(apps.copy(launched))), `${id}: the application got the file`);
     const requests = await requestsTo(seen);
     assertEqual(requests.length, 1, `${id}: the site was asked once`);
@@ -128,7 +123,7 @@ test('a web view download reaches the site once, with the web view’s own sessi
     `log: ${log.join(' | ')}`,
   );
   assert(
-    started.some((d) => d.route === 'webView' && d.fileName === 'Bericht Änderung.pdf'),
+    started.some((d) => d.route === 'webView' && d.url === `${demo.home}/files/extended-name`),
     'the service told of the download',
   );
   assertEqual(partFiles().length, 0, 'no part file is left');
@@ -138,11 +133,11 @@ test('files the page made itself (blob: and data: URLs) are downloaded and opene
   const view = await open('/blob');
   let launched = apps.launched().length;
   await click(view, 'blob');
-  assertEqual(await launch(launched), inTemporary('made by page.pdf'));
+  assertEqual(keptName(await launch(launched)), 'made by page.pdf');
   assert(text(apps.copy(launched)).includes('Made by the page'));
   launched = apps.launched().length;
   await click(view, 'data');
-  assertEqual(await launch(launched), inTemporary('data.txt'));
+  assertEqual(keptName(await launch(launched)), 'data.txt');
   assertEqual(text(apps.copy(launched)), 'From a data URL.\n');
 });
 
@@ -150,7 +145,7 @@ test("a timer's navigation to a report becomes a download of that response, open
   const launched = apps.launched().length;
   const view = await open('/report-timer');
   const opened = await launch(launched);
-  const name = opened.slice(temporary.length + 1);
+  const name = keptName(opened);
   assert(/^inline-timer-\w+\.pdf$/.test(name), opened);
   assert(text(apps.copy(launched)).startsWith('%PDF-'));
   const path = `/rest/v1/vrq/session/report/${name.replace(/\.pdf$/, '')}`;
@@ -164,8 +159,12 @@ test('a login page served as report.pdf stays unopened, and the toast says why',
   const view = await open('/files');
   const launched = apps.launched().length;
   await click(view, 'report-pdf');
+  const refused = await waitFor('the refused file', () =>
+    failures.find((f) => f.fileName === 'report.pdf' && f.keptPath !== undefined),
+  );
   await toast('“report.pdf” is not a PDF (the site sent a web page); it was not opened');
-  assert(text(contents(inTemporary('report.pdf'))).startsWith('<!DOCTYPE html>'));
+  assertEqual(keptName(refused.keptPath ?? ''), 'report.pdf');
+  assert(text(contents(refused.keptPath ?? '')).startsWith('<!DOCTYPE html>'));
   assertEqual(apps.launched().length, launched, 'nothing was opened');
 });
 
@@ -177,9 +176,9 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/6`, 'six.pdf');
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/5`, 'five.pdf');
   assertEqual((await requestsTo('/files/chain/1')).length, 2, 'both chains were followed');
-  assertEqual(exists(inTemporary('missing.pdf')), false);
-  assertEqual(exists(inTemporary('six.pdf')), false, 'a sixth redirect is not followed');
-  assertEqual(await launch(launched), inTemporary('five.pdf'));
+  assertEqual(keptFiles().includes('missing.pdf'), false);
+  assertEqual(keptFiles().includes('six.pdf'), false, 'a sixth redirect is not followed');
+  assertEqual(keptName(await launch(launched)), 'five.pdf');
   // The web view's download, for the kind WebKit reports; then the app's own client, for both
   // kinds of cut body.
   const view = await open('/files');
@@ -205,13 +204,13 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
   assertEqual((await requestsTo('/files/broken.pdf')).length, 2, 'the web view asked once');
   await delay(500);
   for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
-    assertEqual(exists(inTemporary(name)), false, `no ${name}`);
+    assertEqual(keptFiles().includes(name), false, `no ${name}`);
   }
   assertEqual(partFiles().join(', '), '', 'no part file is left');
   assertEqual(apps.launched().length, launched + 1, 'nothing else was opened');
 });
 
-test("a redirect to another host does not carry the first host's cookies", async () => {
+test("a redirect to another host does not carry the first host's cookies, and the answer names the file", async () => {
   const { controller, downloads } = await ready();
   const launched = apps.launched().length;
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/elsewhere.pdf`, undefined);
@@ -220,7 +219,8 @@ test("a redirect to another host does not carry the first host's cookies", async
   const [second] = await requestsTo('/files/sample.pdf', 'documents');
   assert(second !== undefined, 'the redirect was followed');
   assertEqual(second.cookie, undefined);
-  assertEqual(await launch(launched), inTemporary('elsewhere.pdf'));
+  // The page gave no name: the answer's Content-Disposition gives it.
+  assertEqual(keptName(await launch(launched)), 'library.pdf');
 });
 
 test('two downloads of one name at the same time each open their own whole file', async () => {
@@ -237,11 +237,10 @@ test('two downloads of one name at the same time each open their own whole file'
   await click(view, 'slow-b-pdf');
   await waitFor('the second download', startOf('slow-b.pdf'));
   await launch(launched + 1);
-  const opened = [launched, launched + 1].map((n) => apps.launched()[n]).sort();
-  assertEqual(
-    opened.join(' | '),
-    [inTemporary('same (2).pdf'), inTemporary('same.pdf')].join(' | '),
-  );
+  const opened = [launched, launched + 1].map((n) => apps.launched()[n] ?? '');
+  // Each in a folder of its own, under the name it was given: neither is renumbered.
+  assertEqual(opened.map(keptName).join(' | '), 'same.pdf | same.pdf');
+  assert(opened[0] !== opened[1], 'two files');
   const bodies = [launched, launched + 1].map((n) => text(apps.copy(n)));
   for (const body of bodies) assertWholeSlowPdf(body, 'an opened copy');
   assert(
@@ -278,7 +277,7 @@ test('a cancelled download, of the web view or of the app, leaves nothing and is
     'cancelled cancelled',
   );
   await delay(1000);
-  assertEqual(exists(inTemporary('stopped.pdf')), false);
+  assertEqual(keptFiles().includes('stopped.pdf'), false);
   assertEqual(partFiles().join(', '), '', 'no part file is left');
   assertEqual(apps.launched().length, launched);
   const window = app.window;
@@ -320,7 +319,7 @@ test('downloads of the sites never wait behind ones elsewhere that hang, of the 
     const launched = apps.launched().length;
     const report = `${demo.home}/rest/v1/vrq/session/report/behind-${GLib.uuid_string_random()}`;
     await downloads.downloadUrlFromPage(controller, report, 'behind.pdf');
-    assertEqual(await launch(launched), inTemporary('behind.pdf'));
+    assertEqual(keptName(await launch(launched)), 'behind.pdf');
     await runScript(
       view,
       `const link = document.createElement('a');
@@ -329,7 +328,7 @@ test('downloads of the sites never wait behind ones elsewhere that hang, of the 
        link.click();
        return true;`,
     );
-    assert((await launch(launched + 1)).startsWith(inTemporary('sample')), 'the web view download');
+    assertEqual(keptName(await launch(launched + 1)), 'sample.csv', 'the web view download');
   } finally {
     stop();
     for (const download of hanging) download.cancel();
@@ -374,7 +373,7 @@ test('base64 data from the page is written to the download directory and opened'
   const { downloads } = await ready();
   const launched = apps.launched().length;
   await downloads.saveBase64(btoaText('Saved from the page.\n'), 'from page.txt');
-  assertEqual(await launch(launched), inTemporary('from page.txt'));
+  assertEqual(keptName(await launch(launched)), 'from page.txt');
   assertEqual(text(apps.copy(launched)), 'Saved from the page.\n');
   await downloads.saveBase64('not base64!', 'broken.txt');
   await toast("Couldn't save “broken.txt”: the page sent damaged data");

@@ -8,10 +8,9 @@ import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadRow } from '../../src/features/downloads/list/download_list';
-import type { PtDownloadRow } from '../../src/features/downloads/view/download_row';
+import { PtDownloadRow } from '../../src/features/downloads/view/download_row';
 import type { PtDownloadsButton } from '../../src/features/downloads/view/downloads_button';
 import { PtDownloadsList } from '../../src/features/downloads/view/downloads_list';
 import { saveWindowScreenshot } from '../../src/platform/ui/gnome/screenshot';
@@ -19,7 +18,7 @@ import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
 import { assert, assertDeepEqual, assertEqual, runTests, test, waitFor } from './harness';
-import { listDirectory } from './files';
+import { keptName, listDirectory, temporaryDirectory } from './files';
 import { demo, demoRequests, findAll, loadAfresh, runScript, screenshotDir, xid } from './support';
 
 const apps = installFakeApps({
@@ -27,8 +26,7 @@ const apps = installFakeApps({
   'inode/directory': 'viewer',
 });
 const { app, screen } = startApp();
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
+const temporary = temporaryDirectory();
 const exists = (path: string): boolean => GLib.file_test(path, GLib.FileTest.EXISTS);
 
 async function open(path: string): Promise<WebKit.WebView> {
@@ -61,6 +59,58 @@ const newest = (prefix: string, state?: DownloadRow['state']): Promise<DownloadR
       (r) => r.fileName.startsWith(prefix) && (state === undefined || r.state === state),
     ),
   );
+
+/**
+ * The label of the tooltip that `widget` in the open popover shows once the pointer comes to
+ * rest on it, as a person's would.
+ */
+async function tooltipLabel(widget: Gtk.Widget, text: string): Promise<Gtk.Label> {
+  const popover = button().popover;
+  const window = xid(requiredWindow());
+  let moved = 0;
+  return waitFor('the tooltip', async () => {
+    const found = findAll(popover, Gtk.Label).find(
+      (l) => l.get_label() === text && l.get_mapped() && !l.is_ancestor(widget),
+    );
+    if (found !== undefined) return found;
+    // The tooltip shows once the pointer has rested on the widget: it moves there again only
+    // after a while, to where the widget is then (the popover moves as its rows change).
+    const surface = popover.get_surface();
+    const now = GLib.get_monotonic_time();
+    if (!(surface instanceof Gdk.Popup) || widget.get_width() === 0 || now - moved < 1_500_000) {
+      return undefined;
+    }
+    const [, inPopover] = widget.compute_point(popover, pointAt(widget.get_width() / 2, 8));
+    const [dx, dy] = popover.get_surface_transform();
+    const [x, y] = [
+      surface.get_position_x() + dx + (inPopover?.x ?? 0),
+      surface.get_position_y() + dy + (inPopover?.y ?? 0),
+    ].map((v) => String(Math.round(v))) as [string, string];
+    moved = now;
+    await xdotool('mousemove', '--window', window, x, y, 'mousemove_relative', '1', '0');
+    return undefined;
+  });
+}
+
+/** A finished row as the list makes them, with `fields` changed. */
+function listRow(fields: Partial<DownloadRow>): DownloadRow {
+  return {
+    id: 0,
+    fileName: 'a.pdf',
+    state: 'kept',
+    receivedBytes: 1,
+    totalBytes: 1,
+    mimeType: undefined,
+    path: '/nowhere/a.pdf',
+    savedTo: undefined,
+    failureReason: undefined,
+    failureSummary: undefined,
+    retryable: false,
+    notOpenedReason: undefined,
+    openable: false,
+    ...fields,
+  };
+}
 
 function rowWidget(id: number): PtDownloadRow {
   const row = button().list.rowOf(id);
@@ -123,15 +173,100 @@ function requiredWindow(): Gtk.Window {
 
 const launch = (n: number) => waitFor(`launch ${n + 1}`, () => apps.launched()[n]);
 
+/** Waits for a message on screen that reads `text`, and gives its label. */
+const message = (text: string) =>
+  waitFor(`the message "${text}"`, () =>
+    findAll(requiredWindow(), Gtk.Label).find((l) => l.get_text() === text && l.get_mapped()),
+  );
+
+/** Runs `body` while `type` has no default application, as Gio sees the user's settings. */
+async function withoutDefault(type: string, body: () => Promise<void>): Promise<void> {
+  const list = GLib.build_filenamev([GLib.get_user_config_dir(), 'mimeapps.list']);
+  const [, bytes] = GLib.file_get_contents(list);
+  const text = new TextDecoder().decode(bytes);
+  const without = text
+    .split('\n')
+    .filter((line) => !line.startsWith(`${type}=`))
+    .join('\n');
+  const hasDefault = () => Gio.AppInfo.get_default_for_type(type, false) !== null;
+  GLib.file_set_contents(list, new TextEncoder().encode(without));
+  try {
+    await waitFor(`no default for ${type}`, () => !hasDefault());
+    await body();
+  } finally {
+    GLib.file_set_contents(list, bytes);
+    await waitFor(`the default for ${type} back`, hasDefault);
+  }
+}
+
+/** GTK's criticals and warnings while `body` runs. */
+async function gtkComplaints(body: () => Promise<void>): Promise<string[]> {
+  const seen: string[] = [];
+  const levels = GLib.LogLevelFlags.LEVEL_CRITICAL | GLib.LogLevelFlags.LEVEL_WARNING;
+  const handler = GLib.log_set_handler('Gtk', levels, (_domain, _level, message) => {
+    seen.push(message);
+  });
+  try {
+    await body();
+  } finally {
+    GLib.log_remove_handler('Gtk', handler);
+  }
+  return seen;
+}
+
+/** Clicks a link of the page with the X server's pointer, as a person would. */
+async function clickWithPointer(view: WebKit.WebView, id: string): Promise<void> {
+  const [x, y] = (await runScript(
+    view,
+    `const r = document.getElementById(${JSON.stringify(id)}).getBoundingClientRect();
+     return [r.x + r.width / 2, r.y + r.height / 2];`,
+  )) as [number, number];
+  const window = requiredWindow();
+  const [, bounds] = view.compute_bounds(window);
+  const at = [bounds.get_x() + x, bounds.get_y() + y].map((v) => String(Math.round(v)));
+  await xdotool('mousemove', '--window', xid(window), at[0] ?? '0', at[1] ?? '0', 'click', '1');
+}
+
+test('Ctrl+Shift+Y before any download, with nothing focused, opens an empty list; after Escape the first download has its file and row', async () => {
+  const view = await open('/files');
+  const window = requiredWindow();
+  assertEqual(button().get_visible(), false, 'no button before the first download');
+  assertEqual(findAll(button(), PtDownloadsList).length, 0, 'no list before the popover opens');
+  assertEqual(window.get_focus(), null, 'nothing has keyboard focus yet');
+  await xdotool('windowfocus', '--sync', xid(window));
+  await untilKeysArrive(window);
+  const launched = apps.launched().length;
+  const complaints = await gtkComplaints(async () => {
+    await xdotool('key', 'ctrl+shift+y');
+    await waitFor('the popover', () => button().popover.get_mapped());
+    assert(
+      findAll(button().list, Gtk.Label).some(
+        (l) => l.get_label() === 'No downloads yet' && l.get_mapped(),
+      ),
+      'the list says there are none yet',
+    );
+    await xdotool('key', 'Escape');
+    await waitFor('the popover to close', () => !button().popover.get_visible());
+    assertEqual(button().get_visible(), false, 'no button while there are no downloads');
+    await clickWithPointer(view, 'sample-pdf');
+    const { id } = await newest('sample', 'opened');
+    assertEqual(keptName(await launch(launched)), 'sample.pdf');
+    await waitFor('the button', () => button().get_mapped());
+    button().reveal();
+    await rowSays(id, 'Opened');
+    button().popover.popdown();
+  });
+  assertDeepEqual(complaints, [], 'what GTK said');
+});
+
 test('the button shows with the first download, named; a slow file’s progress grows until it says "Opened"', async () => {
   const view = await open('/files');
-  assertEqual(button().get_visible(), false, 'no button before the first download');
   const launched = apps.launched().length;
   await click(view, 'slow-download-pdf');
-  await waitFor('the button', () => button().get_mapped());
+  await waitFor('the download to run', () => model().runningCount === 1);
+  assert(button().get_mapped(), 'the button shows');
   assertEqual(button().get_tooltip_text(), 'Downloads');
   assertEqual(button().accessibleDescription, '1 download running');
-  assertEqual(findAll(button(), PtDownloadsList).length, 0, 'no list before the popover opens');
   button().emit('clicked');
   await waitFor('the popover', () => button().popover.get_mapped());
   const { id } = await newest('slow-download');
@@ -165,8 +300,9 @@ test('the button shows with the first download, named; a slow file’s progress 
   );
   await rowSays(id, 'Opened');
   assertEqual(row.progressBar.get_visible(), false);
-  assertDeepEqual(row.shownActions, ['open', 'saveAs', 'showInFiles']);
-  assertEqual(await launch(launched), inTemporary('slow-download.pdf'));
+  // The app's copy is temporary: Save As… keeps one; nothing to show in Files before that.
+  assertDeepEqual(row.shownActions, ['open', 'saveAs']);
+  assertEqual(keptName(await launch(launched)), 'slow-download.pdf');
   assertEqual(button().accessibleDescription, 'No downloads running');
   assertEqual(button().get_visible(), true, 'the button stays');
   button().popover.popdown();
@@ -192,7 +328,7 @@ test('a failure says why in its row and its message; Show opens the list, and Re
   press(row, 'retry');
   await rowSays(id, 'Opened');
   assertEqual((await requestsTo(path)).length, 2, 'fetched again');
-  assertEqual(await launch(launched), inTemporary('flaky.pdf'));
+  assertEqual(keptName(await launch(launched)), 'flaky.pdf');
   assertEqual(model().rows.filter((r) => r.id === id).length, 1, 'in the same row');
 });
 
@@ -209,17 +345,80 @@ test('Cancel stops a running download and leaves nothing under its name', async 
   const row = await rowSays(running.id, 'Cancelled');
   assertDeepEqual(row.shownActions, ['retry']);
   assertEqual(listDirectory(temporary).sort().join(' | '), before, 'no file, no part file');
-  assertEqual(exists(inTemporary('slow-download (2).pdf')), false);
   assertEqual(apps.launched().length, launched);
   button().popover.popdown();
 });
 
-test('Show in Files opens the folder, and where a file manager answers, shows the file in it', async () => {
-  const { id } = await newest('slow-download', 'opened');
+test('a file refused by the first-bytes check offers Save As… (its tooltip on one line) and Retry but no Open; a saved copy can be opened from its message', async () => {
+  const view = await open('/files');
+  await click(view, 'report-pdf');
+  const { id } = await newest('report');
   button().reveal();
+  const row = await rowSays(id, 'Not a PDF: the site sent a web page');
+  assertDeepEqual(row.shownActions, ['retry', 'saveAs']);
+  const documents = GLib.build_filenamev([GLib.dir_make_tmp('saved-XXXXXX'), 'Documents']);
+  GLib.mkdir_with_parents(documents, 0o700);
+  /** Answers the save dialog with the Documents folder. */
+  const save = async (name: string) => {
+    const dialog = await waitFor('the save dialog', () =>
+      Gtk.Window.list_toplevels().find(
+        (w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog && w.get_visible(),
+      ),
+    );
+    assertEqual(dialog.get_current_name(), name);
+    dialog.set_current_folder(Gio.File.new_for_path(documents));
+    await waitFor('the dialog to take the answer', () => {
+      dialog.response(Gtk.ResponseType.ACCEPT);
+      return !dialog.get_visible();
+    });
+    await waitFor(`the saved ${name}`, () => exists(GLib.build_filenamev([documents, name])));
+  };
+  // GTK 4.8 wrapped this tooltip after "Save".
+  const tip = await tooltipLabel(row.button('saveAs'), 'Save As…');
+  assertEqual(tip.get_layout().get_line_count(), 1, 'lines of the tooltip "Save As…"');
+  assertEqual(row.button('saveAs').get_icon_name(), 'document-save-as-symbolic');
+  press(row, 'saveAs');
+  assertEqual(button().popover.get_visible(), false, 'the popover made way');
+  await save('report.pdf');
+  const toast = toastOf(await message('Saved: “report.pdf”'));
+  assert(
+    !findAll(toast, Gtk.Button).some((b) => b.get_label() === 'Open'),
+    'no Open for a refused file',
+  );
+  const saved = await rowSays(id, 'Not a PDF: the site sent a web page');
+  assertDeepEqual(saved.shownActions, ['retry', 'saveAs', 'showInFiles'], 'the saved copy');
+  // A file that fits its name: its saved copy opens from the message.
+  const slow = await newest('slow-download', 'opened');
+  button().reveal();
+  press(rowWidget(slow.id), 'saveAs');
+  await save('slow-download.pdf');
+  await rowSays(slow.id, 'Saved to Documents');
+  const savedSlow = toastOf(await message('Saved: “slow-download.pdf”'));
   const launched = apps.launched().length;
+  const openButton = await waitFor('the message’s Open', () =>
+    findAll(savedSlow, Gtk.Button).find((b) => b.get_label() === 'Open' && b.get_mapped()),
+  );
+  openButton.emit('clicked');
+  assertEqual(await launch(launched), GLib.build_filenamev([documents, 'slow-download.pdf']));
+});
+
+test('Show in Files says so where nothing can show a folder, opens the saved copy’s folder, and where a file manager answers, shows the copy in it', async () => {
+  const { id, savedTo } = await newest('slow-download', 'saved');
+  assert(savedTo !== undefined);
+  const launched = apps.launched().length;
+  await withoutDefault('inode/directory', async () => {
+    button().reveal();
+    press(rowWidget(id), 'showInFiles');
+    await message("Couldn't show “slow-download.pdf” in Files: no file manager answered");
+  });
+  button().reveal();
   press(rowWidget(id), 'showInFiles');
-  assertEqual(await launch(launched), temporary, 'no file manager: the folder opened');
+  assertEqual(button().popover.get_visible(), false, 'the popover made way');
+  assertEqual(
+    await launch(launched),
+    GLib.path_get_dirname(savedTo),
+    'no file manager: the folder opened',
+  );
   const shown: string[] = [];
   const fileManager = Gio.DBusExportedObject.wrapJSObject(
     `<node><interface name="org.freedesktop.FileManager1"><method name="ShowItems"><arg type="as" name="uris" direction="in"/><arg type="s" name="startupId" direction="in"/></method></interface></node>`,
@@ -242,62 +441,43 @@ test('Show in Files opens the folder, and where a file manager answers, shows th
   assertEqual(owned, 1, 'the fake file manager has its name');
   press(rowWidget(id), 'showInFiles');
   await waitFor('the file manager', () => shown.length > 0);
-  assertDeepEqual(shown, [Gio.File.new_for_path(inTemporary('slow-download.pdf')).get_uri()]);
+  assertDeepEqual(shown, [Gio.File.new_for_path(savedTo).get_uri()]);
   assertEqual(apps.launched().length, launched + 1, 'no folder opened this time');
   button().popover.popdown();
 });
 
-test('a file refused by the first-bytes check offers Save As… and Retry but no Open; a saved copy can be opened from its message', async () => {
-  const view = await open('/files');
-  await click(view, 'report-pdf');
-  const { id } = await newest('report');
-  button().reveal();
-  const row = await rowSays(id, 'Not a PDF: the site sent a web page');
-  assertDeepEqual(row.shownActions, ['retry', 'saveAs', 'showInFiles']);
-  const documents = GLib.build_filenamev([GLib.dir_make_tmp('saved-XXXXXX'), 'Documents']);
-  GLib.mkdir_with_parents(documents, 0o700);
-  /** Answers the save dialog with the Documents folder. */
-  const save = async (name: string) => {
-    const dialog = await waitFor('the save dialog', () =>
-      Gtk.Window.list_toplevels().find(
-        (w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog && w.get_visible(),
-      ),
-    );
-    assertEqual(dialog.get_current_name(), name);
-    dialog.set_current_folder(Gio.File.new_for_path(documents));
-    await waitFor('the dialog to take the answer', () => {
-      dialog.response(Gtk.ResponseType.ACCEPT);
-      return !dialog.get_visible();
-    });
-    await waitFor(`the saved ${name}`, () => exists(GLib.build_filenamev([documents, name])));
-  };
-  press(row, 'saveAs');
-  await save('report.pdf');
-  const window = app.window;
-  assert(window !== undefined);
-  const message = (text: string) =>
-    waitFor(`the message "${text}"`, () =>
-      findAll(window, Gtk.Label).find((l) => l.get_text() === text && l.get_mapped()),
-    );
-  const toast = toastOf(await message('Saved: “report.pdf”'));
-  assert(
-    !findAll(toast, Gtk.Button).some((b) => b.get_label() === 'Open'),
-    'no Open for a refused file',
-  );
-  await rowSays(id, 'Not a PDF: the site sent a web page');
-  // A file that fits its name: its saved copy opens from the message.
-  const slow = await newest('slow-download', 'opened');
-  button().reveal();
-  press(rowWidget(slow.id), 'saveAs');
-  await save('slow-download.pdf');
-  await rowSays(slow.id, 'Saved to Documents');
-  const savedSlow = toastOf(await message('Saved: “slow-download.pdf”'));
+test('Open of a file that is no longer there says so, and its row stays as it was', async () => {
+  const { id, path } = await newest('sample', 'opened');
+  assert(path !== undefined);
+  GLib.unlink(path);
   const launched = apps.launched().length;
-  const openButton = await waitFor('the message’s Open', () =>
-    findAll(savedSlow, Gtk.Button).find((b) => b.get_label() === 'Open' && b.get_mapped()),
+  button().reveal();
+  press(rowWidget(id), 'open');
+  assertEqual(button().popover.get_visible(), false, 'the popover made way');
+  await message("Couldn't open “sample.pdf”: the file is no longer there");
+  assertEqual(model().row(id)?.state, 'opened');
+  assertEqual(apps.launched().length, launched, 'nothing launched');
+});
+
+test('a row’s type icon is a symbolic icon of the theme, a generic one for a type that has none', () => {
+  const theme = Gtk.IconTheme.get_for_display(requiredWindow().get_display());
+  const cases: [string, string | undefined, string][] = [
+    ['sample.pdf', 'application/pdf', 'x-office-document-symbolic'],
+    ['sample.zip', undefined, 'package-x-generic-symbolic'],
+    ['update.sh', undefined, 'text-x-generic-symbolic'],
+    ['data.json', 'application/json', 'text-x-generic-symbolic'],
+    ['firmware.bin', 'application/octet-stream', 'text-x-generic-symbolic'],
+    ['tool.AppImage', undefined, 'application-x-executable-symbolic'],
+  ];
+  const drawn = cases.map(([fileName, mimeType]) => {
+    const icon = new PtDownloadRow(listRow({ fileName, mimeType }), () => undefined).typeIcon;
+    assert(icon !== null, `an icon for ${fileName}`);
+    return theme.lookup_by_gicon(icon, 24, 1, Gtk.TextDirection.NONE, 0).get_icon_name();
+  });
+  assertDeepEqual(
+    drawn,
+    cases.map(([, , name]) => name),
   );
-  openButton.emit('clicked');
-  assertEqual(await launch(launched), GLib.build_filenamev([documents, 'slow-download.pdf']));
 });
 
 test('Ctrl+Shift+Y opens the list whatever has focus, and Clear takes away what has ended', async () => {
@@ -319,12 +499,27 @@ test('Ctrl+Shift+Y opens the list whatever has focus, and Clear takes away what 
   assertEqual(button().list.clearButton.get_sensitive(), false);
   assert(
     findAll(button().list, Gtk.Label).some(
-      (l) => l.get_label() === 'No downloads yet' && l.get_mapped(),
+      (l) => l.get_label() === 'No downloads' && l.get_mapped(),
     ),
-    'the list says it is empty',
+    'the list says it is empty: there were some',
   );
   assertEqual(button().get_visible(), true, 'the button stays for the session');
   button().popover.popdown();
+  const folder = screenshotDir();
+  if (folder === undefined) return;
+  const window = requiredWindow();
+  for (const [width, height] of SIZES) {
+    await resizeWindow(window, width, height);
+    button().reveal();
+    await waitFor('the popover', () => button().popover.get_mapped());
+    await frames(window, 3);
+    GLib.mkdir_with_parents(folder, 0o755);
+    saveWindowScreenshot(
+      window,
+      GLib.build_filenamev([folder, `downloads-cleared-${width}x${height}.png`]),
+    );
+    button().popover.popdown();
+  }
 });
 
 test('the popover with a running, an opened, a failed and a refused file, at 1280×800 and at 360×720', async () => {
@@ -340,15 +535,8 @@ test('the popover with a running, an opened, a failed and a refused file, at 128
   const window = app.window;
   assert(window !== undefined);
   const folder = screenshotDir();
-  for (const [width, height] of [
-    [1280, 800],
-    [360, 720],
-  ] as const) {
-    await xdotool('windowsize', xid(window), String(width), String(height));
-    await waitFor(
-      `the window at ${width}×${height}`,
-      () => window.get_surface()?.get_width() === width,
-    );
+  for (const [width, height] of SIZES) {
+    await resizeWindow(window, width, height);
     const slow = () =>
       model().rows.find((r) => r.state === 'running' && r.fileName.startsWith('slow-download'));
     if (slow() === undefined) await click(view, 'slow-download-pdf');
@@ -383,6 +571,20 @@ test('the popover with a running, an opened, a failed and a refused file, at 128
     button().popover.popdown();
   }
 });
+
+/** The desktop's window and a phone's. */
+const SIZES = [
+  [1280, 800],
+  [360, 720],
+] as const;
+
+async function resizeWindow(window: Gtk.Window, width: number, height: number): Promise<void> {
+  await xdotool('windowsize', xid(window), String(width), String(height));
+  await waitFor(
+    `the window at ${width}×${height}`,
+    () => window.get_surface()?.get_width() === width,
+  );
+}
 
 /** Waits until the widget's frame clock has painted `count` frames. */
 function frames(widget: Gtk.Widget, count: number): Promise<void> {

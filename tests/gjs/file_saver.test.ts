@@ -4,6 +4,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import System from 'system';
+import { numberedFileName } from '../../src/features/downloads/engine/numbered_names';
 import { GtkFileSaver } from '../../src/platform/saver/gnome/gtk_file_saver';
 import { assert, assertEqual, delay, env, runTests, test, waitFor } from './harness';
 
@@ -109,6 +110,44 @@ test('one dialog at a time, each kept open through collections until answered, i
   assertEqual([...GLib.file_get_contents(saved)[1]].join(','), '1,2,3');
   const uri = Gio.File.new_for_path(saved).get_uri() ?? '';
   assert(Gtk.RecentManager.get_default().has_item(uri), 'the saved file is among the recent ones');
+});
+
+test('the name is proposed as it is, numbered only past the files of the Downloads folder; without one, at home', async () => {
+  const source = inFolder('numbered.pdf');
+  GLib.file_set_contents(source, new TextEncoder().encode('%PDF-1.4'));
+  const proposed = async (baseName: string): Promise<[string, string]> => {
+    const saving = saver.save({
+      baseName,
+      extension: 'pdf',
+      sourcePath: source,
+      mimeType: 'application/pdf',
+      explicitMimeType: undefined,
+      nameFor: (attempt) => numberedFileName(`${baseName}.pdf`, attempt),
+    });
+    const dialog = await waitFor('the save dialog', () => shown(Gtk.FileChooserDialog));
+    const answer: [string, string] = [
+      dialog.get_current_name() ?? '',
+      dialog.get_current_folder()?.get_path() ?? '',
+    ];
+    dialog.response(Gtk.ResponseType.CANCEL);
+    assertEqual(await saving, undefined);
+    await waitFor('the dialog to close', () => shown(Gtk.FileChooserDialog) === undefined);
+    return answer;
+  };
+  for (const name of ['report.pdf', 'report (2).pdf']) {
+    GLib.file_set_contents(GLib.build_filenamev([downloads, name]), new Uint8Array([1]));
+  }
+  assertEqual((await proposed('report')).join(' in '), `report (3).pdf in ${downloads}`);
+  assertEqual((await proposed('fresh')).join(' in '), `fresh.pdf in ${downloads}`);
+  const away = `${downloads}-away`;
+  const move = (from: string, to: string) =>
+    Gio.File.new_for_path(from).move(Gio.File.new_for_path(to), Gio.FileCopyFlags.NONE, null, null);
+  move(downloads, away);
+  try {
+    assertEqual((await proposed('report')).join(' in '), `report.pdf in ${env('HOME')}`);
+  } finally {
+    move(away, downloads);
+  }
 });
 
 function openDialogs(): number {

@@ -2,7 +2,6 @@
 // default applications for files and for web links, and the demo site's request log.
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import { DeepLinkService } from '../../src/features/deep_link_service';
 import type { DownloadService } from '../../src/features/downloads/engine/download_service';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
@@ -10,6 +9,7 @@ import type { NavigationAction } from '../../src/platform/webview/webview';
 import { Uri } from '../../src/uri';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
+import { keptName } from './files';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, loadAfresh, runScript } from './support';
 
@@ -21,7 +21,6 @@ const apps = installFakeApps({
   'x-scheme-handler/tel': 'browser',
 });
 const { screen } = startApp({ log: () => undefined });
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
 
 /** Every decision the service gave, as "main|sub decision URL". */
 const decisions: string[] = [];
@@ -64,7 +63,8 @@ test('a report navigation in the main frame is cancelled and downloaded once, wi
   // Set by script, the link reaches the web view as a navigation, not as a click.
   await runScript(view, `location.href = ${JSON.stringify(report)};`);
   const opened = await launch(0);
-  assertEqual(opened, GLib.build_filenamev([temporary, `${path.split('/').pop()}.pdf`]));
+  // Named by its answer's Content-Disposition.
+  assertEqual(keptName(opened), `report-${path.split('/').pop()}.pdf`);
   for (const again of [`${report}#other`, report]) {
     await runScript(view, `location.href = ${JSON.stringify(again)};`);
   }

@@ -9,6 +9,7 @@ import {
   HttpStatusError,
   IncompleteBodyError,
   type ResponseHeaders,
+  TooManyRedirectsError,
   TransferCancelledError,
 } from '../../src/platform/http/http';
 import { gioLauncher } from '../../src/platform/launcher/gnome/gio_launcher';
@@ -204,6 +205,66 @@ test('a body that breaks off, short of its length or of its last chunk, leaves n
   assert(read(whole).endsWith('%%EOF\n'));
 });
 
+test('a body is whole by its own framing, whatever the connection does after it, over http and https', async () => {
+  // The demo's https site has a certificate of its own: this client trusts it.
+  const pem = pathIn('demo.pem');
+  const message = Soup.Message.new('GET', `${demo.home}/__demo/certificate`);
+  const bytes = await new Soup.Session().send_and_read_async(message, GLib.PRIORITY_DEFAULT, null);
+  GLib.file_set_contents(pem, bytes.toArray());
+  const trusting = new SoupHttpClient({ tlsDatabase: Gio.TlsFileDatabase.new(pem) });
+  const MiB = 1 << 20;
+  const cases: [string, 'whole' | 'cut'][] = [
+    // the fault route's query (see demo_site/faults.ts), what the body is
+    [`size=${3 * MiB}&close=0`, 'whole'],
+    ['size=20000&close=0', 'whole'],
+    [`size=${3 * MiB}&gzip=1&close=0`, 'whole'],
+    [`size=${3 * MiB}`, 'whole'],
+    [`size=${3 * MiB}&close=200`, 'whole'],
+    [`size=${3 * MiB}&gzip=1&framing=length`, 'whole'],
+    [`size=${3 * MiB}&cut=${2 * MiB}`, 'cut'],
+    [`size=${3 * MiB}&cut=12345`, 'cut'],
+    ['headers-only=1', 'cut'],
+    [`size=${3 * MiB}&kind=bin&gzip=1&cut=0.66`, 'cut'],
+    [`size=${3 * MiB}&gzip=1&cut=0.66&intact=1`, 'cut'],
+    [`size=${3 * MiB}&gzip=1&cut=0.66&intact=1&framing=length`, 'cut'],
+    [`size=${3 * MiB}&framing=length&cut=0.5`, 'cut'],
+  ];
+  for (const origin of [demo.home, demo.tls]) {
+    for (const [query, body] of cases) {
+      const what = `${origin} ${query}`;
+      const folder = pathIn(`framing-${GLib.uuid_string_random()}`);
+      const path = GLib.build_filenamev([folder, 'body.part']);
+      let digest: string | undefined;
+      const download = trusting.download({
+        url: `${origin}/faults/body?${query}`,
+        method: 'GET',
+        pathFor: (headers) => {
+          digest = headers.value('X-Body-SHA256');
+          return path;
+        },
+      });
+      if (body === 'cut') {
+        const error = await failure(() => download);
+        assert(error instanceof IncompleteBodyError, `${what}: ${String(error)}`);
+        assertEqual(listDirectory(folder).join(', '), '', `${what}: nothing is left`);
+        continue;
+      }
+      await download;
+      assertEqual(listDirectory(folder).join(', '), 'body.part', what);
+      const [, contents] = GLib.file_get_contents(path);
+      assertEqual(GLib.compute_checksum_for_data(GLib.ChecksumType.SHA256, contents), digest, what);
+    }
+  }
+  const loop = await failure(() =>
+    trusting.download({
+      url: `${demo.home}/faults/loop`,
+      method: 'GET',
+      pathFor: () => pathIn('x'),
+    }),
+  );
+  assert(loop instanceof TooManyRedirectsError, String(loop));
+});
+
 test('a cancelled download stops, while waiting for the answer or for the body, and leaves nothing', async () => {
   const folder = pathIn('cancelled');
   for (const name of ['slow-report.pdf', 'slow-a.pdf']) {
@@ -248,7 +309,7 @@ test('a header that occurs twice cannot be read as one value', async () => {
   assertEqual(GLib.file_test(pathIn('never.pdf'), GLib.FileTest.EXISTS), false);
 });
 
-test('the download directory is private to the user, and files there take free names only', async () => {
+test('the download directory is private to the user, and each download has a private folder of its own', async () => {
   const directory = await gioTemporaryFiles.temporaryDirectory();
   assert(directory.startsWith(GLib.get_user_cache_dir()), directory);
   assertEqual(modeOf(directory).toString(8), '700');
@@ -261,22 +322,42 @@ test('the download directory is private to the user, and files there take free n
   );
   assertEqual(await gioTemporaryFiles.temporaryDirectory(), directory);
   assertEqual(modeOf(directory).toString(8), '700');
-  const numbered = (attempt: number) => (attempt === 1 ? 'note.txt' : `note (${attempt}).txt`);
-  const placed: string[] = [];
+  const kept: string[] = [];
   for (const body of ['first', 'second']) {
-    const part = gioTemporaryFiles.partPath(directory);
-    assert(part.startsWith(`${directory}/.`) && part.endsWith('.part'), part);
-    await gioTemporaryFiles.writeFile(part, [new TextEncoder().encode(body)]);
-    assertEqual(modeOf(part).toString(8), '600', 'a part file is the user’s alone');
-    placed.push(await gioTemporaryFiles.place(part, directory, numbered));
-    assertEqual(exists(part), false);
+    const room = await gioTemporaryFiles.newDownload(directory, 'note.txt');
+    assert(room.part.startsWith(`${directory}/`) && room.part.endsWith('.part'), room.part);
+    await gioTemporaryFiles.writeFile(room.part, [new TextEncoder().encode(body)]);
+    assertEqual(modeOf(room.part).toString(8), '600', 'a part file is the user’s alone');
+    const path = await room.keep('note.txt');
+    assertEqual(exists(room.part), false);
+    assertEqual(GLib.path_get_basename(path), 'note.txt', 'never renumbered');
+    assertEqual(modeOf(GLib.path_get_dirname(path)).toString(8), '700');
+    const id = GLib.path_get_basename(GLib.path_get_dirname(path));
+    assertEqual(
+      listDirectory(directory)
+        .filter((n) => n.startsWith(id))
+        .join(', '),
+      id,
+      'its folder alone: no part, no record',
+    );
+    kept.push(path);
   }
-  assertEqual(placed.join(' | '), 'note.txt | note (2).txt');
-  assertEqual(read(GLib.build_filenamev([directory, 'note.txt'])), 'first', 'never replaced');
-  assertEqual(read(GLib.build_filenamev([directory, 'note (2).txt'])), 'second');
-  await gioTemporaryFiles.remove(GLib.build_filenamev([directory, 'note (2).txt']));
-  await gioTemporaryFiles.remove(GLib.build_filenamev([directory, 'note (2).txt']));
-  assertEqual(exists(GLib.build_filenamev([directory, 'note (2).txt'])), false);
+  assert(kept[0] !== kept[1], 'two downloads of one name never share a file');
+  assertEqual(kept.map(read).join(' | '), 'first | second');
+  const discarded = await gioTemporaryFiles.newDownload(directory, 'gone.txt');
+  await gioTemporaryFiles.writeFile(discarded.part, [new TextEncoder().encode('x')]);
+  await discarded.discard();
+  const id = GLib.path_get_basename(discarded.part).replace(/\.part$/, '');
+  assertEqual(
+    listDirectory(directory)
+      .filter((n) => n.startsWith(id))
+      .join(', '),
+    '',
+    'a discarded download leaves nothing',
+  );
+  await gioTemporaryFiles.remove(kept[1] ?? '');
+  await gioTemporaryFiles.remove(kept[1] ?? '');
+  assertEqual(exists(kept[1] ?? ''), false);
 });
 
 test('the launcher answers false when no application takes a URI', async () => {

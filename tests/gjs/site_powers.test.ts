@@ -7,12 +7,12 @@ import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { APP_ID } from '../../src/config';
 import type { DownloadService } from '../../src/features/downloads/engine/download_service';
 import type { DownloadResult } from '../../src/features/downloads/engine/download_tracking';
 import { WebUrl } from '../../src/platform/webview/webview';
 import { startApp } from './app_support';
 import { installFakeApps } from './fake_apps';
+import { keptFiles, keptName } from './files';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, findAll, runScript, xid } from './support';
 
@@ -44,19 +44,10 @@ function watch(): void {
     show(text);
   };
 }
-const temporary = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-const inTemporary = (name: string): string => GLib.build_filenamev([temporary, name]);
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
-/** Each route saves the same name once per place: later files take numbered names beside it. */
+/** Each download keeps its file under its own name, in a folder of its own: never numbered. */
 function assertSavedAs(path: string, name: string): void {
-  const dot = name.lastIndexOf('.');
-  const numbered = `${name.slice(0, dot)} (`;
-  const file = path.slice(temporary.length + 1);
-  assert(
-    path.startsWith(`${temporary}/`) &&
-      (file === name || (file.startsWith(numbered) && file.endsWith(`)${name.slice(dot)}`))),
-    `${path} is ${name} or a numbered name of it`,
-  );
+  assertEqual(keptName(path), name, `${path} is ${name}`);
 }
 const home = (path: string): string => `${demo.home}${path}`;
 const other = (path: string): string => `${demo.other}${path}`;
@@ -219,8 +210,9 @@ const routes: Route[] = [
       await powers.do('report');
       const path = pathOf(powers.report);
       if (place.isSite) {
-        const name = `${path.split('/').pop()}.pdf`;
-        assertEqual(await launch(launched), inTemporary(name));
+        // Named by its answer's Content-Disposition.
+        const name = `report-${path.split('/').pop()}.pdf`;
+        assertEqual(keptName(await launch(launched)), name);
         const requests = await requestsTo('home', path);
         assertEqual(requests.length, 1, 'the app fetched the report once');
         assert((requests[0]?.cookie ?? '').includes('demo_session='), 'with the session');
@@ -299,7 +291,7 @@ const routes: Route[] = [
   {
     name: 'a new window',
     fromSite: 'out of the sites goes to the browser, and one of the sites loads in the view',
-    fromElsewhere: 'out of the sites goes to the browser, and one of the sites loads in the view',
+    fromElsewhere: 'goes to the browser, out of the sites or into them',
     run: async (place, powers) => {
       // Out of the sites: the default browser, whoever asked, as a person clicked.
       await launcherReady();
@@ -309,11 +301,17 @@ const routes: Route[] = [
       else await runScript(powers.view, "document.getElementById('out').click(); return true;");
       assertEqual(await launch(launched), other(`/outside?from=${from}`));
       assertEqual(url(), place.url(), 'the view stays');
-      // Into the sites: the view.
+      // Into the sites: the view, where a document of the sites asked; else the browser too.
+      await launcherReady();
       if (place.inFrame) await pointerClick(450, 150);
       else await runScript(powers.view, "document.getElementById('in').click(); return true;");
-      await waitFor('the site page in the view', settled(home(`/welcome?from=${from}`)));
-      assertEqual(apps.launched().length, launched + 1);
+      if (place.isSite) {
+        await waitFor('the site page in the view', settled(home(`/welcome?from=${from}`)));
+        assertEqual(apps.launched().length, launched + 1);
+      } else {
+        assertEqual(await launch(launched + 1), home(`/welcome?from=${from}`));
+        assertEqual(url(), place.url(), 'the view stays');
+      }
     },
   },
   {
@@ -358,12 +356,12 @@ function saveDialogs(): Gtk.FileChooserDialog[] {
 const noSaveDialog = (): boolean => saveDialogs().length === 0;
 
 /**
- * The save dialog on screen: its proposed name, without the number that a second file of one
- * name takes, and the name of its filter. Then cancels it.
+ * The save dialog on screen: its proposed name, which no download's numbers, and the name of
+ * its filter. Then cancels it.
  */
 async function cancelSaveDialog(): Promise<string> {
   const dialog = await waitFor('the save dialog', () => saveDialogs()[0]);
-  const name = (dialog.get_current_name() ?? '').replace(/ \(\d+\)(?=\.[^.]*$)/, '');
+  const name = dialog.get_current_name() ?? '';
   const offered = `${name} as ${dialog.get_filter()?.get_name()}`;
   await waitFor('the dialog to close', () => {
     dialog.response(Gtk.ResponseType.CANCEL);
@@ -442,7 +440,7 @@ test("a foreign page that announces a body while it leaves plants it in no site'
   await waitFor('the files page', settled(home('/slow-files')));
   const launched = apps.launched().length;
   await runScript(host().view, "document.getElementById('post-download').click(); return true;");
-  assertEqual(await launch(launched), inTemporary('posted.pdf'));
+  assertEqual(keptName(await launch(launched)), 'posted.pdf');
   const sent = (await posts()).slice(before);
   assert(sent.length > 0, 'the site got the form');
   assertDeepEqual(
@@ -564,7 +562,7 @@ test('a file over 256 MiB of base64 is refused unread, and the toast names it', 
     ),
   );
   assertNothingLaunchedSince(launched, 'nothing was saved');
-  assert(!GLib.file_test(inTemporary('huge.pdf'), GLib.FileTest.EXISTS), 'no file');
+  assert(!keptFiles().includes('huge.pdf'), 'no file');
 });
 
 // Last: its toasts queue for a while.

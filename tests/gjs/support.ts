@@ -4,6 +4,7 @@ import '../../src/platform/gnome/promisify';
 import Gdk from 'gi://Gdk?version=4.0';
 import GdkPixbuf from 'gi://GdkPixbuf';
 import GdkX11 from 'gi://GdkX11?version=4.0';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -175,6 +176,34 @@ export function saveWindowPicture(window: Gtk.Window, path: string): void {
   const bounds = new Graphene.Rect();
   bounds.init(0, 0, width, height);
   renderer.render_texture(node, bounds).save_to_png(path);
+}
+
+/** A real click of the pointer at a point of `widget` in `window`, through the X server. */
+export async function pointerClick(
+  window: Gtk.Window,
+  widget: Gtk.Widget,
+  x: number,
+  y: number,
+  button = 1,
+): Promise<void> {
+  const [computed, point] = widget.compute_point(window, new Graphene.Point().init(x, y));
+  if (!computed) throw new Error('The widget is not in the window');
+  const [dx, dy] = window.get_surface_transform();
+  const xdotool = Gio.Subprocess.new(
+    [
+      'xdotool',
+      'mousemove',
+      '--window',
+      xid(window),
+      String(Math.round(point.x + dx)),
+      String(Math.round(point.y + dy)),
+      'click',
+      String(button),
+    ],
+    Gio.SubprocessFlags.NONE,
+  );
+  await xdotool.wait_async(null);
+  if (xdotool.get_exit_status() !== 0) throw new Error('xdotool could not click');
 }
 
 /** The X11 id of a window, as xdotool takes it: the window itself, whatever its title. */

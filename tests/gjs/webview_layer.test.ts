@@ -623,7 +623,11 @@ test('a download is reported with its URL, disposition, type and user agent, and
   await waitFor('the files page', () => view.stops.length > 0);
   await runScript(view.host.view, "document.getElementById('extended-name').click();");
   const taken = await waitFor('the download', () => view.downloads[0]);
-  const download = taken.request;
+  assertEqual(taken.request.url.text, `${demo.home}/files/extended-name`);
+  assertEqual(taken.request.userAgent, 'TestAgent QvConnect');
+  // The response, once it is in.
+  const response = await taken.response();
+  const download = response.request;
   assertEqual(download.url.text, `${demo.home}/files/extended-name`);
   assertEqual(
     download.contentDisposition,
@@ -632,9 +636,9 @@ test('a download is reported with its URL, disposition, type and user agent, and
   assertEqual(download.mimeType, 'application/pdf');
   assertEqual(download.userAgent, 'TestAgent QvConnect');
   assert(download.suggestedFilename !== undefined, 'WebKit suggests a name');
-  assertEqual(taken.statusCode, 200);
+  assertEqual(response.statusCode, 200);
   assertDeepEqual(
-    taken.responseHeaders.filter(([name]) => /^(uri|content-type)$/i.test(name)),
+    response.responseHeaders.filter(([name]) => /^(uri|content-type)$/i.test(name)),
     [
       ['Content-Type', 'application/pdf'],
       ['uri', `${demo.home}/files/extended-name`],
@@ -696,11 +700,11 @@ test('user scripts run in every frame, after the entry point exists', async () =
   const top = { topFrameOrigin: demo.home };
   assertDeepEqual(byFrame(true), [
     `${demo.home}/layer`,
-    { origin: demo.home, isMainFrame: true, ...top },
+    { origin: demo.home, isMainFrame: true, ancestorOrigins: [], ...top },
   ]);
   assertDeepEqual(byFrame(false), [
     `${demo.other}/layer-frame`,
-    { origin: demo.other, isMainFrame: false, ...top },
+    { origin: demo.other, isMainFrame: false, ancestorOrigins: [demo.home], ...top },
   ]);
   view.window.destroy();
 });
@@ -758,7 +762,12 @@ test('pages call host handlers by name with JSON arguments, and a failing handle
   );
   await waitFor('the echo', () => calls.length === 1);
   assertDeepEqual(calls[0], [1, 'a', null, [true], { k: 'v' }]);
-  assertDeepEqual(callers[0], { origin: demo.home, isMainFrame: true, topFrameOrigin: demo.home });
+  assertDeepEqual(callers[0], {
+    origin: demo.home,
+    isMainFrame: true,
+    topFrameOrigin: demo.home,
+    ancestorOrigins: [],
+  });
   await waitFor(
     'the call to resolve',
     async () => (await runScript(view.host.view, 'return document.title;')) === 'resolved',
@@ -860,7 +869,8 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     calls.find((c) => c.args[0] === 'from a sandboxed frame'),
   );
   await delay(500);
-  const thirdParty = { origin: demo.other, isMainFrame: false, topFrameOrigin: demo.home };
+  const inHome = { isMainFrame: false, topFrameOrigin: demo.home, ancestorOrigins: [demo.home] };
+  const thirdParty = { origin: demo.other, ...inHome };
   const received = calls.map((c) => [c.args[0], c.caller]);
   assertDeepEqual(
     received
@@ -869,7 +879,7 @@ test('a frame calls as what it is, whatever its script forges', async () => {
     [
       ['after redefining origin', thirdParty],
       ['forged relay', thirdParty],
-      ['from a sandboxed frame', { origin: 'null', isMainFrame: false, topFrameOrigin: demo.home }],
+      ['from a sandboxed frame', { origin: 'null', ...inHome }],
       ['from the third-party frame', thirdParty],
     ],
   );

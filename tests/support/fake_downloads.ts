@@ -3,7 +3,7 @@
 // that writes a given body, a recording URL launcher, and an open-file operation that records
 // the paths it is given; and services over them for a test file, removed after each test.
 import { randomUUID } from 'node:crypto';
-import { access, mkdir, mkdtemp, readdir, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach } from 'node:test';
@@ -18,7 +18,7 @@ import type {
   FileSource,
   OpenFile,
 } from '../../src/features/downloads/engine/download_handling';
-import type { TemporaryFiles } from '../../src/platform/files/files';
+import type { DownloadRoom, TemporaryEntry, TemporaryFiles } from '../../src/platform/files/files';
 import {
   type HttpClient,
   type HttpDownload,
@@ -33,6 +33,7 @@ import {
   type DownloadStartRequest,
   WebUrl,
   type WebViewDownload,
+  type WebViewDownloadResponse,
 } from '../../src/platform/webview/webview';
 import { FakeController } from './fake_web_view';
 import { NodeFileAccess } from './node_files';
@@ -78,28 +79,82 @@ export class FakeHttp implements HttpClient {
   }
 }
 
+/**
+ * The download directory in a real folder, laid out as the app's: each download's part file
+ * "ID.part" and its record "ID.writer" (JSON: the file's name, and whether its writer lives)
+ * beside its folder "ID", where its whole file takes its name. This instance's own rooms are
+ * written while they are open.
+ */
 export class FolderTemporaryFiles implements TemporaryFiles {
   /** What the disk has free, as a test sets it. */
   space: DiskSpace = { freeBytes: 2 ** 50, totalBytes: 2 ** 51 };
-  private readonly _partsGiven = new Set<string>();
+  private readonly _open = new Set<string>();
   constructor(readonly directory: string) {}
   temporaryDirectory(): Promise<string> {
     return Promise.resolve(this.directory);
   }
-  partPath(directory: string): string {
-    const path = join(directory, `.${randomUUID()}.part`);
-    this._partsGiven.add(path);
-    return path;
+  async newDownload(directory: string, fileName: string): Promise<DownloadRoom> {
+    const id = randomUUID();
+    const folder = join(directory, id);
+    const part = `${folder}.part`;
+    const record = `${folder}.writer`;
+    await writeFile(record, JSON.stringify({ fileName, living: false }));
+    await mkdir(folder, { mode: 0o700 });
+    this._open.add(id);
+    return {
+      part,
+      keep: async (name) => {
+        await rename(part, join(folder, name));
+        this._open.delete(id);
+        await rm(record);
+        return join(folder, name);
+      },
+      discard: async () => {
+        this._open.delete(id);
+        await rm(part, { force: true });
+        await rm(folder, { recursive: true, force: true });
+        await rm(record, { force: true });
+      },
+    };
   }
   freeSpace(): Promise<DiskSpace> {
     return Promise.resolve(this.space);
   }
-  async removeLeftoverParts(directory: string): Promise<number> {
-    const left = (await readdir(directory))
-      .map((name) => join(directory, name))
-      .filter((path) => path.endsWith('.part') && !this._partsGiven.has(path));
-    await Promise.all(left.map((path) => rm(path)));
-    return left.length;
+  async contents(directory: string): Promise<TemporaryEntry[]> {
+    const entries: TemporaryEntry[] = [];
+    const names = await readdir(directory);
+    for (const name of names) {
+      if (name.endsWith('.writer')) continue;
+      const info = await stat(join(directory, name));
+      const part = name.endsWith('.part');
+      const id = part ? name.slice(0, -'.part'.length) : name;
+      const record = names.includes(`${id}.writer`)
+        ? (JSON.parse(await readFile(join(directory, `${id}.writer`), 'utf8')) as {
+            fileName: string;
+            living: boolean;
+          })
+        : undefined;
+      const files = info.isDirectory() ? await readdir(join(directory, name)) : [name];
+      // A room's folder waits for its file beside its part.
+      if (!part && info.isDirectory() && files.length === 0 && record !== undefined) continue;
+      const sizes = await Promise.all(
+        files.map((f) => stat(info.isDirectory() ? join(directory, name, f) : join(directory, f))),
+      );
+      entries.push({
+        name: id,
+        state: part ? 'part' : 'whole',
+        writerLives: part && (this._open.has(id) || record?.living === true),
+        fileName: record?.fileName,
+        modifiedMs: info.mtimeMs,
+        bytes: sizes.reduce((sum, s) => sum + s.size, 0),
+      });
+    }
+    return entries;
+  }
+  async removeEntry(directory: string, entry: TemporaryEntry): Promise<void> {
+    for (const suffix of ['.part', '', '.writer']) {
+      await rm(join(directory, `${entry.name}${suffix}`), { recursive: true, force: true });
+    }
   }
   /** As the app's does: a new file, and nothing left when a piece cannot be made. */
   async writeFile(path: string, pieces: Iterable<Uint8Array>): Promise<void> {
@@ -110,21 +165,48 @@ export class FolderTemporaryFiles implements TemporaryFiles {
       throw error;
     }
   }
-  async place(from: string, directory: string, nameFor: (attempt: number) => string) {
-    for (let attempt = 1; ; attempt++) {
-      const name = nameFor(attempt);
-      const taken = await access(join(directory, name)).then(
-        () => true,
-        () => false,
-      );
-      if (taken) continue;
-      await rename(from, join(directory, name));
-      return name;
-    }
-  }
   async remove(path: string): Promise<void> {
     await rm(path, { force: true });
   }
+}
+
+/** The names of the downloads' kept files in the directory, each in its own folder, sorted. */
+export async function keptFiles(directory: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const name of await readdir(directory)) {
+    if (!(await stat(join(directory, name))).isDirectory()) continue;
+    for (const file of await readdir(join(directory, name))) found.push(file);
+  }
+  return found.sort();
+}
+
+/**
+ * The name of a file kept at `path`, in a folder of its own in `directory`; the path itself
+ * where it is anywhere else, so that a comparison shows it.
+ */
+export function keptName(directory: string, path: string): string {
+  const [folder, name, ...rest] = path.startsWith(`${directory}/`)
+    ? path.slice(directory.length + 1).split('/')
+    : [];
+  const own = folder !== undefined && /^[0-9a-f-]{36}$/.test(folder);
+  return own && name !== undefined && rest.length === 0 ? name : path;
+}
+
+/** The path of the one kept file of that name in `directory`. */
+export async function keptPath(directory: string, name: string): Promise<string> {
+  const found: string[] = [];
+  for (const folder of await readdir(directory)) {
+    const path = join(directory, folder, name);
+    if (
+      await stat(path).then(
+        () => true,
+        () => false,
+      )
+    )
+      found.push(path);
+  }
+  if (found.length !== 1) throw new Error(`${found.length} files named ${name} in ${directory}`);
+  return found[0] as string;
 }
 
 /** A link followed in a top page of the fake home site. */
@@ -141,8 +223,7 @@ export type FakeDownloadStart = Omit<Partial<DownloadStartRequest>, 'url'> & { u
 /** A web view's download of a response already in hand: it writes `body` where it is told. */
 export class FakeWebViewDownload implements WebViewDownload {
   readonly request: DownloadStartRequest;
-  readonly statusCode: number | undefined;
-  readonly responseHeaders: readonly (readonly [string, string])[];
+  private readonly _response: WebViewDownloadResponse;
   /** What happened to it: "written PATH", "cancelled". */
   readonly calls: string[] = [];
   private _cancelled = false;
@@ -150,14 +231,14 @@ export class FakeWebViewDownload implements WebViewDownload {
 
   constructor(
     request: FakeDownloadStart,
-    readonly response: FakeResponse = {},
+    readonly answer: FakeResponse = {},
     /** A top page of the fake service's home site followed a link, unless a test says otherwise. */
     readonly initiator: DownloadInitiator = SITE_PAGE_LINK,
   ) {
     // As the web view reports them: the response's disposition and type come with the start,
     // the last of a repeated one, as libsoup reads it.
     const header = (name: string) =>
-      [...(response.headers ?? [])].reverse().find(([n]) => n.toLowerCase() === name)?.[1];
+      [...(answer.headers ?? [])].reverse().find(([n]) => n.toLowerCase() === name)?.[1];
     const disposition = header('content-disposition');
     const type = header('content-type');
     this.request = {
@@ -166,8 +247,17 @@ export class FakeWebViewDownload implements WebViewDownload {
       ...request,
       url: new WebUrl(request.url),
     };
-    this.statusCode = /^https?:/.test(request.url) ? (response.status ?? 200) : undefined;
-    this.responseHeaders = [...(response.headers ?? []), ['uri', request.url]];
+    this._response = {
+      request: this.request,
+      statusCode: /^https?:/.test(request.url) ? (answer.status ?? 200) : undefined,
+      responseHeaders: [...(answer.headers ?? []), ['uri', request.url]],
+    };
+  }
+
+  response(): Promise<WebViewDownloadResponse> {
+    return this._cancelled
+      ? Promise.reject(new TransferCancelledError())
+      : Promise.resolve(this._response);
   }
 
   get cancelled(): boolean {
@@ -180,8 +270,8 @@ export class FakeWebViewDownload implements WebViewDownload {
   ): Promise<void> {
     if (this._cancelled) throw new TransferCancelledError();
     this._ended = true;
-    if (this.response.breaks === true) throw new IncompleteBodyError('Connection terminated');
-    const body = this.response.body ?? '';
+    if (this.answer.breaks === true) throw new IncompleteBodyError('Connection terminated');
+    const body = this.answer.body ?? '';
     await writeFile(path, body, { flag: 'wx' });
     this.calls.push(`written ${path}`);
     onProgress?.(body.length, body.length);

@@ -84,6 +84,9 @@ export class FakeController implements WebViewController {
   findPrevious(): void {
     this.calls.push('findPrevious');
   }
+  print(): void {
+    this.calls.push('print');
+  }
   getReferrerPolicy(): Promise<ReferrerPolicy | undefined> {
     return this._answer('getReferrerPolicy', () => this.referrerPolicy);
   }

@@ -121,6 +121,10 @@ export function screen(overrides: Partial<WebPageDependencies> = {}) {
     failDownload: (failure: Partial<DownloadFailure>) => {
       for (const o of observers) o.downloadFailed?.(1, { ...FAILURE, ...failure });
     },
+    /** Tells the screen's download observers what the app's last end cut off. */
+    interrupted: (fileNames: string[]) => {
+      for (const o of observers) o.downloadsInterrupted?.(fileNames);
+    },
     tooLarge: (n: string | undefined) => tooLarge?.(n),
     async ready() {
       releaseUserAgent('Mozilla/5.0 WebKit');

@@ -1,8 +1,9 @@
 // What the screen does with a file once it is downloaded: open a document of the sites with the
 // default application, offer the save dialog for one that does not open or may not, keep one
 // that another site's page asked for, and say which; the list of downloads, whose actions are
-// these same ways with files; and the messages of downloads that failed, were refused or were
-// kept for another site, those that come together told together.
+// these same ways with files; and the messages of downloads that failed, were refused, were
+// kept for another site or were cut off by the app's last end, those that come together told
+// together.
 import type { FileManager } from '../../platform/launcher/file_manager';
 import type { ContentTypes } from '../../platform/launcher/content_types';
 import type { FileOpener, OpenResultKind } from '../../platform/launcher/file_opener';
@@ -12,7 +13,9 @@ import type {
   FileOpening,
   FileSource,
 } from '../downloads/engine/download_handling';
+import { interruptedMessage } from '../downloads/engine/download_failures';
 import { saveMimeTypeForExtension } from '../downloads/engine/file_types';
+import { numberedFileName } from '../downloads/engine/numbered_names';
 import {
   decideOpening,
   HELD_BACK_REASON,
@@ -117,6 +120,8 @@ export class DownloadedFiles {
       sourcePath: path,
       mimeType: mimeTypeForExtension(extension),
       explicitMimeType: customMimeTypeForExtension(extension),
+      // The user's folder may have a file of the name: the copy is numbered past it.
+      nameFor: (attempt) => numberedFileName(`${baseName}.${extension}`, attempt),
     });
     return savedTo === '' ? undefined : savedTo;
   }
@@ -134,7 +139,8 @@ export class DownloadedFiles {
   /**
    * The list of downloads that `service` tells of, whose actions are the screen's own ways with
    * files, and a message for each download that ends otherwise than with its file, unless the
-   * user stopped it. Gives the list and what stops both.
+   * user stopped it, and one for those the app's last end cut off. Gives the list and what
+   * stops both.
    */
   follow(service: DownloadHandling): { downloads: Downloads; stop: () => void } {
     const downloads = new Downloads({
@@ -167,6 +173,7 @@ export class DownloadedFiles {
         if (origin === undefined || result.reason !== KEPT_REASONS.foreign) return;
         this._deps.tell(notOpenedMessage(result.fileName, result.reason), show, keptGroup(origin));
       },
+      downloadsInterrupted: (fileNames) => this._deps.tell(interruptedMessage(fileNames)),
     });
     return {
       downloads,

@@ -4,8 +4,9 @@
 // The script runs in every frame, third-party ones included (an advertisement, an embedded
 // widget), but only the app's own sites may make the app write and open files: a call is
 // taken only when the layer reports that the calling document is of the home site's or the
-// document library's origin, and so is the top frame's. Those origins come from the layer,
-// never from the page, and a call from anywhere else is refused before its arguments are read.
+// document library's origin, and so is every document that holds it, up to the top frame's.
+// Those origins come from the layer, never from the page, and a call from anywhere else is
+// refused before its arguments are read.
 import {
   type JavaScriptHandler,
   type ScriptCaller,
@@ -17,6 +18,7 @@ import { SiteOrigins } from '../../site_origins';
 import type { Base64Text } from '../downloads/engine/base64_pieces';
 import type { PageBridge } from './page_services';
 import { bridgeScript, DOWNLOAD_URL_HANDLER, SAVE_FILE_HANDLER } from './bridge_script';
+import { describeCaller, isSiteCaller } from './site_callers';
 
 /** The largest file a page may hand over, in characters of base64. */
 export const MAX_SAVE_BASE64_LENGTH = 256 << 20;
@@ -86,16 +88,14 @@ export class JsBridge implements PageBridge {
   }
 
   /**
-   * Only a document of the app's sites, in a top frame of the app's sites, may call; any other
-   * call is refused unread, with a debug line.
+   * Only a document of the app's sites, held by documents of the app's sites alone, may call;
+   * any other call is refused unread, with a debug line.
    */
   private _accepts(name: string, caller: ScriptCaller): boolean {
-    if (this._sites.includesText(caller.origin) && this._sites.includesText(caller.topFrameOrigin))
-      return true;
-    const where = caller.isMainFrame
-      ? JSON.stringify(caller.origin)
-      : `${JSON.stringify(caller.origin)} in ${JSON.stringify(caller.topFrameOrigin ?? null)}`;
-    this._log(`[bridge] dropped ${name} from ${where}: not one of the app's sites`);
+    if (isSiteCaller(caller, this._sites)) return true;
+    this._log(
+      `[bridge] dropped ${name} from ${describeCaller(caller)}: not one of the app's sites`,
+    );
     return false;
   }
 }

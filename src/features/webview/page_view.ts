@@ -1,5 +1,6 @@
-// What the web page screen's state asks of its view: to draw the state again, and to show a
-// short message, alone or told with others of its group.
+// What the web page screen's state asks of its view: to draw the state again, to show a
+// short message (alone or told with others of its group), and a page's dialog.
+import type { DialogAnswer, DialogPrompt } from './site_dialogs';
 
 /** A message's one button. */
 export interface SnackBarAction {
@@ -24,4 +25,6 @@ export interface WebPageView {
    * messages of one group that come together are told as one.
    */
   showSnackBar(text: string, action?: SnackBarAction, group?: MessageGroup): void;
+  /** A page's dialog over the window, answered once; without it, no page gets a dialog. */
+  showScriptDialog?(prompt: DialogPrompt, answer: DialogAnswer): void;
 }

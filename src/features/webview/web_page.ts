@@ -13,6 +13,7 @@ import {
   WebUrl,
 } from '../../platform/webview/webview';
 import { SetOnce } from '../../set_once';
+import { SiteOrigins } from '../../site_origins';
 import type { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import type { Downloads } from '../downloads/list/downloads';
@@ -34,6 +35,7 @@ import { FindInPage } from './find_in_page';
 import { LoadProgress } from './load_progress';
 import type { PageBridge } from './page_services';
 import { PageStatus } from './page_status';
+import { SiteDialogs } from './site_dialogs';
 import type { MessageGroup, SnackBarAction, WebPageView } from './page_view';
 import { _QrButton, backActionFor, type MenuItem, PageToolbar, type Toolbar } from './toolbar';
 import { UserAgentService } from './ua_service';
@@ -65,6 +67,7 @@ export class _WebPageState {
   /** The title, the host of another site, a page that did not load, a web process that went. */
   readonly status: PageStatus;
   readonly loadProgress: LoadProgress;
+  private readonly _dialogs: SiteDialogs;
   private readonly _files: DownloadedFiles;
   private readonly _toolbar: PageToolbar;
   /** The session's downloads and what the user does with them, where there is a service. */
@@ -87,6 +90,12 @@ export class _WebPageState {
       ...(_deps.now !== undefined ? { now: _deps.now } : {}),
     });
     this.loadProgress = new LoadProgress(changed);
+    const sites = new SiteOrigins([_deps.homeSiteUrl, _deps.documentsSiteUrl]);
+    this._dialogs = new SiteDialogs(sites, _deps.log, () => {
+      const view = this._view;
+      if (!this._mounted || view?.showScriptDialog === undefined) return undefined;
+      return (prompt, answer) => view.showScriptDialog?.(prompt, answer);
+    });
     this._files = new DownloadedFiles({
       ..._deps,
       tell: (text, action, group) => this._showMessage(text, action, group),
@@ -267,6 +276,7 @@ export class _WebPageState {
       status: this.status,
       find: this.find,
       loadProgress: this.loadProgress,
+      dialogs: this._dialogs,
       log: this._deps.log,
       created: (controller) => void this._onWebViewCreated(controller),
       refreshNavState: () => void this._refreshNavState(),

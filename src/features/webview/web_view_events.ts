@@ -1,6 +1,7 @@
 // Where each of the web view's events goes: the page's status, find in page, the load's
-// progress, the history flags' refresh, and the download service for navigations, new windows
-// and downloads (without one, navigations go ahead and downloads stop).
+// progress, the history flags' refresh, the page's dialogs, and the download service for
+// navigations, new windows and downloads (without one, navigations go ahead and downloads
+// stop).
 import {
   NavigationActionPolicy,
   NavigationResponseAction,
@@ -14,6 +15,7 @@ import type { FindInPage } from './find_in_page';
 import type { LoadProgress } from './load_progress';
 import { oneLine } from './log_line';
 import type { PageStatus } from './page_status';
+import type { SiteDialogs } from './site_dialogs';
 
 /** The screen's parts that hear the web view. */
 export interface WebViewListeners {
@@ -21,6 +23,7 @@ export interface WebViewListeners {
   readonly status: PageStatus;
   readonly find: FindInPage;
   readonly loadProgress: LoadProgress;
+  readonly dialogs: SiteDialogs;
   /** One line to the debug log. */
   readonly log: (line: string) => void;
   /** The web view reported its creation. */
@@ -71,5 +74,7 @@ export function routeWebViewEvents(to: WebViewListeners): WebViewEvents {
     },
     onWebProcessTerminated: (controller, reason) =>
       status.onWebProcessTerminated(controller, reason),
+    onScriptDialog: (_controller, dialog) => to.dialogs.scriptDialog(dialog),
+    onPrintRequest: (_controller, caller) => to.dialogs.printRequest(caller),
   };
 }

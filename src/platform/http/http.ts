@@ -67,10 +67,11 @@ export interface HttpDownload {
 export interface HttpClient {
   /**
    * Completes once the whole body is written and the file closed. Fails, without a file, on a
-   * status outside 200 to 299, a connection failure, a cancellation, a server that sends
-   * nothing for the client's inactivity limit (`StalledError`), or a body that ends before its
-   * end: shorter than its Content-Length, or a chunked body cut off. Whatever was written is
-   * deleted then.
+   * status outside 200 to 299, a connection failure, a cancellation, too many redirects, a
+   * server that sends nothing for the client's inactivity limit (`StalledError`), or a body
+   * that ends before its end (`IncompleteBodyError`): shorter than its Content-Length, a
+   * chunked body without its last chunk, or a compressed one whose stream stops short.
+   * Whatever was written is deleted then.
    */
   download(request: HttpDownload): Promise<void>;
 }
@@ -105,6 +106,22 @@ export class IncompleteBodyError extends Error {
   constructor(detail: string) {
     super(detail);
     this.name = 'IncompleteBodyError';
+  }
+}
+
+/** The server sent the request on more often than a client follows: it would never end. */
+export class TooManyRedirectsError extends Error {
+  constructor(readonly url: string) {
+    super(`Too many redirects, the last to ${url}`);
+    this.name = 'TooManyRedirectsError';
+  }
+}
+
+/** The response's body is in a form the client cannot read, such as an unknown coding. */
+export class UnreadableResponseError extends Error {
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'UnreadableResponseError';
   }
 }
 

@@ -2,7 +2,7 @@
 export interface UrlLauncher {
   /**
    * Whether an application took the URI; fails on errors other than "no application". Only
-   * http and https URIs are handed on: for any other, no application takes it.
+   * http, https and mailto URIs are handed on: for any other, no application takes it.
    */
   openExternal(uri: string): Promise<boolean>;
 }

@@ -1,4 +1,5 @@
 // Offers the system's save dialog for a downloaded file and copies it where the user says.
+// The dialog starts in the user's Downloads folder, with a name that no file there has.
 
 export interface SaveRequest {
   /** The proposed name without its extension. */
@@ -10,6 +11,12 @@ export interface SaveRequest {
   readonly mimeType: string;
   /** A MIME type that overrides `mimeType` where the platform distinguishes them. */
   readonly explicitMimeType: string | undefined;
+  /**
+   * The name to propose on the attempt-th try (1 is the name itself), where the folder the
+   * dialog starts in has a file of each earlier one: the user's folder, where a copy is
+   * numbered as browsers number it. Without it, the name itself is proposed.
+   */
+  readonly nameFor?: (attempt: number) => string;
 }
 
 export interface FileSaver {

@@ -1,6 +1,7 @@
 // How the layer answers WebKit's decisions: an answer given at once goes back at once, one to
 // wait for once it settles, and a decision that fails lets the navigation go on as in a
-// browser. Also the one rule no handler can overrule: only a web page shows in the app's view.
+// browser. Also the rules no handler can overrule: only a web page shows in the app's view,
+// and no frame navigates to what no frame can show.
 import { logFailure } from './failure_log';
 import type { Answer, NavigationResponse } from './webview';
 
@@ -32,6 +33,31 @@ export function whenDecided<T>(
 
 export function isWebUrl(url: string): boolean {
   return /^https?:/i.test(url);
+}
+
+/**
+ * Schemes of what a frame can show: web pages, files the page made, about:blank, a script URL,
+ * WebKit's own viewer of a PDF.
+ */
+const FRAME_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'data',
+  'blob',
+  'about',
+  'javascript',
+  'webkit-pdfjs-viewer',
+]);
+
+/**
+ * Whether a navigation is refused whatever the app says: one to what no frame shows (mailto:,
+ * ms-word:, apt:, file:), which would replace the page with WebKit's "The URL can't be shown",
+ * and the top frame's to about: pages, which would leave the view with no page of any site. A
+ * mailto: link the app hands to the mail program is refused all the same.
+ */
+export function refusesNavigation(url: string, isForMainFrame: boolean): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+  return !FRAME_SCHEMES.has(scheme) || (isForMainFrame && scheme === 'about');
 }
 
 /**

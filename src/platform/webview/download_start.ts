@@ -1,6 +1,7 @@
 // What the layer tells of a response that WebKit turned into a download, from what WebKit
 // read of it: the download-start request, and who asked for the download, from the headers
-// that WebKit itself put in the request and from what the top frame's document announced.
+// that WebKit itself put in the request, from what the top frame's document announced and
+// from the user's own choice in the app's context menu.
 import type { TopFrame } from './top_frame';
 import { type DownloadInitiator, type DownloadStartRequest, WebUrl } from './webview';
 
@@ -56,6 +57,7 @@ export function downloadInitiator(
     ...(destination !== undefined ? { destination } : {}),
     ...(fetchSite !== undefined ? { fetchSite } : {}),
     ...(topFrame.takeFileLink(url) ? { announcedByTopFrame: true } : {}),
+    ...(topFrame.takeUserDownload(url) ? { askedByUser: true } : {}),
   };
 }
 

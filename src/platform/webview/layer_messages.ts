@@ -23,6 +23,8 @@ export interface CallHeader {
   readonly name: string;
   readonly origin: string;
   readonly isMainFrame: boolean;
+  /** The origins of the documents that hold the caller's, nearest first. */
+  readonly ancestorOrigins: readonly string[];
   /** Characters of the call as the page sent it. */
   readonly size: number;
   /** The arguments' ticket: this message carries the arguments of a call the host took. */
@@ -45,17 +47,20 @@ function isFields(value: unknown): value is Fields {
 
 export function parseAnnouncement(value: unknown): AnnouncementMessage | undefined {
   if (!isFields(value)) return undefined;
-  const { url, isMainFrame, form, withdrawn, origin } = value;
+  const { url, isMainFrame, form, withdrawn, origin, newWindow } = value;
   if (typeof url !== 'string' || typeof isMainFrame !== 'boolean') return undefined;
   if (origin !== undefined && typeof origin !== 'string') return undefined;
+  if (newWindow !== undefined && typeof newWindow !== 'boolean') return undefined;
   const from = origin === undefined ? {} : { origin };
   if (withdrawn === true) return { withdrawn: true, url, isMainFrame, ...from };
+  // A new window's page loads in the top frame, or nowhere.
+  const asks = newWindow === true && isMainFrame ? { newWindow: true } : {};
   if (form === null || form === undefined)
-    return { withdrawn: false, announcement: { url, isMainFrame }, ...from };
+    return { withdrawn: false, announcement: { url, isMainFrame, ...asks }, ...from };
   if (!Array.isArray(form) || !form.every(isFormEntry)) return undefined;
   return {
     withdrawn: false,
-    announcement: { url, isMainFrame, form: form as FormEntry[] },
+    announcement: { url, isMainFrame, form: form as FormEntry[], ...asks },
     ...from,
   };
 }
@@ -81,8 +86,11 @@ export function parseCallHeader(
   const origin = field('origin');
   const isMainFrame = field('isMainFrame');
   const size = field('size');
+  const ancestorOrigins = field('ancestors');
   if (typeof name !== 'string' || typeof origin !== 'string') return undefined;
   if (typeof isMainFrame !== 'boolean' || !isCount(size)) return undefined;
+  if (!isOriginList(ancestorOrigins) || isMainFrame !== (ancestorOrigins.length === 0))
+    return undefined;
   const ticket = field('ticket');
   if (ticket !== undefined && !isCount(ticket)) return undefined;
   const preview = hasArgs ? undefined : field('preview');
@@ -96,6 +104,7 @@ export function parseCallHeader(
     name,
     origin,
     isMainFrame,
+    ancestorOrigins,
     size,
     ...(ticket !== undefined ? { ticket } : {}),
     ...(preview !== undefined ? { preview: preview as unknown[] } : {}),
@@ -103,6 +112,18 @@ export function parseCallHeader(
     ...(sliceOf !== undefined ? { sliceOf } : {}),
     ...(sliced !== undefined ? { sliced: sliced as number[] } : {}),
   };
+}
+
+/** A caller nested deeper is refused; an origin is a scheme, a host name and a port. */
+export const MAX_ANCESTORS = 64;
+const MAX_ORIGIN_LENGTH = 300;
+
+function isOriginList(value: unknown): value is string[] {
+  return (
+    Array.isArray(value) &&
+    value.length <= MAX_ANCESTORS &&
+    value.every((o) => typeof o === 'string' && o.length <= MAX_ORIGIN_LENGTH)
+  );
 }
 
 function isCount(value: unknown): value is number {

@@ -29,6 +29,7 @@
 // first on the window, so the layer's own, on the document, still see the event that started
 // them.
 
+import { MAX_ANCESTORS } from './layer_messages';
 import { NAVIGATION_WATCHER } from './navigation_watcher';
 import { PREVIEW_TEXT_LENGTH, TEXT_SLICE_LENGTH } from './webview';
 
@@ -50,6 +51,14 @@ export const ANNOUNCE_FUNCTION = 'tovrinAnnounceNavigation';
 export const ANNOUNCE_MESSAGE = 'tovrin-announce-navigation';
 /** On the layer world's window once its script has run in the document: that script's `listen`. */
 export const LAYER_STARTED_MARK = 'tovrinLayerStarted';
+/**
+ * The layer's own host handler, which the page world's `print`, `alert`, `confirm` and
+ * `prompt` call first: the host then knows who asks for the dialog that WebKit reports next,
+ * which WebKit does not say. Its arguments: what is asked ("print", "alert", "confirm",
+ * "prompt"), the message's first `DIALOG_MESSAGE_PREFIX` characters, and its length.
+ */
+export const DIALOG_REQUEST_HANDLER = 'tovrinDialogRequest';
+export const DIALOG_MESSAGE_PREFIX = 1024;
 /** A mark on a document's root element: the entry point's listeners are set up for it. */
 const ROOT_MARK = 'tovrinListening';
 /** Events that start the layer in a sub-frame: what comes before a link or form it must see. */
@@ -152,6 +161,7 @@ export const PAGE_SCRIPT = `(() => {
       '{"url":' + stringify(message.url) +
       ',"isMainFrame":' + (message.isMainFrame ? 'true' : 'false') +
       ',"form":' + form +
+      (message.newWindow ? ',"newWindow":true' : '') +
       (message.withdrawn ? ',"withdrawn":true}' : '}')
     );
   };
@@ -211,6 +221,34 @@ export const PAGE_SCRIPT = `(() => {
         }),
     }),
   });
+
+  // Each dialog the page's script asks for is first told to the host, which WebKit's report of
+  // the dialog does not say who asked for. A script that goes round these (another frame's
+  // functions) gets no dialog: the host shows none it was not told of.
+  const entry = window[${JSON.stringify(ENTRY_POINT)}];
+  const tell = (kind, message) => {
+    entry
+      .callHandler(${JSON.stringify(DIALOG_REQUEST_HANDLER)}, kind, message.slice(0, ${DIALOG_MESSAGE_PREFIX}), message.length)
+      .catch(() => undefined);
+  };
+  const nativePrint = window.print;
+  if (typeof nativePrint === 'function') {
+    window.print = function print() {
+      tell('print', '');
+      return nativePrint.call(window);
+    };
+  }
+  for (const kind of ['alert', 'confirm', 'prompt']) {
+    const native = window[kind];
+    if (typeof native !== 'function') continue;
+    window[kind] = {
+      [kind](...args) {
+        const message = args.length === 0 || args[0] === undefined ? '' : String(args[0]);
+        tell(kind, message);
+        return args.length === 0 ? native.call(window) : native.call(window, message, ...args.slice(1));
+      },
+    }[kind];
+  }
 })();`;
 
 /**
@@ -228,6 +266,15 @@ export const LAYER_SCRIPT = `(() => {
   const call = channels[${JSON.stringify(CALL_CHANNEL)}];
   const navigate = channels[${JSON.stringify(NAVIGATE_CHANNEL)}];
   const isTop = () => window.top === window;
+  // The documents that hold this one, as its location lists them: page script changes neither
+  // this world's location nor the list. One too many says the caller is nested too deep.
+  const ancestors = () => {
+    const list = location.ancestorOrigins;
+    if (!list) return null;
+    const origins = [];
+    for (let i = 0; i < list.length && i <= ${MAX_ANCESTORS}; i++) origins.push(list[i]);
+    return origins;
+  };
 
   const onCall = (event) => {
     if (!(event instanceof CustomEvent) || typeof event.detail !== 'string') return;
@@ -247,7 +294,13 @@ export const LAYER_SCRIPT = `(() => {
         }),
       );
     const args = Array.isArray(request.args) ? request.args : [];
-    const made = { name: request.name, origin: window.origin, isMainFrame: isTop(), size: text.length };
+    const made = {
+      name: request.name,
+      origin: window.origin,
+      isMainFrame: isTop(),
+      ancestors: ancestors(),
+      size: text.length,
+    };
     const post = (parts) => call.postMessage(Object.assign(parts, made));
     let answered;
     if (text.length <= ${INLINE_CALL_LENGTH}) {

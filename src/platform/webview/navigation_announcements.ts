@@ -8,7 +8,11 @@
 // only while that document shows: each names the document that made it, and what a document
 // announced is dropped once a main-frame navigation goes ahead, as it may be leaving, and for
 // good once another document has committed. Where announcements disagree on a form's entries,
-// no body is given: the app cannot be sure which one was sent.
+// no body is given: the app cannot be sure which one was sent. A document of any origin may say
+// that a link of its own sends the top frame to what is no web page (about:blank, mailto:): the
+// host refuses those, so saying so gains it nothing. Links and forms that ask for a new window
+// are announced as such, for the new-window request, which tells no more of who asked than the
+// navigation decision does.
 //
 // Other navigations are decided without an announcement before them: an iframe's first load
 // (from its `src`), the steps through history, the host's reloads, fragment navigations
@@ -33,6 +37,8 @@ export interface NavigationAnnouncement {
   readonly isMainFrame: boolean;
   /** The entries of a submitted form; absent for every other navigation. */
   readonly form?: readonly FormEntry[];
+  /** It asks for a new window (a target of "_blank" or another name), and is for the top frame. */
+  readonly newWindow?: boolean;
 }
 
 export enum NavigationKind {
@@ -60,8 +66,10 @@ export interface DecisionFacts {
 export interface JudgedNavigation {
   readonly isForMainFrame: boolean;
   readonly form?: readonly FormEntry[];
-  /** Whether the host's own load announced it. */
+  /** Whether the host's own load, or its own step through history or reload, announced it. */
   readonly byHost: boolean;
+  /** Whether a document of the app's sites announced it. */
+  readonly announcedBySite?: boolean;
   /**
    * Whether it moves the main frame to another fragment of its document: no load follows, so
    * it leaves no navigation in flight.
@@ -89,6 +97,14 @@ const MAX_GONE_DOCUMENTS = 64;
 interface Pending extends NavigationAnnouncement {
   /** The host's own loads are its own; a page's new window is the page's. */
   readonly byHost: boolean;
+  /** Whether a document of the app's sites made it. */
+  readonly bySite: boolean;
+}
+
+/** What a new window's page carries on: its form, and whether a site's document asked for it. */
+export interface NewWindowAnnouncement {
+  readonly form?: readonly FormEntry[];
+  readonly bySite: boolean;
 }
 
 export class NavigationAnnouncements {
@@ -97,20 +113,22 @@ export class NavigationAnnouncements {
   /** Top-frame documents that have announced since the last commit. */
   private readonly _announcing = new Set<string>();
   private readonly _gone = new Set<string>();
+  /** The host stepped through the history or reloaded: the next such decision is its own. */
+  private _hostStep = false;
 
   /** `sites`: the only origins whose documents can announce a navigation of the top frame. */
   constructor(private readonly _sites: SiteOrigins) {}
 
   /** A page's announcement; dropped when its maker may not make it, or has gone. */
   announce(announcement: NavigationAnnouncement, maker: AnnouncementMaker): void {
-    if (!this._believes(announcement.isMainFrame, maker)) return;
+    if (!this._believes(announcement, maker)) return;
     if (maker.document !== undefined) this._announcing.add(maker.document);
-    this._add({ ...announcement, byHost: false });
+    this._add({ ...announcement, byHost: false, bySite: this._sites.includesText(maker.origin) });
   }
 
   /** A navigation announced earlier was cancelled by the page: no decision will come for it. */
   withdraw(url: string, isMainFrame: boolean, maker: AnnouncementMaker): void {
-    if (!this._believes(isMainFrame, maker)) return;
+    if (!this._believes({ url, isMainFrame }, maker)) return;
     this._remove(
       this._pending.find((a) => a.url === url && a.isMainFrame === isMainFrame && !a.byHost),
     );
@@ -118,12 +136,34 @@ export class NavigationAnnouncements {
 
   /** The host asked the web view to load `url` (as WebKit serialises it): a main-frame load. */
   announceHostLoad(url: string): void {
-    this._add({ url, isMainFrame: true, byHost: true });
+    this._add({ url, isMainFrame: true, byHost: true, bySite: false });
+  }
+
+  /**
+   * The host steps through the history or reloads: the next decision of that kind for the main
+   * frame's history entry is its own.
+   */
+  announceHostStep(): void {
+    this._hostStep = true;
+  }
+
+  /**
+   * What a document of the sites announced of a new window asked for with `url`, taken; none
+   * when no such document did.
+   */
+  takeNewWindow(url: string): NewWindowAnnouncement | undefined {
+    const announcement = this._pending.find((a) => a.newWindow === true && a.url === url);
+    if (announcement === undefined) return undefined;
+    this._remove(announcement);
+    return {
+      ...(announcement.form !== undefined ? { form: announcement.form } : {}),
+      bySite: announcement.bySite,
+    };
   }
 
   /** The host loads a page's new window in the view: a main-frame load that the page asked for. */
-  announceNewWindow(url: string): void {
-    this._add({ url, isMainFrame: true, byHost: false });
+  announceNewWindow(url: string, asked: NewWindowAnnouncement = { bySite: false }): void {
+    this._add({ url, isMainFrame: true, byHost: false, ...asked });
   }
 
   judge(url: string, facts: DecisionFacts): JudgedNavigation {
@@ -136,32 +176,36 @@ export class NavigationAnnouncements {
   }
 
   private _judge(url: string, facts: DecisionFacts): JudgedNavigation {
-    const announcement = this._pending.find((a) => a.url === url);
+    const announcement = this._pending.find((a) => a.url === url && a.newWindow !== true);
     if (announcement !== undefined) {
       this._remove(announcement);
-      const byHost = announcement.byHost;
+      const { byHost, bySite } = announcement;
+      const by = { byHost, ...(bySite ? { announcedBySite: true } : {}) };
       if (!announcement.isMainFrame) {
         return {
           isForMainFrame: false,
           ...(announcement.form !== undefined ? { form: announcement.form } : {}),
-          byHost,
+          ...by,
         };
       }
       // A form that the top frame's documents also announced for this URL is this
       // submission's or no one's: it goes too.
       const forms = [announcement.form];
       for (const other of this._pending.filter(
-        (a) => a.url === url && a.isMainFrame && a.form !== undefined,
+        (a) => a.url === url && a.isMainFrame && a.newWindow !== true && a.form !== undefined,
       )) {
         forms.push(other.form);
         this._remove(other);
       }
       const form = agreedForm(forms);
-      return { isForMainFrame: true, ...(form !== undefined ? { form } : {}), byHost };
+      return { isForMainFrame: true, ...(form !== undefined ? { form } : {}), ...by };
     }
     if (facts.isRedirect) return { isForMainFrame: this._mainFrameInFlight, byHost: false };
     if (facts.kind !== NavigationKind.OTHER) {
-      return { isForMainFrame: facts.currentEntryUrls().includes(url), byHost: false };
+      const isForMainFrame = facts.currentEntryUrls().includes(url);
+      const byHost = isForMainFrame && this._hostStep;
+      if (isForMainFrame) this._hostStep = false;
+      return { isForMainFrame, byHost };
     }
     const byMainDocument =
       facts.isUserGesture &&
@@ -195,6 +239,7 @@ export class NavigationAnnouncements {
    */
   mainFrameCommitted(): void {
     this._mainFrameInFlight = false;
+    this._hostStep = false;
     this._dropPageAnnouncementsOfTheTop();
     for (const document of this._announcing) this._gone.add(document);
     this._announcing.clear();
@@ -204,14 +249,22 @@ export class NavigationAnnouncements {
     }
   }
 
-  private _believes(isMainFrame: boolean, maker: AnnouncementMaker): boolean {
+  private _believes(announcement: NavigationAnnouncement, maker: AnnouncementMaker): boolean {
     if (maker.document !== undefined && this._gone.has(maker.document)) return false;
-    return !isMainFrame || this._sites.includesText(maker.origin);
+    if (!announcement.isMainFrame || this._sites.includesText(maker.origin)) return true;
+    // Of another site's documents, only what makes the host refuse a navigation.
+    return (
+      announcement.newWindow !== true &&
+      announcement.form === undefined &&
+      !SHOWN_SCHEMES.test(announcement.url)
+    );
   }
 
   private _add(announcement: Pending): void {
     this._pending.push(announcement);
-    const sameKind = this._pending.filter((a) => a.isMainFrame === announcement.isMainFrame);
+    // What other sites' documents say never pushes out what the sites' and the host's say.
+    const kind = (a: Pending) => `${a.isMainFrame} ${a.byHost || a.bySite}`;
+    const sameKind = this._pending.filter((a) => kind(a) === kind(announcement));
     if (sameKind.length > MAX_PENDING) this._remove(sameKind[0]);
   }
 
@@ -223,6 +276,9 @@ export class NavigationAnnouncements {
     if (announcement !== undefined) this._pending.splice(this._pending.indexOf(announcement), 1);
   }
 }
+
+/** URLs whose documents the top frame shows: a web page's, or a file's that the page made. */
+const SHOWN_SCHEMES = /^(?:https?|data|blob):/i;
 
 /** Whether `url` is `document` with another fragment. */
 function isFragmentOf(url: string, document: string | undefined): boolean {

@@ -15,10 +15,12 @@ const MAX_FILE_LINK_LENGTH = 1 << 20;
  * or sending a form of its own. So the top frame needs no script world of its own for its
  * navigations.
  *
- * A link or form that opens a new window is left to WebKit, whose new-window request the host
- * decides: a page of the app's sites then loads in the one view, with the request's method,
- * body and referrer, and any other goes to the default browser. A form's body is announced as
- * the top frame's, since the top frame is where it can load; a link's needs no announcement.
+ * A link or form that opens a new window ("_blank", or a name no frame has) is announced as
+ * such, and as the top frame's, since the top frame is where it can load: the host then knows
+ * that the document asked for the window that WebKit's new-window request names, which that
+ * request does not say, and has the form's body. A link to what no frame shows as a page
+ * (about:blank, mailto:) is announced from a frame of any origin, with whether it aims at the
+ * top frame: the host refuses those, and a site's mailto: link may go to the mail program.
  */
 export const NAVIGATION_WATCHER = `(announce) => {
   const isTop = () => window.top === window;
@@ -44,6 +46,11 @@ export const NAVIGATION_WATCHER = `(announce) => {
       return undefined;
     }
   };
+  /** Whether a link or form with this target opens a new window, for all the app knows. */
+  const opensWindow = (name) => name !== '' && name !== '_self' && name !== '_parent' && name !== '_top';
+  /** Whether a navigation to this target is the top frame's, whichever origin that frame has. */
+  const aimsAtTop = (name) =>
+    name === '_top' || (name === '_parent' ? window.parent === window.top : isTop());
   const isWeb = (url) => url.protocol === 'http:' || url.protocol === 'https:';
   // A file the page made (blob:, data:) is the download of whoever follows its link; one of
   // many MiB is not worth its message.
@@ -63,13 +70,18 @@ export const NAVIGATION_WATCHER = `(announce) => {
     if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
       return;
     const name = targetName(link.getAttribute('target'));
-    const isMainFrame = name === '_blank' ? undefined : targetsTop(name);
     // The link's own parts of its URL, as a new URL object would cost the click more; one that
     // does not parse has the protocol ':'.
-    if (isMainFrame === undefined || !(isWeb(link) || isFile(link)) || isFragmentStep(link))
-      return;
+    const web = isWeb(link);
+    if (link.protocol === ':' || link.protocol === 'javascript:' || isFragmentStep(link)) return;
+    const newWindow = opensWindow(name);
+    let isMainFrame;
+    if (newWindow) isMainFrame = web ? true : undefined;
+    else if (web || isFile(link)) isMainFrame = targetsTop(name);
+    else isMainFrame = aimsAtTop(name);
+    if (isMainFrame === undefined) return;
     const url = link.href;
-    announce({ url, isMainFrame, form: null });
+    announce(newWindow ? { url, isMainFrame, form: null, newWindow } : { url, isMainFrame, form: null });
     setTimeout(() => {
       if (event.defaultPrevented) announce({ url, isMainFrame, withdrawn: true });
     }, 0);
@@ -92,7 +104,9 @@ export const NAVIGATION_WATCHER = `(announce) => {
     const has = (name) => Boolean(submitter) && submitter.hasAttribute(name);
     const method = has('formmethod') ? submitter.formMethod : form.method;
     const target = has('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
-    const isMainFrame = targetsTop(targetName(target));
+    const name = targetName(target);
+    const newWindow = opensWindow(name);
+    const isMainFrame = newWindow ? true : targetsTop(name);
     let url;
     try {
       url = new URL(has('formaction') ? submitter.formAction : form.action);
@@ -104,11 +118,12 @@ export const NAVIGATION_WATCHER = `(announce) => {
     for (const [name, value] of event.formData) {
       entries.push([name, typeof value === 'string' ? value : String(value.name || '')]);
     }
+    const asks = newWindow ? { newWindow } : {};
     if (method === 'get') {
       url.search = '?' + new URLSearchParams(entries).toString();
-      announce({ url: url.href, isMainFrame, form: null });
+      announce(Object.assign({ url: url.href, isMainFrame, form: null }, asks));
     } else {
-      announce({ url: url.href, isMainFrame, form: entries });
+      announce(Object.assign({ url: url.href, isMainFrame, form: entries }, asks));
     }
   };
   // Listening again adds nothing where these listeners are already in place.

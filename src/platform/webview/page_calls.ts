@@ -116,6 +116,7 @@ function sameCall(a: CallHeader, b: CallHeader): boolean {
     a.name === b.name &&
     a.origin === b.origin &&
     a.isMainFrame === b.isMainFrame &&
+    a.ancestorOrigins.join(' ') === b.ancestorOrigins.join(' ') &&
     a.size === b.size
   );
 }

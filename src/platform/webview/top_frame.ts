@@ -1,12 +1,15 @@
 // What the layer knows of the top frame's document, which WebKit's signals tell in pieces: its
 // origin and Referrer-Policy header from the commit and the response before it, whether the
 // page committing is WebKit's error page for a failed load, whether the navigation let through
-// is a reload, and the data: and blob: links the document announced it follows (a download of
-// one of them is the document's own).
+// is a reload, the data: and blob: links the document announced it follows (a download of
+// one of them is the document's own), and the links the user asked the app's context menu to
+// download from it.
 import { webOrigin } from '../../site_origins';
 
 /** See `followsFileLink`. */
 const MAX_FILE_LINKS = 8;
+/** See `userDownloads`. */
+const MAX_USER_DOWNLOADS = 4;
 
 export class TopFrame {
   private _origin: string | undefined;
@@ -17,6 +20,7 @@ export class TopFrame {
   private _errorPageFor: string | undefined;
   private _reloading = false;
   private readonly _fileLinks = new Set<string>();
+  private readonly _userDownloads = new Set<string>();
 
   /** The origin of the document that last committed; absent before the first. */
   get origin(): string | undefined {
@@ -73,16 +77,31 @@ export class TopFrame {
    * its decision.
    */
   followsFileLink(url: string): void {
-    this._fileLinks.delete(url);
-    this._fileLinks.add(url);
-    for (const oldest of this._fileLinks) {
-      if (this._fileLinks.size <= MAX_FILE_LINKS) break;
-      this._fileLinks.delete(oldest);
-    }
+    remember(this._fileLinks, url, MAX_FILE_LINKS);
   }
 
   /** Whether the document announced it follows `url`; a download takes the link once. */
   takeFileLink(url: string): boolean {
     return this._fileLinks.delete(url);
+  }
+
+  /** The user asked the app's context menu to download `url`, on the page shown: few are kept. */
+  userDownloads(url: string): void {
+    remember(this._userDownloads, url, MAX_USER_DOWNLOADS);
+  }
+
+  /** Whether the user asked for the download of `url`; its download takes it once. */
+  takeUserDownload(url: string): boolean {
+    return this._userDownloads.delete(url);
+  }
+}
+
+/** Adds `item` as the newest of `set`, which keeps the `max` newest. */
+function remember(set: Set<string>, item: string, max: number): void {
+  set.delete(item);
+  set.add(item);
+  for (const oldest of set) {
+    if (set.size <= max) break;
+    set.delete(oldest);
   }
 }

@@ -49,6 +49,13 @@ export interface NavigationAction {
    * forge it, but it may leave it out.
    */
   readonly referrer?: string;
+  /**
+   * Whether a document of the app's sites said, just before, that it starts this navigation (a
+   * link or form of its own): no document of another origin can say so for it.
+   */
+  readonly announcedBySite?: boolean;
+  /** Whether WebKit reports it as started by a person's action. */
+  readonly isUserGesture?: boolean;
 }
 
 /** A page's request for a new window (a link's or form's target, `window.open`). */
@@ -59,6 +66,8 @@ export interface NewWindowAction {
   readonly isUserGesture: boolean;
   readonly topFrameOrigin?: string;
   readonly referrer?: string;
+  /** Whether a document of the app's sites said that its link or form asks for it. */
+  readonly announcedBySite?: boolean;
 }
 
 /**
@@ -124,24 +133,37 @@ export interface DownloadInitiator {
    * to tell who asked for a data: URL, whose request carries nothing.
    */
   readonly announcedByTopFrame?: boolean;
+  /**
+   * Whether the user asked for it from the app's own context menu (a link's, an image's), on
+   * the page the top frame showed: the user's own action on that page.
+   */
+  readonly askedByUser?: boolean;
 }
 
 /**
- * A response that the web view is downloading. Its transfer waits until it is told where to
- * write, or cancelled; one of the two must happen.
+ * A download of the web view, from the moment the web view starts it: for a link with a
+ * `download` attribute that is before any answer has come. Its transfer waits until it is
+ * told where to write, or cancelled; one of the two must happen.
  */
 export interface WebViewDownload {
+  /**
+   * What the web view knows as the download starts: the URL (the response's, where it is in
+   * already), and of a response in hand its disposition, type and length.
+   */
   readonly request: DownloadStartRequest;
   readonly initiator: DownloadInitiator;
-  /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
-  readonly statusCode: number | undefined;
-  /** The response's headers as received, and "uri", the final URL after redirects. */
-  readonly responseHeaders: readonly (readonly [string, string])[];
   /**
-   * Writes the body into a new file at `path` (absolute); completes when the whole body is
-   * there. Fails, leaving no file, when the transfer fails or is cancelled, with the HTTP
-   * client's errors (`IncompleteBodyError`, `TransferCancelledError`, `FileWriteError`).
-   * Progress is told a few times a second at most, and at the end.
+   * The response, once it is in: at once for a response the web view turned into a download.
+   * Fails, as `writeTo` would, where the transfer ended before an answer came (a redirect
+   * without end, a connection closed, nothing for the inactivity limit).
+   */
+  response(): Promise<WebViewDownloadResponse>;
+  /**
+   * Writes the body into a new file at `path` (absolute), once the response is in; completes
+   * when the whole body is there. Fails, leaving no file, when the transfer fails or is
+   * cancelled, with the HTTP client's errors (`IncompleteBodyError`, `TransferCancelledError`,
+   * `FileWriteError`, `StalledError`). Progress is told a few times a second at most, and at
+   * the end.
    */
   writeTo(
     path: string,
@@ -149,6 +171,16 @@ export interface WebViewDownload {
   ): Promise<void>;
   /** Stops the transfer, whether it has started writing or not; nothing is left behind. */
   cancel(): void;
+}
+
+/** The response of a web view's download, as it arrived. */
+export interface WebViewDownloadResponse {
+  /** As the download-start event reports it: the final URL, the suggested name and the rest. */
+  readonly request: DownloadStartRequest;
+  /** The response's status; absent for a URL that is no HTTP one (blob:, data:). */
+  readonly statusCode: number | undefined;
+  /** The response's headers as received, and "uri", the final URL after redirects. */
+  readonly responseHeaders: readonly (readonly [string, string])[];
 }
 
 /** Why a page could not be loaded, in the terms a person would be told. */
@@ -216,6 +248,38 @@ export interface ScriptCaller {
   readonly isMainFrame: boolean;
   /** The origin of the top frame's document, as the host last saw one commit; absent before. */
   readonly topFrameOrigin?: string;
+  /**
+   * The origins of the documents that hold the calling one, nearest first, as its frame's
+   * location lists them (empty for the top frame's): "null" for an opaque one.
+   */
+  readonly ancestorOrigins: readonly string[];
+}
+
+/** What a page's script asks to show: `alert`, `confirm`, `prompt`, or the leave-page question. */
+export enum ScriptDialogKind {
+  ALERT = 'alert',
+  CONFIRM = 'confirm',
+  PROMPT = 'prompt',
+  /** Whether to leave a page that asks to be kept (its `beforeunload`); its words are WebKit's. */
+  BEFORE_UNLOAD = 'before unload',
+}
+
+/** A dialog a page's script waits on; it must be closed, once, however it is answered. */
+export interface ScriptDialog {
+  readonly kind: ScriptDialogKind;
+  readonly message: string;
+  /** A prompt's proposed answer. */
+  readonly defaultText?: string;
+  /**
+   * The document that asked for it, as the layer established it; absent where the layer heard
+   * of no such request just before (then nothing tells who asked). Never for a leave-page one.
+   */
+  readonly caller: ScriptCaller | undefined;
+  /**
+   * Gives the page its answer: OK (with a prompt's text), Leave; or, when `accepted` is false,
+   * Cancel, Stay, or nothing for an alert.
+   */
+  close(accepted: boolean, text?: string): void;
 }
 
 /**
@@ -299,6 +363,11 @@ export interface WebViewController {
   /** The next and the previous match of the last search, wrapping around. */
   findNext(): void;
   findPrevious(): void;
+  /**
+   * The print dialog for the page, as the user asks for it: never two at once. The page's own
+   * `print()` is the app's to allow (`onPrintRequest`).
+   */
+  print(): void;
 }
 
 /** An answer given at once, or one to wait for. */
@@ -349,6 +418,16 @@ export interface WebViewEvents {
   onNewWindow?(controller: WebViewController, action: NewWindowAction): Answer<NewWindowPolicy>;
   /** The handler must write the download somewhere or cancel it; it is not awaited. */
   onDownloadStart?(controller: WebViewController, download: WebViewDownload): void;
+  /**
+   * A page's script asks for a dialog; the handler must close it, at once or once answered.
+   * Without a handler, each is closed unanswered.
+   */
+  onScriptDialog?(controller: WebViewController, dialog: ScriptDialog): void;
+  /**
+   * A page's script asks to print (`print()`): whether its print dialog shows. `caller` is the
+   * document that asked, where the layer heard it ask; without a handler nothing prints.
+   */
+  onPrintRequest?(controller: WebViewController, caller: ScriptCaller | undefined): boolean;
   /** The process that renders the page has gone; the view stays blank until a reload. */
   onWebProcessTerminated?(controller: WebViewController, reason: WebProcessTerminationReason): void;
 }

@@ -1,14 +1,17 @@
 // How a download failed, in words a user reads: the file's name, quoted as messages show names,
-// and what went wrong, never an error code alone. A failure the user cannot act on is told all the same, so that a download
-// that ended is never mistaken for one still under way.
+// and what went wrong, never an error code alone. A failure the user cannot act on is told all
+// the same, so that a download that ended is never mistaken for one still under way.
+import { FOLDER_PROBLEM_WORDS, FolderError } from '../../../platform/files/files';
 import {
   DuplicateHeaderError,
   FileWriteError,
   HttpStatusError,
   IncompleteBodyError,
   StalledError,
+  TooManyRedirectsError,
   TransferCancelledError,
   UnreachableError,
+  UnreadableResponseError,
 } from '../../../platform/http/http';
 import { promisedWords, SENT_WORDS } from './file_inspection';
 import type { PayloadKind } from './payload_kinds';
@@ -21,6 +24,7 @@ export type DownloadFailureKind =
   | 'stalled'
   | 'response'
   | 'write'
+  | 'folder'
   | 'mismatch'
   | 'open'
   | 'pageData'
@@ -73,6 +77,17 @@ export class PageDataError extends Error {
   constructor(readonly reason: string) {
     super(reason);
     this.name = 'PageDataError';
+  }
+}
+
+/**
+ * The file is of its kind but lacks its end (a PDF without "%%EOF", a ZIP without its end
+ * record): the transport said it was whole, its format says it was cut short.
+ */
+export class IncompleteFileError extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+    this.name = 'IncompleteFileError';
   }
 }
 
@@ -147,13 +162,23 @@ export function describeFailure(
     return couldNot('unreachable', 'the server could not be reached');
   if (error instanceof IncompleteBodyError)
     return couldNot('interrupted', 'the connection broke off');
+  if (error instanceof IncompleteFileError) return couldNot('interrupted', error.reason);
+  if (error instanceof TooManyRedirectsError) {
+    return couldNot('response', 'the server redirected it too many times');
+  }
   if (error instanceof StalledError) {
     return couldNot('stalled', `nothing came from the server for ${duration(error.limitMs)}`);
   }
   if (error instanceof DiskSpaceError) return couldNot('write', 'the disk is nearly full');
   if (error instanceof ForeignRoomError) return couldNot('room', FOREIGN_ROOM_REASON);
-  if (error instanceof DuplicateHeaderError) {
+  if (error instanceof DuplicateHeaderError || error instanceof UnreadableResponseError) {
     return couldNot('response', "the server's answer could not be read");
+  }
+  if (error instanceof FolderError) {
+    return couldNot(
+      'folder',
+      `the folder ${error.shown} ${FOLDER_PROBLEM_WORDS[error.problem]}${error.detail === '' ? '' : ` (${error.detail})`}`,
+    );
   }
   if (error instanceof FileWriteError) {
     return couldNot('write', error.noSpace ? 'the disk is full' : 'the file could not be written');
@@ -170,6 +195,27 @@ export function describeFailure(
     return failure('pageData', error.reason, `Couldn't save ${name}: ${error.reason}`);
   }
   return couldNot('other', 'something went wrong');
+}
+
+/** Names a message lists before it counts the rest. */
+const NAMES_TOLD = 3;
+
+/**
+ * The one message for the downloads that the app's last end cut off: "report.pdf was not
+ * downloaded: the app closed before it was whole", or for several, how many and their names.
+ */
+export function interruptedMessage(fileNames: readonly string[]): string {
+  const [only] = fileNames;
+  if (fileNames.length === 1 && only !== undefined) {
+    return `${shownName(only)} was not downloaded: the app closed before it was whole`;
+  }
+  const named = fileNames.slice(0, NAMES_TOLD).map(shownName);
+  const rest = fileNames.length - named.length;
+  const list =
+    rest > 0
+      ? `${named.join(', ')} and ${rest} more`
+      : `${named.slice(0, -1).join(', ')} and ${named.at(-1) ?? ''}`;
+  return `${fileNames.length} downloads were not finished: the app closed before they were whole (${list})`;
 }
 
 /** A refused file's words: why, the sentence, and the few words of a list. */

@@ -1,46 +1,56 @@
-// The end of every download: the whole body in its part file takes its name (a numbered form
-// while a file of that name is there), its first bytes are checked against that name and its
-// type, and the screen's open-file operation opens it, offers it for saving or keeps it.
-import type { FileAccess, TemporaryFiles } from '../../../platform/files/files';
+// The end of every download: the whole body in its part file is checked against the name it is
+// to have and its type (its first bytes, and its end where its format has one), takes that name
+// in the download's own folder, and the screen's open-file operation opens it, offers it for
+// saving or keeps it. A file that lacks its end is removed and never has its name.
+import type { DownloadRoom, FileAccess } from '../../../platform/files/files';
 import type { FileOpening, FileSource, OpenFile } from './download_handling';
-import { OpenFailedError, PayloadMismatchError } from './download_failures';
+import { IncompleteFileError, OpenFailedError, PayloadMismatchError } from './download_failures';
 import { DownloadMetadata } from './download_support';
 import type { DownloadResult, TrackedDownload } from './download_tracking';
-import { removeQuietly, type WholeBody } from './download_transfer';
+import type { WholeBody } from './download_transfer';
 import { _ResolvedDownloadFile } from './downloaded_file';
-import { numberedFileName } from './numbered_names';
+import type { DownloadedFileInspection } from './file_inspection';
 
 export class _DownloadFinish {
   constructor(
-    private readonly _temporaryFiles: TemporaryFiles,
     private readonly _files: FileAccess,
     private readonly _fileOpener: OpenFile,
+    /** Told each time a download's file is kept, so that kept files are held to a bound. */
+    private readonly _kept: () => void = () => undefined,
   ) {}
 
   /**
-   * A whole body in its part file takes its name: the resolved one, or a numbered form of it
-   * while a file of that name is there, so two downloads of one name never share a file. Then
-   * it is checked, when `inspect` says so, and opened, offered or kept as `source` allows.
+   * A whole body in its part file is checked, when `inspect` says so, and takes the resolved
+   * name in the download's own folder, so two downloads of one name never share a file and
+   * neither is renumbered. One whose first bytes do not fit stays under that name, unopened;
+   * one that lacks its end is removed. The rest is opened, offered or kept as `source` allows.
    */
   async finish(
     life: TrackedDownload | undefined,
-    { directory, part, file: resolved }: WholeBody,
+    { room, file: resolved }: WholeBody,
     inspect: boolean,
     source: FileSource,
   ): Promise<DownloadResult> {
     life?.bodyComplete();
-    let name: string;
+    // Checked before it takes its name: a file that lacks its end never has it.
+    const inspection = inspect ? await this._inspect(room, resolved) : undefined;
+    if (inspection?.incompleteReason !== undefined) {
+      await room.discard().catch(() => undefined);
+      throw new IncompleteFileError(inspection.incompleteReason);
+    }
+    const name = resolved.fileName;
+    let path: string;
     try {
-      name = await this._temporaryFiles.place(part, directory, (attempt) =>
-        numberedFileName(resolved.fileName, attempt),
-      );
+      path = await room.keep(name);
     } catch (error) {
-      await removeQuietly(this._temporaryFiles, part);
+      await room.discard().catch(() => undefined);
       throw error;
     }
-    life?.rename(name);
-    const file = new _ResolvedDownloadFile(`${directory}/${name}`, name, resolved.contentType);
-    if (inspect) await this._logAndValidateDownloadedFile(file);
+    this._kept();
+    const file = new _ResolvedDownloadFile(path, name, resolved.contentType);
+    if (inspection?.mismatchMessage !== undefined) {
+      throw new PayloadMismatchError(inspection.mismatchMessage, file.path);
+    }
     let opening: FileOpening;
     try {
       opening = await this._fileOpener(file.path, source);
@@ -55,16 +65,21 @@ export class _DownloadFinish {
     };
   }
 
-  /** Completes when the file's first bytes fit its name and type; the file stays either way. */
-  async _logAndValidateDownloadedFile(file: _ResolvedDownloadFile): Promise<void> {
-    const inspection = await DownloadMetadata.inspectFile(
-      file.fileName,
-      file.contentType,
-      file.path,
-      this._files,
-    );
-    if (inspection.mismatchMessage !== undefined) {
-      throw new PayloadMismatchError(inspection.mismatchMessage, file.path);
+  /** The check of the body in its part file, as it is to be named. */
+  private async _inspect(
+    room: DownloadRoom,
+    resolved: _ResolvedDownloadFile,
+  ): Promise<DownloadedFileInspection> {
+    try {
+      return await DownloadMetadata.inspectFile(
+        resolved.fileName,
+        resolved.contentType,
+        room.part,
+        this._files,
+      );
+    } catch (error) {
+      await room.discard().catch(() => undefined);
+      throw error;
     }
   }
 }

@@ -163,7 +163,7 @@ export class DownloadQueue {
     if (count > 0) this._runningByHost.set(lane.host, count);
     else this._runningByHost.delete(lane.host);
     if (!lane.ownSite) this._runningElsewhere -= 1;
-    for (let i = 0; i < this._waiting.length; ) {
+    for (let i = 0; i < this._waiting.length;) {
       const next = this._waiting[i] as Waiting;
       if (!this._mayStart(next.lane)) {
         i += 1;

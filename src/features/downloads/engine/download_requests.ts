@@ -24,7 +24,7 @@ export class _DownloadRequest {
     readonly url: WebUrlType,
     /** Upper case. */
     readonly method: string,
-    /** Never blank. */
+    /** The name known before the answer: what the download is called until its answer names it. */
     readonly fileName: string,
     readonly headers: ReadonlyMap<string, string>,
     readonly body: Uint8Array | undefined,
@@ -38,6 +38,12 @@ export class _DownloadRequest {
      * absent. A navigation's own request says it already: one that carries no Referer sends none.
      */
     readonly referrerPolicy: ReferrerPolicy | undefined = undefined,
+    /**
+     * The name given with the request, before any answer (the web view's suggestion, the
+     * page's own name for a URL it hands over): it names the file ahead of the answer's
+     * disposition and final URL.
+     */
+    readonly suggestedFilename: string | undefined = undefined,
   ) {}
 
   /** A download the web view started, repeating the remembered request when there is one. */
@@ -60,10 +66,35 @@ export class _DownloadRequest {
       _nullIfBlank(event.contentDisposition),
       DownloadMetadata.normalizeMimeType(event.mimeType),
       _nullIfBlank(event.userAgent),
+      undefined,
+      _nullIfBlank(event.suggestedFilename),
     );
   }
 
-  /** An intercepted navigation; the caller has checked that it has a URL. */
+  /**
+   * The same request, asked for again with the Referer the web view sent for it, or with none
+   * where it sent none: not the Referer of a page shown since, nor one its remembered
+   * navigation would give.
+   */
+  withSentReferer(sent: string | undefined): _DownloadRequest {
+    const referrer = sent === undefined ? undefined : Uri.tryParseLenient(sent);
+    return new _DownloadRequest(
+      this.url,
+      this.method,
+      this.fileName,
+      new Map([...this.headers].filter(([name]) => name.toLowerCase() !== 'referer')),
+      this.body,
+      referrer,
+      this.contentDisposition,
+      this.mimeType,
+      this.userAgent,
+      // The Referer sent is the page's policy's already: a redirect gets no more of it.
+      referrer === undefined ? 'no-referrer' : undefined,
+      this.suggestedFilename,
+    );
+  }
+
+  /** An intercepted navigation, named by its answer; the caller has checked that it has a URL. */
   static fromUrlRequest(request: UrlRequest): _DownloadRequest {
     const url = request.url;
     if (url === undefined) throw new TypeError('A navigation without a URL cannot be downloaded');
@@ -81,7 +112,10 @@ export class _DownloadRequest {
     );
   }
 
-  /** A URL that the page handed over, fetched with the page as referrer, by its policy. */
+  /**
+   * A URL that the page handed over, fetched with the page as referrer, by its policy. A name
+   * the page gave names the file; without one, the answer does.
+   */
   static fromPageUrl(
     pageUri: Uri | undefined,
     urlText: string,
@@ -100,6 +134,7 @@ export class _DownloadRequest {
       undefined,
       undefined,
       referrerPolicy,
+      _nullIfBlank(suggestedFileName),
     );
   }
 }

@@ -130,7 +130,11 @@ export class _DownloadRuns {
     await _runSafely(() =>
       this._fetch(
         controller,
-        { route: 'navigation', fileName: provisionalName(Uri.tryParse(url.text)), url: url.text },
+        {
+          route: 'navigation',
+          fileName: provisionalName(Uri.tryParseLenient(url.text)),
+          url: url.text,
+        },
         () => _DownloadRequest.fromUrlRequest(request),
         { document: refererOf(request) ?? 'the page' },
       ),
@@ -165,7 +169,9 @@ export class _DownloadRuns {
 
   /**
    * A response the web view is downloading, `event` as it describes it, repeating `context`'s
-   * request; a retry is the app's own request.
+   * request. Only one that a document of the sites asked for can be tried again, as the app's
+   * own request with the Referer the web view sent: the app cannot ask as another site's
+   * document would, and what it asks for itself has the standing of the sites.
    */
   async fromWebView(
     controller: WebViewController,
@@ -180,7 +186,8 @@ export class _DownloadRuns {
       const request = _DownloadRequest.fromDownloadStart(event, context);
       const url = event.url.text;
       // Only a plain GET is asked for again: a form's POST may do what it does once more.
-      const retryable = uri !== undefined && isRefetchable(uri) && request.method === 'GET';
+      const retryable =
+        uri !== undefined && isRefetchable(uri) && request.method === 'GET' && source.startedBySite;
       await this._tracked(
         {
           route: 'webView',
@@ -203,7 +210,7 @@ export class _DownloadRuns {
           this._fetchTracked(
             controller,
             { route: 'webView', fileName, url, retryable, id },
-            () => Promise.resolve(request),
+            () => Promise.resolve(request.withSentReferer(download.initiator.referrer)),
             { document: asker.document },
           ),
         () => download.cancel(),
@@ -217,12 +224,12 @@ export class _DownloadRuns {
       const name = pageDataName(fileName);
       await this._tracked(
         { route: 'pageData', fileName: name ?? UNNAMED_PAGE_FILE, url: undefined },
-        // The page made these bytes itself: there is no name of a site's to hold them to.
+        // The bytes are held to the name the page gave them, as any download's are.
         async (life) =>
           this._finish.finish(
             life,
             await this._transfer.pageDataBody(base64Text, name),
-            false,
+            true,
             FROM_SITE,
           ),
         THE_PAGE,

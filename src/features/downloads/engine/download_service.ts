@@ -33,11 +33,12 @@ import { type Asker, _DownloadRuns } from './download_runs';
 import { DownloadMetadata } from './download_support';
 import { provisionalName } from './downloaded_file';
 import type { DownloadObserver } from './download_tracking';
-import { _DownloadTransfer, removeLeftoverParts } from './download_transfer';
+import { _DownloadTransfer } from './download_transfer';
 import { FOREIGN_LIMITS, ForeignFiles, type ForeignLimits } from './foreign_files';
 import { _NavigationInterception } from './navigation_interception';
 import { _requestKey, _toUri } from './request_keys';
 import { _RecentKeySet, _RequestContextCache } from './request_memory';
+import { type SweepLimits, TemporarySweeper } from './temporary_sweep';
 
 /** What the service needs of the platform besides the open-file operation. */
 export interface DownloadPlatform {
@@ -49,6 +50,8 @@ export interface DownloadPlatform {
   readonly log?: (line: string) => void;
   /** The free space a download must leave on a disk of `totalBytes`; `keptFreeBytes` when absent. */
   readonly keepFree?: (totalBytes: number) => number;
+  /** How long and how much the temporary directory keeps; `TEMPORARY_LIMITS` when absent. */
+  readonly temporaryLimits?: SweepLimits;
   /** Milliseconds on a clock that does not go back, for the foreign files' rate. */
   readonly now?: () => number;
   /** The bounds on downloads under way and waiting; tests make them small. */
@@ -71,17 +74,22 @@ export class DownloadService implements DownloadHandling {
   private readonly _navigation: _NavigationInterception;
   /** What other sites' documents have had kept. */
   private readonly _foreign: ForeignFiles;
+  private readonly _log: (line: string) => void;
+  /** The names of downloads the last run's end cut off, once the start-up sweep has run. */
+  private readonly _interrupted: Promise<readonly string[]>;
 
   constructor(fileOpener: OpenFile, platform: DownloadPlatform, siteOrigins: readonly string[]) {
     this._fileOpener = fileOpener;
     this._http = platform.http;
     const log = platform.log ?? (() => undefined);
+    this._log = log;
     const transfer = new _DownloadTransfer(
       platform.http,
       platform.temporaryFiles,
       platform.keepFree ?? keptFreeBytes,
     );
-    const finish = new _DownloadFinish(platform.temporaryFiles, platform.files, fileOpener);
+    const sweeper = new TemporarySweeper(platform.temporaryFiles, log, platform.temporaryLimits);
+    const finish = new _DownloadFinish(platform.files, fileOpener, () => sweeper.afterKeep());
     this._sites = new SiteOrigins(siteOrigins);
     this._runs = new _DownloadRuns(transfer, finish, log, this._sites, platform.queueLimits);
     this._foreign = new ForeignFiles(
@@ -95,11 +103,26 @@ export class DownloadService implements DownloadHandling {
       platform.launcher,
       this._runs,
     );
-    void removeLeftoverParts(platform.temporaryFiles, log);
+    this._interrupted = sweeper.atStart();
   }
 
   observe(observer: DownloadObserver): () => void {
-    return this._runs.observe(observer);
+    let observing = true;
+    void this._interrupted.then((fileNames) => {
+      if (!observing || fileNames.length === 0) return;
+      try {
+        observer.downloadsInterrupted?.(fileNames);
+      } catch (error) {
+        this._log(
+          `[DL] -> an observer failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    });
+    const stop = this._runs.observe(observer);
+    return () => {
+      observing = false;
+      stop();
+    };
   }
 
   /**

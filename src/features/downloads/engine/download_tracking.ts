@@ -85,8 +85,8 @@ export interface DownloadResult {
   /** Where the user saved a copy, for the outcome "saved". */
   readonly savedTo?: string;
   /**
-   * Why the app did not open it by itself, in words that follow its name ("only documents open
-   * by themselves"); absent when it opened it, or tried to.
+   * Why the app did not open it by itself, in words that follow its name ("it is an archive,
+   * kept for safety"); absent when it opened it, or tried to.
    */
   readonly reason?: string;
   /** The document of another site that asked for it, by origin, for a file kept for that. */
@@ -105,6 +105,11 @@ export interface DownloadObserver {
   downloadRenamed?(id: number, fileName: string): void;
   downloadFinished?(id: number, result: DownloadResult): void;
   downloadFailed?(id: number, failure: DownloadFailure): void;
+  /**
+   * Downloads that the app's last end cut off before they were whole, by name, as the start-up
+   * found them; told once to each observer, and only where there were some.
+   */
+  downloadsInterrupted?(fileNames: readonly string[]): void;
 }
 
 export interface DownloadBeginning {

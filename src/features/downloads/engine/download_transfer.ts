@@ -1,9 +1,8 @@
-// The body of a download into a part file of the download directory, whichever way it comes:
-// the app's own HTTP request, the web view's own transfer of a response it has, or base64 data
-// that the page handed over. The file is named when its response arrives and held to the
-// disk's free space while it grows. Part files that an earlier run left are removed at the
-// start.
-import type { TemporaryFiles } from '../../../platform/files/files';
+// The body of a download into the part file of its own room in the download directory,
+// whichever way it comes: the app's own HTTP request, the web view's own transfer of a response
+// it has, or base64 data that the page handed over. The file is named when its response
+// arrives and held to the disk's free space while it grows.
+import type { DownloadRoom, TemporaryFiles } from '../../../platform/files/files';
 import {
   Cancellation,
   type HttpClient,
@@ -12,20 +11,19 @@ import {
   ResponseHeaderTable,
 } from '../../../platform/http/http';
 import { DEFAULT_REFERRER_POLICY } from '../../../platform/http/referrer_policy';
-import type { WebViewDownload } from '../../../platform/webview/webview';
+import { WebUrl, type WebViewDownload } from '../../../platform/webview/webview';
 import { type Base64Text, base64Pieces } from './base64_pieces';
 import { SpaceGuard } from './disk_space';
 import { PageDataError } from './download_failures';
 import type { TransferHeaders } from './download_headers';
-import { DATA_URL, type _DownloadRequest } from './download_requests';
+import { DATA_URL, _DownloadRequest } from './download_requests';
 import type { TrackedDownload } from './download_tracking';
 import { _ResolvedDownloadFile, _resolveDownloadedFile } from './downloaded_file';
 import { _fetchableUrl } from './request_keys';
 
-/** A whole body in its part file, and the file it is to become. */
+/** A whole body in its room's part file, and the file it is to become. */
 export interface WholeBody {
-  readonly directory: string;
-  readonly part: string;
+  readonly room: DownloadRoom;
   readonly file: _ResolvedDownloadFile;
 }
 
@@ -47,10 +45,10 @@ export class _DownloadTransfer {
     const headers = sent.headers;
     const body = request.method === 'GET' ? undefined : request.body;
     const directory = await this._temporaryFiles.temporaryDirectory();
-    const part = this._temporaryFiles.partPath(directory);
     const stop = cancellation ?? new Cancellation();
     const space = this._spaceGuard(directory, () => stop.cancel());
     let resolvedFile: _ResolvedDownloadFile | undefined;
+    let room: DownloadRoom | undefined;
     try {
       await this._http.download({
         url: _fetchableUrl(request.url),
@@ -63,7 +61,8 @@ export class _DownloadTransfer {
           resolvedFile = _resolveDownloadedFile(directory, request, responseHeaders);
           life?.rename(resolvedFile.fileName);
           await space.admit(announcedLength(responseHeaders));
-          return part;
+          room = await this._temporaryFiles.newDownload(directory, resolvedFile.fileName);
+          return room.part;
         },
         onProgress: (received, total) => {
           life?.progress(received, total);
@@ -73,10 +72,13 @@ export class _DownloadTransfer {
         referrerPolicy: request.referrerPolicy ?? DEFAULT_REFERRER_POLICY,
       });
     } catch (error) {
+      await room?.discard().catch(() => undefined);
       throw space.failure ?? error;
     }
-    if (resolvedFile === undefined) throw new Error('The download ended without a file');
-    return { directory, part, file: resolvedFile };
+    if (resolvedFile === undefined || room === undefined) {
+      throw new Error('The download ended without a file');
+    }
+    return { room, file: resolvedFile };
   }
 
   /**
@@ -101,31 +103,39 @@ export class _DownloadTransfer {
     request: _DownloadRequest,
     life: TrackedDownload,
   ): Promise<WholeBody> {
-    const status = download.statusCode;
+    const response = await download.response();
+    const status = response.statusCode;
     if (status !== undefined && (status < 200 || status > 299)) {
-      throw new HttpStatusError(status, download.request.url.text);
+      throw new HttpStatusError(status, response.request.url.text);
     }
+    const data = request.url.text === DATA_URL;
     const headers = new ResponseHeaderTable();
-    for (const [name, value] of download.responseHeaders) {
-      if (request.url.text === DATA_URL && name.toLowerCase() === 'uri') continue;
+    for (const [name, value] of response.responseHeaders) {
+      if (data && name.toLowerCase() === 'uri') continue;
       headers.add(name, value);
     }
-    if (request.url.text === DATA_URL) headers.add('uri', DATA_URL);
+    if (data) headers.add('uri', DATA_URL);
+    // Named by the response: its suggested name, disposition, type and final URL.
+    const named = _DownloadRequest.fromDownloadStart(
+      data ? { ...response.request, url: new WebUrl(DATA_URL) } : response.request,
+      undefined,
+    );
     const directory = await this._temporaryFiles.temporaryDirectory();
-    const resolved = _resolveDownloadedFile(directory, request, headers);
+    const resolved = _resolveDownloadedFile(directory, named, headers);
     life.rename(resolved.fileName);
     const space = this._spaceGuard(directory, () => download.cancel());
-    await space.admit(download.request.contentLength);
-    const part = this._temporaryFiles.partPath(directory);
+    await space.admit(response.request.contentLength);
+    const room = await this._temporaryFiles.newDownload(directory, resolved.fileName);
     try {
-      await download.writeTo(part, (received, total) => {
+      await download.writeTo(room.part, (received, total) => {
         life.progress(received, total);
         space.progressed(received, total);
       });
     } catch (error) {
+      await room.discard().catch(() => undefined);
       throw space.failure ?? error;
     }
-    return { directory, part, file: resolved };
+    return { room, file: resolved };
   }
 
   /**
@@ -135,17 +145,16 @@ export class _DownloadTransfer {
   async pageDataBody(base64Text: Base64Text, name: string | undefined): Promise<WholeBody> {
     if (name === undefined) throw new PageDataError('the page gave it no usable name');
     const directory = await this._temporaryFiles.temporaryDirectory();
-    const part = this._temporaryFiles.partPath(directory);
+    const room = await this._temporaryFiles.newDownload(directory, name);
     try {
       // Strict RFC 4648, decoded as it is written: text that is not base64 leaves no file.
-      await this._temporaryFiles.writeFile(part, damagedAsPageData(base64Pieces(base64Text)));
+      await this._temporaryFiles.writeFile(room.part, damagedAsPageData(base64Pieces(base64Text)));
     } catch (error) {
-      await removeQuietly(this._temporaryFiles, part);
+      await room.discard().catch(() => undefined);
       throw error;
     }
     return {
-      directory,
-      part,
+      room,
       file: new _ResolvedDownloadFile(`${directory}/${name}`, name, undefined),
     };
   }
@@ -153,31 +162,6 @@ export class _DownloadTransfer {
   /** Holds one transfer into `directory` to the disk's free space; `stop` ends the transfer. */
   private _spaceGuard(directory: string, stop: () => void): SpaceGuard {
     return new SpaceGuard(() => this._temporaryFiles.freeSpace(directory), this._keepFree, stop);
-  }
-}
-
-/** Removes a part file that will never be whole, if it can. */
-export async function removeQuietly(temporaryFiles: TemporaryFiles, path: string): Promise<void> {
-  try {
-    await temporaryFiles.remove(path);
-  } catch {
-    // The failure that brought us here is the one to report.
-  }
-}
-
-/** Part files of downloads that an earlier run's end cut off will never be whole. */
-export async function removeLeftoverParts(
-  temporaryFiles: TemporaryFiles,
-  log: (line: string) => void,
-): Promise<void> {
-  try {
-    const directory = await temporaryFiles.temporaryDirectory();
-    const removed = await temporaryFiles.removeLeftoverParts(directory);
-    if (removed > 0) log(`[DL] -> removed ${removed} part files left by an earlier run`);
-  } catch (error) {
-    log(
-      `[DL] -> part files left by an earlier run stay: ${error instanceof Error ? error.message : String(error)}`,
-    );
   }
 }
 

@@ -10,7 +10,7 @@ import { _toUri } from './request_keys';
 /** Where a download is written and what it claims to be; made when its response arrives. */
 export class _ResolvedDownloadFile {
   constructor(
-    /** The download directory's path, "/", the file name. */
+    /** In the download directory; once kept, in the download's own folder there. */
     readonly path: string,
     readonly fileName: string,
     /** The response's content type as received, else the request's MIME type. */
@@ -38,8 +38,8 @@ export function pageDataName(fileName: string): string | undefined {
 }
 
 /**
- * The file a response is written to, named from the request's name first, then the response's
- * disposition, final URL and type.
+ * The file a response is written to, named as any download is: by the name given with the
+ * request, if any, then the response's disposition, its final URL and its type.
  */
 export function _resolveDownloadedFile(
   directory: string,
@@ -52,7 +52,7 @@ export function _resolveDownloadedFile(
   const contentType = headers.value('content-type');
   const contentDisposition = headers.value('content-disposition') ?? request.contentDisposition;
   const name = DownloadMetadata.resolveFileName(finalUri, {
-    suggestedFilename: request.fileName,
+    suggestedFilename: request.suggestedFilename,
     contentDisposition,
     mimeType: contentType ?? request.mimeType,
   });

@@ -2,7 +2,8 @@
 // and the MIME type, then cleaned of what would mislead once it is saved (characters that are
 // not shown or turn the text around, a leading dot that hides the file) or that the file
 // system refuses, and cut to 255 bytes.
-import { decodePathSegment, type Uri } from '../../../uri';
+import type { Uri } from '../../../uri';
+import { decodePathSegment } from '../../../uri_escapes';
 import { fileNameFromContentDisposition } from './content_disposition';
 import { namingExtensionForMimeType, normalizeMimeType } from './file_types';
 import {

@@ -4,12 +4,8 @@
 // control character is not taken.
 import { base64, base64nopad } from '@scure/base';
 import { decodeInCharset } from './charsets';
-import {
-  hasControlCharacter,
-  hexValue,
-  percentDecodeStrict,
-  percentDecodedBytes,
-} from './text_rules';
+import { hexValue } from '../../../uri_escapes';
+import { hasControlCharacter, percentDecodeStrict, percentDecodedBytes } from './text_rules';
 
 /** RFC 8187: mime-charset characters, and the letters, digits and hyphens of a language tag. */
 const EXT_VALUE_CHARSET = /^[A-Za-z0-9!#$%&+\-^_`{}~]*$/;

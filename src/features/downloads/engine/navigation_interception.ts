@@ -1,8 +1,11 @@
 // The decisions on the web view's navigations, responses and new windows, by who asked for
 // them: main-frame requests are remembered, export-PDF links go to an external application,
-// and single-use report navigations of the app's sites are taken from the web view, cancelled
-// at once and downloaded by the app, once per request key. Only a document of the sites gets
-// either; any other's navigation goes on as any other.
+// mailto: links to the mail program, single-use report navigations of the app's sites are
+// taken from the web view, cancelled at once and downloaded by the app, once per request key,
+// and a new window of the sites loads in the view. Only a document of the sites, or the app
+// itself, gets any of it; any other's navigation goes on as any other, and its new window opens
+// in the browser or nowhere. A single-use report the app has claimed is never asked for again
+// from the web view, whoever asks.
 import { EXPORT_PDF_MARKER, REPORT_PATH_PREFIX } from '../../../config';
 import type { UrlLauncher } from '../../../platform/launcher/launcher';
 import {
@@ -49,6 +52,12 @@ export class _NavigationInterception {
     const url = request.url;
     const uri = url === undefined ? undefined : _toUri(url);
     if (action.isForMainFrame && uri !== undefined) this._rememberAfterAnswer(request, uri);
+    if (uri?.scheme === 'mailto') {
+      // What the browser does with a person's click on a site's mail link; the view shows none.
+      if (action.isUserGesture === true && this._isFromSiteDocument(action))
+        void this._launcher.openExternal(uri.toString()).catch(() => undefined);
+      return NavigationActionPolicy.CANCEL;
+    }
     if (
       uri !== undefined &&
       uri.toString().includes(EXPORT_PDF_MARKER) &&
@@ -56,6 +65,9 @@ export class _NavigationInterception {
     ) {
       // Whatever the launcher answers, the page stays where it is.
       return this._launcher.openExternal(uri.toString()).then(() => NavigationActionPolicy.CANCEL);
+    }
+    if (uri !== undefined && this._isClaimedReport(uri, action.request.method)) {
+      return NavigationActionPolicy.CANCEL;
     }
     if (uri === undefined || !this._shouldInterceptSingleUseReport(action, uri)) {
       return NavigationActionPolicy.ALLOW;
@@ -66,6 +78,19 @@ export class _NavigationInterception {
       void this._downloadSingleUseRequest(controller, request);
     }
     return NavigationActionPolicy.CANCEL;
+  }
+
+  /**
+   * A GET of a single-use report of the sites that the app has claimed already, in any frame:
+   * the site would only answer that it has been used, and the web view is not to spend it.
+   */
+  private _isClaimedReport(uri: Uri, method: string | undefined): boolean {
+    return (
+      _normalizedMethod(method) === 'GET' &&
+      DownloadMetadata.isSingleUseReportDownloadUri(uri) &&
+      this._sites.includes(uri) &&
+      this._recentKeys.contains(_requestKey(uri))
+    );
   }
 
   /**
@@ -89,7 +114,7 @@ export class _NavigationInterception {
     ) {
       return NavigationResponseAction.ALLOW;
     }
-    const uri = Uri.tryParse(response.url.text);
+    const uri = Uri.tryParseLenient(response.url.text);
     return uri !== undefined &&
       (uri.scheme ?? '').startsWith('http') &&
       DownloadMetadata.isSingleUseReportDownloadUri(uri) &&
@@ -99,15 +124,18 @@ export class _NavigationInterception {
   }
 
   /**
-   * A page's new window: a page of the app's sites loads in the view; a web page elsewhere
-   * opens in the default browser, as installed web apps open links out of their scope, when a
-   * person asked for it; anything else opens nowhere.
+   * A page's new window: a page of the app's sites that a document of the sites asked for loads
+   * in the view; any other web page opens in the default browser, as installed web apps open
+   * links out of their scope, when a person asked for it with a GET; anything else opens
+   * nowhere. Another site's document never gets a page into the view, whatever its URL: there
+   * it would be the site's own navigation, with the site's cookies and none of the marks of
+   * where it came from.
    */
   handleNewWindow(action: NewWindowAction): Answer<NewWindowPolicy> {
-    const uri = Uri.tryParse(action.url.text);
+    const uri = Uri.tryParseLenient(action.url.text);
     if (uri === undefined || (uri.scheme !== 'http' && uri.scheme !== 'https'))
       return NewWindowPolicy.IGNORE;
-    if (this._sites.includes(uri)) return NewWindowPolicy.LOAD_HERE;
+    if (this._sites.includes(uri) && this._askedBySite(action)) return NewWindowPolicy.LOAD_HERE;
     if (action.method === 'GET' && action.isUserGesture) {
       void this._launcher.openExternal(uri.toString()).catch(() => undefined);
     }
@@ -128,16 +156,25 @@ export class _NavigationInterception {
 
   /**
    * Whether a document of the app's sites asked for the navigation, as far as the decision
-   * tells: the app's own loads do; otherwise the top frame's document must be of the sites,
-   * and so must the document that the Referer names. A sub-frame's navigation without a
-   * Referer proves nothing.
+   * tells: the app's own loads, history steps and reloads do; otherwise the top frame's document
+   * must be of the sites, and so must the document that the Referer names, or, without a
+   * Referer, the document that announced it. A navigation without a Referer that no document of
+   * the sites announced proves nothing, in the top frame as in any other: a frame of another
+   * site that sends none is not to pass for the site.
    */
   _isFromSiteDocument(action: NavigationAction): boolean {
-    if (action.byHost === true) return true;
-    if (!this._sites.includesText(action.topFrameOrigin)) return false;
-    if (action.referrer !== undefined && action.referrer !== '')
-      return this._sites.includesText(action.referrer);
-    return action.isForMainFrame;
+    return action.byHost === true || this._askedBySite(action);
+  }
+
+  private _askedBySite(asked: {
+    readonly topFrameOrigin?: string;
+    readonly referrer?: string;
+    readonly announcedBySite?: boolean;
+  }): boolean {
+    if (!this._sites.includesText(asked.topFrameOrigin)) return false;
+    if (asked.referrer !== undefined && asked.referrer !== '')
+      return this._sites.includesText(asked.referrer);
+    return asked.announcedBySite === true;
   }
 
   /** The intercepted navigation's request, made again by the app's own client; never fails. */

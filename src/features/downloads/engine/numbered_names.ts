@@ -1,5 +1,6 @@
-// Names that keep two files of one name apart, as browsers number them: "statement.pdf",
-// then "statement (2).pdf", "statement (3).pdf".
+// Names that keep a file apart from one of its name in a folder of the user's, as browsers
+// number them: "statement.pdf", then "statement (2).pdf", "statement (3).pdf". The app's own
+// folder never needs them: each download has a folder of its own there.
 import { cutUtf8, trimText, utf8Length } from './text_rules';
 
 /** What most Linux file systems allow a name, in bytes. */

@@ -1,5 +1,6 @@
 // The text rules that file naming, payload checks, requests and headers share: the two
 // whitespace sets, blank handling, percent-decoding, control characters and UTF-8 lengths.
+import { hexValue } from '../../../uri_escapes';
 
 /**
  * Trim whitespace: U+0009 to U+000D, U+0020, U+0085, U+00A0, U+1680, U+2000 to U+200A, U+2028,
@@ -46,14 +47,6 @@ export function _nullIfBlank(text: string | undefined | null): string | undefine
 
 // A byte order mark is text like any other here, so the decoder keeps it.
 const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
-/** The value of a hexadecimal digit's character code, or -1. */
-export function hexValue(code: number): number {
-  if (code >= 0x30 && code <= 0x39) return code - 0x30;
-  if (code >= 0x41 && code <= 0x46) return code - 0x37;
-  if (code >= 0x61 && code <= 0x66) return code - 0x57;
-  return -1;
-}
 
 /**
  * The bytes of a percent-encoded text, or undefined when the text holds a character above

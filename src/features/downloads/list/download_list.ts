@@ -32,9 +32,9 @@ export interface DownloadRow {
   /** The body's size, where the site said it. */
   readonly totalBytes: number | undefined;
   readonly mimeType: string | undefined;
-  /** The whole file in the download directory, once there is one. */
+  /** The whole file in the app's temporary directory, once there is one. */
   readonly path: string | undefined;
-  /** Where the user saved a copy. */
+  /** Where the user saved a copy: the user's own file, which Show in Files shows. */
   readonly savedTo: string | undefined;
   /** Why it failed or was refused, in plain words: "the connection broke off". */
   readonly failureReason: string | undefined;
@@ -42,7 +42,7 @@ export interface DownloadRow {
   readonly failureSummary: string | undefined;
   /** A failure of it can be fetched again. */
   readonly retryable: boolean;
-  /** Why the app did not open the whole file by itself: "only documents open by themselves". */
+  /** Why the app did not open the whole file by itself: "it is an archive, kept for safety". */
   readonly notOpenedReason: string | undefined;
   /**
    * The user may open the whole file from the list: a document, as the app opens by itself.
@@ -83,20 +83,24 @@ export function statusText(row: DownloadRow): string {
 }
 
 /**
- * The actions a row offers, in the order shown. A refused file is never opened from here: its
- * first bytes do not fit its name, so the user may save it or look at it in Files, or ask for
- * it again (after signing in anew, say).
+ * The actions a row offers, in the order shown. The app's own copy is temporary: Save As…
+ * keeps one, and Show in Files is for the copy the user saved, never for the app's hidden
+ * folder. A refused file is never opened from here: its first bytes do not fit its name, so
+ * the user may save it, or ask for it again (after signing in anew, say).
  */
 export function actionsOf(row: DownloadRow): readonly DownloadAction[] {
   const retry: DownloadAction[] = row.retryable ? ['retry'] : [];
-  const file: DownloadAction[] = row.path === undefined ? [] : ['saveAs', 'showInFiles'];
+  const file: DownloadAction[] = [
+    ...(row.path === undefined ? [] : ['saveAs' as const]),
+    ...(row.savedTo === undefined ? [] : ['showInFiles' as const]),
+  ];
   switch (row.state) {
     case 'running':
       return ['cancel'];
     case 'opened':
     case 'saved':
     case 'kept':
-      return row.path === undefined ? [] : [...(row.openable ? ['open' as const] : []), ...file];
+      return [...(row.openable && row.path !== undefined ? ['open' as const] : []), ...file];
     case 'refused':
     case 'failed':
     case 'cancelled':

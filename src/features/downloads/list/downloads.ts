@@ -72,7 +72,10 @@ export class Downloads {
         return;
       case 'open': {
         if (path === undefined) return;
-        const kind = await this._deps.open(path);
+        // The user's own copy outlives the app's temporary one.
+        const kind = await this._deps.open(
+          row.savedTo?.startsWith('/') === true ? row.savedTo : path,
+        );
         if (kind === 'done') this.list.markOpened(id);
         else this._deps.tell(openFailureMessage(row.fileName, kind));
         return;
@@ -92,13 +95,16 @@ export class Downloads {
         return;
       }
       case 'showInFiles': {
-        // The user's own copy, where there is one, is the file to find again.
-        const shown = row.savedTo ?? path;
+        // Only the user's own copy: the app's temporary folder is no place to send anyone.
+        const shown = row.savedTo;
         if (shown === undefined) return;
         try {
           await this._deps.showInFiles(shown);
         } catch {
-          this._deps.tell(`Couldn't show ${shownName(row.fileName)} in Files`);
+          // Neither a file manager nor an application for folders took it.
+          this._deps.tell(
+            `Couldn't show ${shownName(row.fileName)} in Files: no file manager answered`,
+          );
         }
         return;
       }

@@ -104,6 +104,8 @@ export class PtDownloadRow extends Gtk.ListBoxRow {
     this._shown = undefined;
     this._pulsing = false;
     this._accessibleName = '';
+    for (const button of [this._saveAs, this._showInFiles, this._cancel])
+      keepTooltipOnOneLine(button);
     if (row !== undefined) this.update(row);
   }
 
@@ -141,7 +143,7 @@ export class PtDownloadRow extends Gtk.ListBoxRow {
     this._shown = row;
     this.fileName = row.fileName;
     if (row.fileName !== before?.fileName || row.mimeType !== before?.mimeType) {
-      this.typeIcon = typeIcon(row);
+      this.typeIcon = typeIcon(row, Gtk.IconTheme.get_for_display(this.get_display()));
     }
     const status = statusText(row);
     this.statusText = status;
@@ -205,9 +207,40 @@ function failedOrRefused(row: DownloadRow): boolean {
   return row.state === 'failed' || row.state === 'refused';
 }
 
-/** The symbolic icon of the file's type, from its MIME type or else its name. */
-function typeIcon(row: DownloadRow): Gio.Icon {
+/**
+ * The symbolic icon of the file's type, from its MIME type or else its name. Many types have
+ * none in the theme (a shell script, JSON, an unknown type), and GTK would then draw one of
+ * their coloured icons, or nothing: those take a generic one, a program's or a document's.
+ */
+function typeIcon(row: DownloadRow, theme: Gtk.IconTheme): Gio.Icon {
   const [guessed] = row.mimeType === undefined ? Gio.content_type_guess(row.fileName, null) : [];
   const type = row.mimeType ?? guessed ?? 'application/octet-stream';
-  return Gio.content_type_get_symbolic_icon(type);
+  const icon = Gio.content_type_get_symbolic_icon(type);
+  const names = icon instanceof Gio.ThemedIcon ? icon.get_names() : [];
+  const found = names.find((name) => name.endsWith('-symbolic') && theme.has_icon(name));
+  if (found !== undefined) return Gio.ThemedIcon.new(found);
+  const program =
+    Gio.content_type_can_be_executable(type) && !Gio.content_type_is_a(type, 'text/plain');
+  return Gio.ThemedIcon.new(
+    program ? 'application-x-executable-symbolic' : 'text-x-generic-symbolic',
+  );
+}
+
+/**
+ * GTK 4.8 gives a tooltip as many average characters of width as its text has characters, and
+ * "Save As…" is wider than that: its tooltip wrapped after "Save". The tooltip here is a label
+ * of its own, which keeps its text on one line. The tooltip was only the button's description
+ * too, which says its name again: it has none now.
+ */
+function keepTooltipOnOneLine(button: Gtk.Button): void {
+  const text = button.get_tooltip_text();
+  if (text === null) return;
+  const label = new Gtk.Label({ label: text });
+  button.set_tooltip_text(null);
+  button.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
+  button.set_has_tooltip(true);
+  button.connect('query-tooltip', (_button, _x, _y, _keyboard, tooltip: Gtk.Tooltip) => {
+    tooltip.set_custom(label);
+    return true;
+  });
 }

@@ -7,6 +7,7 @@ import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
 import { SHORTCUT_GROUPS } from '../../../keyboard_shortcuts';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
+import { namePopover } from '../../widgets/screen_reader_names';
 import type { Downloads } from '../list/downloads';
 import { PtDownloadsIcon } from './downloads_icon';
 import { LIST_WIDTH, PtDownloadsList } from './downloads_list';
@@ -109,6 +110,10 @@ export class PtDownloadsButton extends Gtk.Button {
   reveal(): void {
     this.set_visible(true);
     this._fitPopover();
+    // GTK 4.8 looks up the window's focus as a popover opens, and fails a critical check where
+    // nothing has it yet (right after start): the button takes it, and has it back on close.
+    const window = this.get_root();
+    if (window instanceof Gtk.Window && window.get_focus() === null) this.grab_focus();
     this.popover.popup();
   }
 
@@ -121,6 +126,7 @@ export class PtDownloadsButton extends Gtk.Button {
     // Open, Save As… and Show in Files take the user elsewhere: the popover makes way.
     const list = new PtDownloadsList(this._downloads, () => popover.popdown());
     const popover = new Gtk.Popover({ child: list });
+    namePopover(popover);
     popover.set_parent(this);
     popover.connect('closed', () => this._update());
     this._opened = { popover, list };

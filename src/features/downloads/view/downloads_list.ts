@@ -131,6 +131,9 @@ export class PtDownloadsList extends Gtk.Box {
     const empty = this._store.get_n_items() === 0;
     this._scroller.set_visible(!empty);
     this._empty.set_visible(empty);
+    // Before the first download there are none yet; after Clear there were some.
+    const words = this._downloads.list.started ? 'No downloads' : 'No downloads yet';
+    if (this._empty.get_label() !== words) this._empty.set_label(words);
     // A row's height may change with its words; it is measured only while shown.
     if (this.get_mapped()) this._fitHeight();
     this._clearButton.set_sensitive(this._downloads.list.hasFinished);

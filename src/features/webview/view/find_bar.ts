@@ -75,6 +75,7 @@ export class PtFindBar extends Adw.Bin {
       },
     );
     this._entry.add_controller(keys);
+    this._hideWhileClosed();
   }
 
   get bar(): Gtk.SearchBar {
@@ -133,7 +134,13 @@ export class PtFindBar extends Adw.Bin {
     if (!open && this._entry.get_text() !== '') this._entry.set_text('');
   }
 
+  /** A closed bar keeps its widgets, folded to nothing: a screen reader must not find them. */
+  private _hideWhileClosed(): void {
+    this.update_state([Gtk.AccessibleState.HIDDEN], [!this._bar.get_search_mode()]);
+  }
+
   _onSearchModeChanged(): void {
+    this._hideWhileClosed();
     if (this._bar.get_search_mode()) this._controls.openFind();
     else this._controls.closeFind();
   }

@@ -4,6 +4,7 @@ import Gio from 'gi://Gio';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
+import { namePopover } from '../../widgets/screen_reader_names';
 import type { MenuItem } from '../toolbar';
 
 export class PtMainMenu extends Gtk.MenuButton {
@@ -29,7 +30,10 @@ export class PtMainMenu extends Gtk.MenuButton {
     this.reset_property(Gtk.AccessibleProperty.DESCRIPTION);
     // Asked each time the menu opens: the popover of the first time stays.
     this.set_create_popup_func(() => {
-      if (this.get_popover() === null) this.set_menu_model(this._model);
+      if (this.get_popover() !== null) return;
+      this.set_menu_model(this._model);
+      const popover = this.get_popover();
+      if (popover !== null) namePopover(popover, 'Main Menu');
     });
   }
 

@@ -239,6 +239,11 @@ export class PtReadyLayout extends Gtk.Box {
   }
 
   _onSqueezed(): void {
+    // Squeezed out, the buttons are only unmapped: to a screen reader they would still be there.
+    this._collapsible.update_state(
+      [Gtk.AccessibleState.HIDDEN],
+      [this._squeezer.get_visible_child() === null],
+    );
     // The squeezer decides while the header is laid out: the menu changes after that.
     GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
       this._state.setCompact(this._squeezer.get_visible_child() === null);

@@ -1,5 +1,6 @@
 // The screen's messages on the toast overlay, in the order and grouping that MessageQueue
-// decides: one at a time, the next only once the last has gone from the overlay. libadwaita
+// decides: one at a time, the next only once the last has gone from the overlay, their parts
+// named for screen readers. libadwaita
 // 1.2 frees a message's state when its hide animation ends but leaves the show animation's end
 // handler connected; a message that comes in while another hides slides in for longer than one
 // hides, so dismissing it early (its button, Escape) crashed the app when its show animation
@@ -12,6 +13,7 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
+import { asGroup } from '../../widgets/screen_reader_names';
 import { type Message, type MessageEntry, MessageQueue } from '../message_queue';
 
 /** What a toast takes besides its title: its margins, the button and the close button. */
@@ -82,6 +84,9 @@ export class ToastQueue {
       });
     });
     this._overlay.add_toast(toast);
+    // The message's widget is the overlay's newest child, after the overlay's own.
+    const widget = this._overlay.get_last_child();
+    if (widget !== null && widget !== this._overlay.get_first_child()) nameMessageParts(widget);
   }
 
   /**
@@ -108,5 +113,23 @@ export class ToastQueue {
       then();
       return GLib.SOURCE_REMOVE;
     });
+  }
+}
+
+/**
+ * libadwaita 1.2 leaves a message's parts to screen readers as it builds them: the message and
+ * the box of its title are fillers named after their classes, its button is named by its label
+ * twice ("Show Show"), and its close button after the class of its picture ("GtkImage"). The
+ * parts are named here, before they are first drawn.
+ */
+function nameMessageParts(message: Gtk.Widget): void {
+  asGroup(message);
+  for (let part = message.get_first_child(); part !== null; part = part.get_next_sibling()) {
+    if (part instanceof Gtk.Button) {
+      part.reset_relation(Gtk.AccessibleRelation.LABELLED_BY);
+      part.update_property([Gtk.AccessibleProperty.LABEL], [part.get_label() ?? 'Dismiss']);
+    } else {
+      asGroup(part);
+    }
   }
 }

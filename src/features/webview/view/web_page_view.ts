@@ -14,9 +14,11 @@ import { WebKitWebViewHost } from '../../../platform/webview/gnome/webkit_web_vi
 import type { WebUrl, WebViewConfiguration } from '../../../platform/webview/webview';
 import { downloadsShortcut, type PtDownloadsButton } from '../../downloads/view/downloads_button';
 import type { MessageGroup, SnackBarAction, WebPageView } from '../page_view';
+import type { DialogAnswer, DialogPrompt } from '../site_dialogs';
 import type { _WebPageState, WebPage } from '../web_page';
 import { PtLoadingGate } from './loading_gate';
 import { PtReadyLayout } from './ready_layout';
+import { PtScriptDialog } from './script_dialog';
 
 /** The mouse's Back button. */
 const BACK_MOUSE_BUTTON = 8;
@@ -116,6 +118,12 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   /** Over the web view, for the toolkit's default time; before the layout exists, nowhere. */
   showSnackBar(text: string, action?: SnackBarAction, group?: MessageGroup): void {
     this._layout?.toastQueue.add({ text, action, group });
+  }
+
+  /** Over the window, for the page that waits on it. */
+  showScriptDialog(prompt: DialogPrompt, answer: DialogAnswer): void {
+    const window = this.get_root();
+    new PtScriptDialog(window instanceof Gtk.Window ? window : null, prompt, answer).present();
   }
 
   private _withHooks(configuration: WebViewConfiguration): WebViewConfiguration {

@@ -3,9 +3,11 @@ import '../../gnome/promisify';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
-import { APP_ID } from '../../../config';
-import { FileWriteError } from '../../http/http';
 import type { FileAccess, ReadableFile, TemporaryFiles } from '../files';
+import { checkedFolder, temporaryDirectoryPath } from './app_folders';
+import { newDownloadRoom } from './download_rooms';
+import { removeTemporaryEntry, temporaryContents } from './temporary_contents';
+import { writeError } from './write_error';
 
 export const gioFiles: FileAccess = {
   async length(path) {
@@ -58,38 +60,12 @@ const COLLECT_AFTER_BYTES = 16 << 20;
  * into it: the names of the files there tell what the user downloads.
  */
 export const gioTemporaryFiles: TemporaryFiles = {
-  async temporaryDirectory() {
-    const path = GLib.build_filenamev([GLib.get_user_cache_dir(), APP_ID, 'tmp']);
-    if (GLib.mkdir_with_parents(path, 0o700) !== 0) {
-      throw new Error(`Cannot create the download directory ${path}`);
-    }
-    const directory = Gio.File.new_for_path(path);
-    const info = await directory.query_info_async(
-      `${Gio.FILE_ATTRIBUTE_STANDARD_TYPE},${Gio.FILE_ATTRIBUTE_UNIX_MODE}`,
-      Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
-      GLib.PRIORITY_DEFAULT,
-      null,
-    );
-    if (info.get_file_type() !== Gio.FileType.DIRECTORY) {
-      throw new Error(`The download directory is not a directory: ${path}`);
-    }
-    // One made by an older version, or by hand, may let others in.
-    const mode = info.get_attribute_uint32(Gio.FILE_ATTRIBUTE_UNIX_MODE) & 0o7777;
-    if (mode !== 0o700) {
-      directory.set_attribute_uint32(
-        Gio.FILE_ATTRIBUTE_UNIX_MODE,
-        0o700,
-        Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
-        null,
-      );
-    }
-    return path;
+  temporaryDirectory() {
+    return Promise.resolve(checkedFolder(temporaryDirectoryPath()));
   },
 
-  partPath(directory) {
-    const path = GLib.build_filenamev([directory, `.${GLib.uuid_string_random()}.part`]);
-    partsGiven.add(path);
-    return path;
+  newDownload(directory, fileName) {
+    return newDownloadRoom(directory, fileName);
   },
 
   async writeFile(path, pieces) {
@@ -130,28 +106,6 @@ export const gioTemporaryFiles: TemporaryFiles = {
     }
   },
 
-  place(from, directory, nameFor) {
-    const source = Gio.File.new_for_path(from);
-    const folder = Gio.File.new_for_path(directory);
-    for (let attempt = 1; attempt <= MAX_PLACE_ATTEMPTS; attempt++) {
-      const name = nameFor(attempt);
-      try {
-        // Without OVERWRITE, a name that is taken fails the move and leaves both files be.
-        source.move(
-          folder.get_child(name),
-          Gio.FileCopyFlags.NOFOLLOW_SYMLINKS | Gio.FileCopyFlags.NO_FALLBACK_FOR_MOVE,
-          null,
-          null,
-        );
-        partsGiven.delete(from);
-        return Promise.resolve(name);
-      } catch (error) {
-        if (!isTaken(error)) return Promise.reject(writeError(error));
-      }
-    }
-    return Promise.reject(new FileWriteError(`No free name in ${directory} for ${nameFor(1)}`));
-  },
-
   async freeSpace(directory) {
     const info = await Gio.File.new_for_path(directory).query_filesystem_info_async(
       `${Gio.FILE_ATTRIBUTE_FILESYSTEM_FREE},${Gio.FILE_ATTRIBUTE_FILESYSTEM_SIZE}`,
@@ -164,36 +118,15 @@ export const gioTemporaryFiles: TemporaryFiles = {
     };
   },
 
-  async removeLeftoverParts(directory) {
-    const folder = Gio.File.new_for_path(directory);
-    const children = await folder.enumerate_children_async(
-      `${Gio.FILE_ATTRIBUTE_STANDARD_NAME},${Gio.FILE_ATTRIBUTE_STANDARD_TYPE}`,
-      Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
-      GLib.PRIORITY_DEFAULT,
-      null,
-    );
-    let removed = 0;
-    try {
-      for (;;) {
-        const infos = await children.next_files_async(64, GLib.PRIORITY_DEFAULT, null);
-        if (infos.length === 0) break;
-        for (const info of infos) {
-          const child = folder.get_child(info.get_name());
-          const path = child.get_path() ?? '';
-          if (!PART_NAME.test(info.get_name()) || partsGiven.has(path)) continue;
-          if (info.get_file_type() !== Gio.FileType.REGULAR) continue;
-          await child.delete_async(GLib.PRIORITY_DEFAULT, null);
-          removed += 1;
-        }
-      }
-    } finally {
-      children.close(null);
-    }
-    return removed;
+  contents(directory) {
+    return temporaryContents(directory);
+  },
+
+  removeEntry(directory, entry) {
+    return removeTemporaryEntry(directory, entry);
   },
 
   remove(path) {
-    partsGiven.delete(path);
     try {
       Gio.File.new_for_path(path).delete(null);
     } catch (error) {
@@ -206,28 +139,3 @@ export const gioTemporaryFiles: TemporaryFiles = {
     return Promise.resolve();
   },
 };
-
-/** The names of part files, as `partPath` gives them. */
-const PART_NAME = /^\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.part$/;
-/** Part paths given in this process: files still being written, never left over. */
-const partsGiven = new Set<string>();
-
-/** Numbered names to try before giving up on a name. */
-const MAX_PLACE_ATTEMPTS = 1000;
-
-function isTaken(error: unknown): boolean {
-  return (
-    error instanceof GLib.Error &&
-    (error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.EXISTS) ||
-      error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.IS_DIRECTORY) ||
-      error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.WOULD_MERGE))
-  );
-}
-
-/** A file system error as the download engine tells it. */
-export function writeError(error: unknown): FileWriteError {
-  if (error instanceof FileWriteError) return error;
-  const noSpace =
-    error instanceof GLib.Error && error.matches(Gio.io_error_quark(), Gio.IOErrorEnum.NO_SPACE);
-  return new FileWriteError(error instanceof Error ? error.message : String(error), noSpace);
-}

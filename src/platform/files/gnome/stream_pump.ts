@@ -5,7 +5,7 @@ import '../../gnome/promisify';
 import type Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
-import { writeError } from './gio_files';
+import { writeError } from './write_error';
 
 /**
  * A read asks for twice what the one before gave, within these bounds: chunks grow while the
@@ -27,20 +27,25 @@ export interface PumpOptions {
   readonly cancellable?: Gio.Cancellable | null;
   /** Told the bytes copied so far after each chunk's read. */
   readonly onBytes?: (total: number) => void;
+  /** What a failed write fails the copy with; a `FileWriteError` when absent. */
+  readonly writeFailure?: (error: unknown) => Error;
 }
 
 /**
- * Copies `input` to its end into `output`; gives the number of bytes. Closes neither. A read
- * fails with the input's own error, a write with a `FileWriteError`.
+ * Copies `input` to its end into `output`; gives the number of bytes read. Closes neither. A
+ * read fails with the input's own error, a write with a `FileWriteError`. An output that takes
+ * no more (a decoder past the end of its stream) is given nothing more, while the input is
+ * still read to its end.
  */
 export async function pumpStream(
   input: Gio.InputStream,
   output: Gio.OutputStream,
-  { cancellable = null, onBytes }: PumpOptions = {},
+  { cancellable = null, onBytes, writeFailure = writeError }: PumpOptions = {},
 ): Promise<number> {
   let total = 0;
   let chunkBytes = MAX_CHUNK_BYTES;
   let writing: Promise<void> | undefined;
+  let takesMore = true;
   try {
     for (;;) {
       const bytes = await input.read_bytes_async(chunkBytes, GLib.PRIORITY_DEFAULT, cancellable);
@@ -50,7 +55,11 @@ export async function pumpStream(
       if (writing !== undefined) await writing;
       writing = undefined;
       if (data.length === 0) return total;
-      writing = writeAll(output, bytes, data, cancellable);
+      if (takesMore) {
+        writing = writeAll(output, bytes, data, cancellable, writeFailure).then((took) => {
+          takesMore = took;
+        });
+      }
       total += data.length;
       onBytes?.(total);
       // A read takes a buffer of the size it asks for, and the process's memory follows that
@@ -64,20 +73,25 @@ export async function pumpStream(
   }
 }
 
+/** Writes the chunk; gives false when the output took no more of it. */
 async function writeAll(
   output: Gio.OutputStream,
   bytes: GLib.Bytes,
   data: Uint8Array,
   cancellable: Gio.Cancellable | null,
-): Promise<void> {
+  failure: (error: unknown) => Error,
+): Promise<boolean> {
   try {
     let written = await output.write_bytes_async(bytes, GLib.PRIORITY_DEFAULT, cancellable);
     while (written < data.length) {
       const rest = new GLib.Bytes(data.subarray(written));
-      written += await output.write_bytes_async(rest, GLib.PRIORITY_DEFAULT, cancellable);
+      const more = await output.write_bytes_async(rest, GLib.PRIORITY_DEFAULT, cancellable);
+      if (more === 0) return false;
+      written += more;
     }
+    return true;
   } catch (error) {
-    throw writeError(error);
+    throw failure(error);
   }
 }
 

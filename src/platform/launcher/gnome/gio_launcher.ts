@@ -12,8 +12,10 @@ type LaunchDefault = (
 ) => Promise<boolean>;
 export const launchDefault = Gio.AppInfo.launch_default_for_uri_async as unknown as LaunchDefault;
 
-/** Web links only: a page must not start arbitrary local URI handlers through the app. */
-const LAUNCHED_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+/**
+ * Web and mail links only: a page must not start arbitrary local URI handlers through the app.
+ */
+const LAUNCHED_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto']);
 
 export const gioLauncher: UrlLauncher = {
   async openExternal(uri) {

@@ -33,7 +33,8 @@ export class GtkFileSaver implements FileSaver {
   }
 
   private async _ask(request: SaveRequest): Promise<Gio.File | undefined> {
-    const name = `${request.baseName}.${request.extension}`;
+    const folder = startFolder();
+    const name = freeName(folder, request);
     const chooser = new Gtk.FileChooserNative({
       action: Gtk.FileChooserAction.SAVE,
       modal: true,
@@ -44,9 +45,14 @@ export class GtkFileSaver implements FileSaver {
     });
     this._shown = chooser;
     try {
-      chooser.set_current_folder(startFolder());
+      chooser.set_current_folder(folder);
       chooser.set_current_name(name);
-      chooser.add_filter(typeFilter(request.explicitMimeType ?? request.mimeType, name));
+      chooser.add_filter(
+        typeFilter(
+          request.explicitMimeType ?? request.mimeType,
+          `${request.baseName}.${request.extension}`,
+        ),
+      );
       const response = await new Promise<number>((resolve) => {
         chooser.connect('response', (_chooser: Gtk.NativeDialog, id: number) => resolve(id));
         chooser.show();
@@ -67,6 +73,26 @@ function startFolder(): Gio.File {
       ? downloads
       : GLib.get_home_dir();
   return Gio.File.new_for_path(path);
+}
+
+/** Numbered names to try before proposing the name itself, and the dialog asking to replace it. */
+const MAX_NUMBERED = 1000;
+
+/** The first of the request's names that no file in `folder` has. */
+function freeName(folder: Gio.File, request: SaveRequest): string {
+  const name = `${request.baseName}.${request.extension}`;
+  const nameFor = request.nameFor;
+  if (nameFor === undefined) return name;
+  for (let attempt = 1; attempt <= MAX_NUMBERED; attempt++) {
+    const candidate = nameFor(attempt);
+    const child = folder.get_child(candidate);
+    if (
+      !child.query_exists(null) &&
+      !GLib.file_test(child.get_path() ?? '', GLib.FileTest.IS_SYMLINK)
+    )
+      return candidate;
+  }
+  return name;
 }
 
 /**

@@ -16,6 +16,7 @@ export interface NavigationFacts {
   readonly judged: JudgedNavigation;
   readonly kind: NavigationKind;
   readonly referrer: string | undefined;
+  readonly isUserGesture: boolean;
   /** Reads from WebKit what the request has not yet been asked for. */
   readonly readRest: () => void;
 }
@@ -55,12 +56,13 @@ export function navigationFacts(
   };
   const referrer = soupHeaders?.get_one('Referer') ?? undefined;
   const mainFrameUrl = view.get_uri();
+  const isUserGesture = action.is_user_gesture();
   const judged = announcements.judge(uri, {
     isRedirect: action.is_redirect(),
     kind,
     currentEntryUrls: () => currentEntryUrls(view),
     mainFrameUrl: mainFrameUrl ?? undefined,
-    isUserGesture: action.is_user_gesture(),
+    isUserGesture,
     referrer,
   });
   const method = request.get_http_method() ?? undefined;
@@ -81,6 +83,7 @@ export function navigationFacts(
     judged,
     kind,
     referrer,
+    isUserGesture,
     readRest: readHeaders,
   };
 }

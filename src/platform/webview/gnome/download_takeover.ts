@@ -1,13 +1,15 @@
-// The take-over of the downloads that WebKit starts from the view's responses: once a
-// download's response is in, it is described (what it is, who asked for it) and handed to the
-// app as a `WebKitDownload`, which writes it where the app says or cancels it.
+// The take-over of the downloads that WebKit starts from the view: each is handed to the app
+// as a `WebKitDownload` the moment WebKit starts it (a link's `download` attribute starts one
+// before any answer), described (what it is, who asked for it) and watched, and the app writes
+// it where it says or cancels it. Its response is described once WebKit has it.
 import type WebKit from 'gi://WebKit?version=6.0';
 import { isWebUrl } from '../decisions';
 import { downloadInitiator, downloadStartRequest } from '../download_start';
 import { logFailure } from '../failure_log';
 import type { NavigationAnnouncements } from '../navigation_announcements';
 import type { TopFrame } from '../top_frame';
-import type { WebViewDownload } from '../webview';
+import type { DownloadStartRequest, WebViewDownload } from '../webview';
+import { networkProcess } from './network_process';
 import { takeDownloadsOf } from './network_session';
 import { WebKitDownload } from './webkit_download';
 
@@ -26,48 +28,52 @@ export class DownloadTakeover {
     takeDownloadsOf(_view, (download) => this._take(download));
   }
 
-  /**
-   * WebKit turned a response of the view into a download: it waits, once its response is in,
-   * until the app says where to write it or cancels it.
-   */
+  /** WebKit started a download of the view: the app has it from now on. */
   private _take(download: WebKit.Download): void {
-    const decided = download.connect(
-      'decide-destination',
-      (_download: WebKit.Download, suggested: string) => {
-        download.disconnect(decided);
-        const response = download.get_response();
-        const headers = response?.get_http_headers() ?? null;
-        const event = downloadStartRequest({
-          url: response?.get_uri() || download.get_request().get_uri() || '',
-          suggestedFilename: suggested,
-          contentDisposition: headers?.get_one('Content-Disposition'),
-          mimeType: declaredType(response),
-          userAgent: this._view.get_settings().get_user_agent(),
-          contentLength: response?.get_content_length(),
-        });
-        // Who asked, from the headers that WebKit put in its request.
-        const request = download.get_request();
-        const requestHeaders = request.get_http_headers();
-        const initiator = downloadInitiator(
-          request.get_uri(),
-          (name) => requestHeaders?.get_one(name),
-          this._topFrame,
-        );
-        // The top frame's navigation to a file became this download: it is no longer under way.
-        if (initiator.announcedByTopFrame === true) this._announcements.mainFrameStopped();
-        const taken = new WebKitDownload(download, event, initiator, response, this._inactivityMs);
-        const handler = this._handler();
-        try {
-          if (handler === undefined) taken.cancel();
-          else handler(taken);
-        } catch (error) {
-          logFailure(error, 'download not taken');
-          taken.cancel();
-        }
-        // Decided later, by the handler: WebKit waits for the destination or the cancel.
-        return true;
-      },
+    const request = download.get_request();
+    const requestHeaders = request.get_http_headers();
+    // Who asked, from the headers that WebKit put in its request.
+    const initiator = downloadInitiator(
+      request.get_uri(),
+      (name) => requestHeaders?.get_one(name),
+      this._topFrame,
     );
+    // The top frame's navigation to a file became this download: it is no longer under way.
+    if (initiator.announcedByTopFrame === true) this._announcements.mainFrameStopped();
+    const taken = new WebKitDownload(download, this._describe(download, undefined), initiator, {
+      ...(this._inactivityMs !== undefined ? { inactivityMs: this._inactivityMs } : {}),
+      networkProcess: networkProcess(),
+      describe: (answered, suggested) => this._describe(answered, suggested),
+    });
+    const handler = this._handler();
+    try {
+      if (handler === undefined) taken.cancel();
+      else handler(taken);
+    } catch (error) {
+      logFailure(error, 'download not taken');
+      taken.cancel();
+    }
+  }
+
+  /**
+   * What WebKit knows of the download: of its response where that is in, else of its request;
+   * `suggested` is WebKit's suggested name, once the response is in.
+   */
+  private _describe(
+    download: WebKit.Download,
+    suggested: string | undefined,
+  ): DownloadStartRequest {
+    const response = download.get_response();
+    const headers = response?.get_http_headers() ?? null;
+    const url = response?.get_uri() || download.get_request().get_uri() || '';
+    return downloadStartRequest({
+      url,
+      suggestedFilename: givenName(url, suggested),
+      contentDisposition: headers?.get_one('Content-Disposition'),
+      mimeType: declaredType(response),
+      userAgent: this._view.get_settings().get_user_agent(),
+      contentLength: response?.get_content_length(),
+    });
   }
 }
 
@@ -81,4 +87,25 @@ function declaredType(response: WebKit.URIResponse | null): string | undefined {
   const declared =
     !isWebUrl(response.get_uri() ?? '') || response.get_http_headers()?.get_one('Content-Type');
   return declared ? (response.get_mime_type() ?? undefined) : undefined;
+}
+
+/**
+ * WebKit's suggestion, where it is a name someone gave: for a data: URL without a `download`
+ * attribute WebKit suggests the end of the URL itself (its type and bytes, perhaps with an
+ * extension), which names nothing; such a file is named by its type. A blob's suggestion, its
+ * UUID, stays, as browsers name it.
+ */
+function givenName(url: string, suggested: string | undefined): string | undefined {
+  if (suggested === undefined || !/^data:/i.test(url)) return suggested;
+  const end = url.slice(url.lastIndexOf('/') + 1);
+  const fromUrl = (text: string) => suggested === text || suggested.startsWith(`${text}.`);
+  return fromUrl(end) || fromUrl(safeDecode(end)) ? undefined : suggested;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }

@@ -64,6 +64,7 @@ export class PageCallChannel {
       origin: header.origin,
       isMainFrame: header.isMainFrame,
       ...(topFrameOrigin !== undefined ? { topFrameOrigin } : {}),
+      ancestorOrigins: header.ancestorOrigins,
     };
     const context = value.get_context();
     const answer = (result: unknown) =>

@@ -3,7 +3,7 @@
 // answered; what it meant for the top frame goes to the announcements and `TopFrame`.
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { isWebUrl, showsNonWebPage, whenDecided } from '../decisions';
+import { isWebUrl, refusesNavigation, showsNonWebPage, whenDecided } from '../decisions';
 import { logFailure } from '../failure_log';
 import { type NavigationAnnouncements, NavigationKind } from '../navigation_announcements';
 import type { TopFrame } from '../top_frame';
@@ -81,6 +81,8 @@ export class PolicyDecisions {
           byHost: facts.judged.byHost,
           ...(origin !== undefined ? { topFrameOrigin: origin } : {}),
           ...(facts.referrer !== undefined ? { referrer: facts.referrer } : {}),
+          ...(facts.judged.announcedBySite === true ? { announcedBySite: true } : {}),
+          isUserGesture: facts.isUserGesture,
         });
       },
       (policy) => this._answerNavigation(decision, facts, policy),
@@ -103,7 +105,13 @@ export class PolicyDecisions {
     facts: NavigationFacts | undefined,
     answer: NavigationActionPolicy | undefined,
   ): void {
-    const policy = answer ?? NavigationActionPolicy.ALLOW;
+    const url =
+      facts?.request.url?.text ?? decision.get_navigation_action().get_request().get_uri();
+    const refused = refusesNavigation(url, facts?.judged.isForMainFrame === true);
+    if (refused) logFailure(url, 'navigation refused: no frame of the app shows it');
+    const policy = refused
+      ? NavigationActionPolicy.CANCEL
+      : (answer ?? NavigationActionPolicy.ALLOW);
     try {
       if (policy === NavigationActionPolicy.CANCEL) decision.ignore();
       else decision.use();
@@ -162,8 +170,9 @@ export class PolicyDecisions {
   /**
    * The app has one view: what a page would open in a new window loads in this one, with the
    * request's method, body and headers (WebKit keeps them), and is decided as a main-frame
-   * navigation; or nowhere, as the handler says. Only an http(s) page loads, whatever it says:
-   * a script or local URL must never run in or replace the view.
+   * navigation; or nowhere, as the handler says, told whether a document of the sites asked for
+   * it. Only an http(s) page loads, whatever it says: a script or local URL must never run in or
+   * replace the view.
    */
   private _decideNewWindow(navigation: WebKit.NavigationAction): void {
     const request = navigation.get_request();
@@ -175,19 +184,22 @@ export class PolicyDecisions {
     const headers = request.get_http_headers();
     const referrer = headers?.get_one('Referer') ?? undefined;
     const origin = this._topFrame.origin;
+    // The link or form that asked for it, where a document of the sites said so.
+    const asked = this._announcements.takeNewWindow(uri);
     const action: NewWindowAction = {
       url: new WebUrl(uri),
       method: (request.get_http_method() ?? 'GET').toUpperCase(),
       isUserGesture: navigation.is_user_gesture(),
       ...(origin !== undefined ? { topFrameOrigin: origin } : {}),
       ...(referrer !== undefined ? { referrer } : {}),
+      ...(asked?.bySite === true ? { announcedBySite: true } : {}),
     };
     whenDecided(
       () => this._handlers.newWindow(action) ?? NewWindowPolicy.LOAD_HERE,
       (policy) => {
         if (policy !== NewWindowPolicy.LOAD_HERE) return;
         this._view.load_request(request);
-        this._announcements.announceNewWindow(this._view.get_uri() ?? uri);
+        this._announcements.announceNewWindow(this._view.get_uri() ?? uri, asked);
       },
       'new window decision failed',
     );

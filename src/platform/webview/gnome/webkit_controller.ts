@@ -1,6 +1,7 @@
-// The controller of a live WebKit web view: loads and history steps, find in page, zoom, the
-// page's cookies and referrer policy, and the page calls' handlers. The loads it starts are
-// announced, so that their decisions are known as the app's own.
+// The controller of a live WebKit web view: loads and history steps, find in page, zoom,
+// printing, the page's cookies and referrer policy, and the page calls' handlers. The loads,
+// steps and reloads it starts are announced, so that their decisions are known as the app's
+// own.
 import '../../gnome/promisify';
 import GLib from 'gi://GLib';
 import Soup from 'gi://Soup?version=3.0';
@@ -22,6 +23,7 @@ import {
 import { parseJsonText } from './js_values';
 import { networkSession } from './network_session';
 import type { PageCallChannel } from './page_call_channel';
+import type { PrintDialog } from './page_dialogs';
 
 const FIND_OPTIONS = WebKit.FindOptions.CASE_INSENSITIVE;
 /** Matches counted and highlighted at most; a page with more shows this many. */
@@ -32,7 +34,8 @@ export class WebKitWebViewController implements WebViewController {
     readonly view: WebKit.WebView,
     protected readonly _topFrame: TopFrame,
     protected readonly _announcements: NavigationAnnouncements,
-    private readonly _calls: PageCallChannel,
+    protected readonly _calls: PageCallChannel,
+    protected readonly _printDialog: PrintDialog,
   ) {}
 
   loadUrl(request: { url: WebUrl }): Promise<void> {
@@ -49,18 +52,21 @@ export class WebKitWebViewController implements WebViewController {
 
   goBack(): Promise<void> {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.go_back();
     return Promise.resolve();
   }
 
   goForward(): Promise<void> {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.go_forward();
     return Promise.resolve();
   }
 
   reload(): Promise<void> {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.reload();
     return Promise.resolve();
   }
@@ -68,7 +74,12 @@ export class WebKitWebViewController implements WebViewController {
   /** Loads the current page again from the network, not from the cache. */
   reloadBypassingCache(): void {
     this._topFrame.hostLoads();
+    this._announcements.announceHostStep();
     this.view.reload_bypass_cache();
+  }
+
+  print(): void {
+    this._printDialog.print();
   }
 
   stopLoading(): void {

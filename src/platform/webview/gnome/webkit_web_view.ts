@@ -1,13 +1,15 @@
 // The host of one live WebKit web view: it makes the view with its settings and scripts, puts
 // together the parts that answer it (the controller it is, the page calls, the announcements,
-// the policy decisions, the download take-over) and turns WebKit's load signals into the
-// layer's events.
+// the policy decisions, the download take-over, the page's dialogs, the context menu) and turns
+// WebKit's load signals into the layer's events.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { SiteOrigins } from '../../../site_origins';
 import { ThrottledCollection } from '../../gnome/collection';
+import { isWebUrl } from '../decisions';
+import { logFailure } from '../failure_log';
 import { PAGE_SCRIPT } from '../layer_script';
 import { NavigationAnnouncements } from '../navigation_announcements';
 import { TopFrame } from '../top_frame';
@@ -23,9 +25,11 @@ import {
   WebUrl,
 } from '../webview';
 import { AnnouncementChannels } from './announcement_channels';
+import { ContextMenu } from './context_menu';
 import { DownloadTakeover } from './download_takeover';
 import { networkSession } from './network_session';
 import { PageCallChannel } from './page_call_channel';
+import { PageDialogs, PrintDialog } from './page_dialogs';
 import { PolicyDecisions } from './policy_decisions';
 import { WebKitWebViewController } from './webkit_controller';
 
@@ -40,6 +44,9 @@ export class WebKitWebViewHost extends WebKitWebViewController {
   private _events: WebViewEvents;
   private readonly _settings: WebViewSettings;
   private readonly _channels: AnnouncementChannels;
+  private readonly _siteOrigins: readonly string[];
+  /** The web page the top frame showed last. */
+  private _lastWebPage: string | undefined;
 
   constructor(configuration: WebViewConfiguration) {
     // The layer's own script is started by the web process extension, document by document.
@@ -53,9 +60,22 @@ export class WebKitWebViewHost extends WebKitWebViewController {
     view.set_vexpand(true);
     const topFrame = new TopFrame();
     const announcements = new NavigationAnnouncements(new SiteOrigins(configuration.siteOrigins));
-    super(view, topFrame, announcements, new PageCallChannel(contentManager, topFrame));
+    const calls = new PageCallChannel(contentManager, topFrame);
+    const printDialog = new PrintDialog(view);
+    super(view, topFrame, announcements, calls, printDialog);
     this._events = configuration.events;
     this._settings = configuration.settings;
+    this._siteOrigins = configuration.siteOrigins;
+    this._lastWebPage = undefined;
+    new PageDialogs(view, calls, printDialog, {
+      printRequest: (caller) => this._events.onPrintRequest?.(this, caller) ?? false,
+      scriptDialog: (dialog) => {
+        const handler = this._events.onScriptDialog;
+        if (handler === undefined) dialog.close(false);
+        else handler(this, dialog);
+      },
+    });
+    new ContextMenu(view, topFrame);
     new DownloadTakeover(
       view,
       announcements,
@@ -113,6 +133,8 @@ export class WebKitWebViewHost extends WebKitWebViewController {
         if (!this._topFrame.committed(uri ?? undefined))
           this._events.onLoadCommitted?.(this, optionalUrl(uri));
         this._announcements.mainFrameCommitted();
+        if (isWebUrl(uri ?? '')) this._lastWebPage = uri ?? undefined;
+        else this._leaveNonWebPage(uri ?? '');
         // A reload adds no history entry, so the back-forward list does not report it.
         if (this._topFrame.reloading)
           this._events.onUpdateVisitedHistory?.(this, optionalUrl(view.get_uri()), true);
@@ -178,6 +200,24 @@ export class WebKitWebViewHost extends WebKitWebViewController {
         return true;
       },
     );
+  }
+
+  /**
+   * The top frame went to a page of no web URL that no decision could tell was the top frame's
+   * (a frame's script that sets `top.location` to about:blank): the view goes back to the web
+   * page it showed, from the history where it is the entry before, else anew.
+   */
+  private _leaveNonWebPage(uri: string): void {
+    logFailure(uri, 'the top frame left the web: back to its page');
+    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+      if (this.view.get_uri() !== uri) return GLib.SOURCE_REMOVE;
+      const page = this._lastWebPage ?? this._siteOrigins[0];
+      const back = this.view.get_back_forward_list().get_back_item()?.get_uri();
+      if (page === undefined) return GLib.SOURCE_REMOVE;
+      if (back === page) void this.goBack();
+      else void this.loadUrl({ url: new WebUrl(page) });
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   private _reportLoadError(uri: string, description: string, kind: LoadErrorKind): void {

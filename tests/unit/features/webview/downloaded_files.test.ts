@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { ContentTypes } from '../../../../src/platform/launcher/content_types';
 import type { OpenResultKind } from '../../../../src/platform/launcher/file_opener';
+import { numberedFileName } from '../../../../src/features/downloads/engine/numbered_names';
 import type { SaveRequest } from '../../../../src/platform/saver/file_saver';
 import { screen, settle } from '../../../support/web_page_screen';
 
 describe('failed downloads', () => {
-  it('tells each failed download in a message that shows the list, but not one the user cancelled, while mounted', async () => {
+  it('tells each failed download in a message that shows the list, but not one the user cancelled, and those the last end cut off, while mounted', async () => {
     const s = screen();
     s.mount();
     let shown = 0;
@@ -15,11 +16,15 @@ describe('failed downloads', () => {
     s.failDownload({ kind: 'cancelled', message: '“a.pdf” was not downloaded: it was cancelled' });
     s.pressMessage("Couldn't download “a.pdf”: the server answered 404");
     assert.equal(shown, 1, 'Show shows the downloads');
+    s.interrupted(['report.pdf']);
     s.state.release();
     s.failDownload({ message: "Couldn't download “b.pdf”: the connection broke off" });
     assert.deepEqual(
       s.events.filter((e) => e.startsWith('snackBar')),
-      ["snackBar Couldn't download “a.pdf”: the server answered 404 [Show]"],
+      [
+        "snackBar Couldn't download “a.pdf”: the server answered 404 [Show]",
+        'snackBar “report.pdf” was not downloaded: the app closed before it was whole',
+      ],
     );
   });
 
@@ -304,7 +309,15 @@ describe('downloaded files', () => {
       s.releaseSave();
       const opening = await s.state._openFile(`/t/${name}`, fromSite);
       assert.deepEqual([opening.outcome, opening.savedTo], ['saved', `/home/u/${name}`], name);
-      assert.deepEqual(s.saves, [{ ...request, sourcePath: `/t/${name}` }], name);
+      const [{ nameFor, ...asked } = { nameFor: undefined }] = s.saves;
+      assert.deepEqual([asked], [{ ...request, sourcePath: `/t/${name}` }], name);
+      // Numbered as browsers do, where the user's folder has the name already.
+      const proposed = `${request.baseName}.${request.extension}`;
+      assert.deepEqual(
+        [1, 2].map((n) => nameFor?.(n)),
+        [proposed, numberedFileName(proposed, 2)],
+        name,
+      );
       // Only a document, which the app would have opened, is offered to open from there.
       const document = name === 'report.pdf' || name === 'book.XLS';
       assert.equal(s.snackBars().at(-1), `snackBar Saved: “${name}”${document ? ' [Open]' : ''}`);

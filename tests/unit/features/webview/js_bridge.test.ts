@@ -13,6 +13,7 @@ const HOME: ScriptCaller = {
   origin: 'https://home.example',
   isMainFrame: true,
   topFrameOrigin: 'https://home.example',
+  ancestorOrigins: [],
 };
 const SITES = ['https://home.example/', 'https://docs.example/', 'http://127.0.0.1:8480/'];
 
@@ -137,8 +138,13 @@ describe('the page bridge', () => {
         const accepts = options(name)?.accepts;
         assert.ok(accepts, `${name} checks its callers`);
         for (const isMainFrame of [true, false]) {
-          assert.equal(accepts({ origin, isMainFrame, topFrameOrigin: origin }), heard);
-          assert.equal(accepts({ origin, isMainFrame, topFrameOrigin: HOME.origin }), heard);
+          for (const top of [origin, HOME.origin]) {
+            const ancestorOrigins = isMainFrame ? [] : [top];
+            assert.equal(
+              accepts({ origin, isMainFrame, topFrameOrigin: top, ancestorOrigins }),
+              heard,
+            );
+          }
         }
       }
       assert.equal(log.length, heard ? 0 : 8);
@@ -150,13 +156,27 @@ describe('the page bridge', () => {
     const { options } = bound();
     const accepts = options('SaveFileFromPage')?.accepts;
     for (const topFrameOrigin of ['https://evil.example', 'null', undefined]) {
-      const caller = { origin: HOME.origin, isMainFrame: false };
+      const caller = { origin: HOME.origin, isMainFrame: false, ancestorOrigins: [HOME.origin] };
       assert.equal(
         accepts?.(topFrameOrigin === undefined ? caller : { ...caller, topFrameOrigin }),
         false,
         String(topFrameOrigin),
       );
     }
+  });
+
+  it('takes a site frame held by site documents alone, and refuses one that a frame of another site holds', () => {
+    const { options, log } = bound();
+    const accepts = options('SaveFileFromPage')?.accepts;
+    const nested = (ancestorOrigins: string[]) =>
+      accepts?.({ ...HOME, isMainFrame: false, ancestorOrigins });
+    assert.equal(nested(['https://docs.example', HOME.origin]), true);
+    assert.equal(nested(['https://evil.example', HOME.origin]), false);
+    assert.equal(nested(['null', HOME.origin]), false);
+    assert.equal(
+      log.at(-2),
+      `[bridge] dropped SaveFileFromPage from "https://home.example" in "https://evil.example" in "https://home.example": not one of the app's sites`,
+    );
   });
 
   it('hands on base64 that came in slices as it came', () => {

@@ -40,6 +40,11 @@ describe('the referer of a request', () => {
       referrerFor('http://127.0.0.1:8480/p', 'http://127.0.0.3:80/x'),
       'http://127.0.0.1:8480/',
     );
+    // From http to http is no downgrade, whatever the hosts: another origin gets the origin.
+    assert.equal(
+      referrerFor('http://h.example/list?token=1', 'http://cdn.example/x'),
+      'http://h.example/',
+    );
   });
 
   it('is none from a page that is no web page, and the origin alone for a very long URL', () => {

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
-import { showsNonWebPage, whenDecided } from '../../../../src/platform/webview/decisions';
+import {
+  refusesNavigation,
+  showsNonWebPage,
+  whenDecided,
+} from '../../../../src/platform/webview/decisions';
 import { WebUrl } from '../../../../src/platform/webview/webview';
 
 describe('decisions', () => {
@@ -55,5 +59,28 @@ describe('decisions', () => {
         url,
       );
     assert.equal(showsNonWebPage({ isForMainFrame: true, canShowMimeType: true }), true, 'no URL');
+  });
+  it('refuse any frame what no frame shows, and the top frame what is no page of the web', () => {
+    const cases: [string, boolean, boolean][] = [
+      // URL, for the main frame, refused
+      ['mailto:a@h', true, true],
+      ['mailto:a@h', false, true],
+      ['ms-word:ofe|u|https://h/a.doc', false, true],
+      ['apt:sl', true, true],
+      ['file:///etc/passwd', false, true],
+      ['about:blank', true, true],
+      ['About:Blank', true, true],
+      ['about:blank', false, false],
+      ['about:srcdoc', false, false],
+      // What the response's check and the downloads decide.
+      ['data:text/html,x', true, false],
+      ['blob:https://h/1', true, false],
+      ['https://h/', true, false],
+      ['HTTP://h/', false, false],
+      ['javascript:void(0)', false, false],
+      ['no scheme at all', false, true],
+    ];
+    for (const [url, isForMainFrame, refused] of cases)
+      assert.equal(refusesNavigation(url, isForMainFrame), refused, `${url} ${isForMainFrame}`);
   });
 });

@@ -67,4 +67,14 @@ describe('download start', () => {
       topFrameOrigin: 'https://h',
     });
   });
+  it("make a link that the user asked the context menu to download the user's, once", () => {
+    const top = new TopFrame();
+    top.committed('https://h/page');
+    for (let i = 0; i < 5; i++) top.userDownloads(`https://h/${i}.pdf`);
+    const none = () => undefined;
+    assert.equal(downloadInitiator('https://h/4.pdf', none, top).askedByUser, true);
+    assert.equal(downloadInitiator('https://h/4.pdf', none, top).askedByUser, undefined, 'once');
+    assert.equal(downloadInitiator('https://h/0.pdf', none, top).askedByUser, undefined, 'few');
+    assert.equal(downloadInitiator('https://h/1.pdf', none, top).askedByUser, true);
+  });
 });

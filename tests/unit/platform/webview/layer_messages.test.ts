@@ -20,16 +20,27 @@ describe('layer messages', () => {
       url: 'u',
       isMainFrame: true,
     });
+    // A new window is asked for in the top frame, or not at all.
+    assert.deepEqual(parseAnnouncement({ url: 'u', isMainFrame: true, newWindow: true }), {
+      withdrawn: false,
+      announcement: { url: 'u', isMainFrame: true, newWindow: true },
+    });
+    assert.deepEqual(parseAnnouncement({ url: 'u', isMainFrame: false, newWindow: true }), {
+      withdrawn: false,
+      announcement: { url: 'u', isMainFrame: false },
+    });
     const fields = (message: Record<string, unknown>) => (name: string) => message[name];
-    const made = { name: 'n', origin: 'o', isMainFrame: false, size: 10 };
-    assert.deepEqual(parseCallHeader(fields(made), true), { ...made, hasArgs: true });
+    const made = { name: 'n', origin: 'o', isMainFrame: false, ancestors: ['p', 'q'], size: 10 };
+    const { ancestors, ...rest } = made;
+    const header = { ...rest, ancestorOrigins: ancestors };
+    assert.deepEqual(parseCallHeader(fields(made), true), { ...header, hasArgs: true });
     assert.deepEqual(parseCallHeader(fields({ ...made, preview: [null, 'a'] }), false), {
-      ...made,
+      ...header,
       preview: [null, 'a'],
       hasArgs: false,
     });
     assert.deepEqual(parseCallHeader(fields({ ...made, ticket: 3 }), true), {
-      ...made,
+      ...header,
       ticket: 3,
       hasArgs: true,
     });
@@ -46,12 +57,20 @@ describe('layer messages', () => {
       { url: 'u', isMainFrame: true, form: [['a']] },
       { url: 'u', isMainFrame: true, form: 'a=b' },
       { url: 'u', isMainFrame: true, origin: 7 },
+      { url: 'u', isMainFrame: true, newWindow: 'yes' },
     ];
     for (const message of announcements)
       assert.equal(parseAnnouncement(message), undefined, JSON.stringify(message));
-    const made = { name: 'n', origin: 'o', isMainFrame: true, size: 1 };
+    const made = { name: 'n', origin: 'o', isMainFrame: true, ancestors: [], size: 1 };
     const headers: Record<string, unknown>[] = [
       { ...made, name: 1 },
+      // Where the caller sits: no list, a top frame with holders, a frame without, a list too
+      // long or of other things than origins.
+      { ...made, ancestors: undefined },
+      { ...made, ancestors: ['o'] },
+      { ...made, isMainFrame: false },
+      { ...made, isMainFrame: false, ancestors: Array<string>(65).fill('o') },
+      { ...made, isMainFrame: false, ancestors: [7] },
       { ...made, origin: undefined },
       { ...made, isMainFrame: 1 },
       { ...made, size: -1 },

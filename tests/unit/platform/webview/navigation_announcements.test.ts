@@ -25,13 +25,14 @@ describe('navigation announcements', () => {
     a.announce({ url: 'https://h/same', isMainFrame: false }, site);
     a.announce({ url: 'https://h/form', isMainFrame: true, form: [['q', '1']] }, site);
     a.announce({ url: 'https://h/same', isMainFrame: true }, site);
+    const bySite = { byHost: false, announcedBySite: true };
     assert.deepEqual(a.judge('https://h/form', facts()), {
       isForMainFrame: true,
       form: [['q', '1']],
-      byHost: false,
+      ...bySite,
     });
-    assert.deepEqual(a.judge('https://h/same', facts()), { isForMainFrame: false, byHost: false });
-    assert.deepEqual(a.judge('https://h/same', facts()), { isForMainFrame: true, byHost: false });
+    assert.deepEqual(a.judge('https://h/same', facts()), { isForMainFrame: false, ...bySite });
+    assert.deepEqual(a.judge('https://h/same', facts()), { isForMainFrame: true, ...bySite });
     assert.deepEqual(
       a.judge('https://h/form', facts()),
       { isForMainFrame: false, byHost: false },
@@ -56,7 +57,11 @@ describe('navigation announcements', () => {
     const a = announcements();
     a.announce({ url: 'https://h/post', isMainFrame: true, form: [['to', 'me']] }, page('1'));
     a.announce({ url: 'https://h/post', isMainFrame: true, form: [['to', 'you']] }, page('1'));
-    assert.deepEqual(a.judge('https://h/post', facts()), { isForMainFrame: true, byHost: false });
+    assert.deepEqual(a.judge('https://h/post', facts()), {
+      isForMainFrame: true,
+      byHost: false,
+      announcedBySite: true,
+    });
     assert.equal(a.judge('https://h/post', facts()).isForMainFrame, false, 'both went');
     a.announce({ url: 'https://h/post', isMainFrame: true, form: [['to', 'me']] }, page('1'));
     a.announce({ url: 'https://h/post', isMainFrame: true, form: [['to', 'me']] }, page('1'));
@@ -160,6 +165,57 @@ describe('navigation announcements', () => {
     a.announceHostLoad('https://h/next');
     a.mainFrameCommitted();
     assert.equal(a.judge('https://h/next', facts()).isForMainFrame, true, 'kept');
+  });
+  it("take another site's word only for what the host refuses: a top frame sent to no web page", () => {
+    const a = announcements();
+    const stranger = { origin: 'https://other/frame' };
+    for (const url of ['about:blank', 'mailto:a@h', 'ms-word:ofe|u|https://h/a.doc'])
+      a.announce({ url, isMainFrame: true }, stranger);
+    for (const url of ['https://h/report', 'data:text/html,x', 'blob:https://other/1'])
+      a.announce({ url, isMainFrame: true }, stranger);
+    a.announce({ url: 'https://h/window', isMainFrame: true, newWindow: true }, stranger);
+    for (const url of ['about:blank', 'mailto:a@h', 'ms-word:ofe|u|https://h/a.doc'])
+      assert.deepEqual(a.judge(url, facts()), { isForMainFrame: true, byHost: false }, url);
+    for (const url of ['https://h/report', 'data:text/html,x', 'blob:https://other/1'])
+      assert.equal(a.judge(url, facts()).isForMainFrame, false, url);
+    assert.equal(a.takeNewWindow('https://h/window'), undefined, "another site's new window");
+    // Its words never push out the sites'.
+    a.announce({ url: 'https://h/real', isMainFrame: true }, site);
+    for (let i = 0; i < 100; i++)
+      a.announce({ url: `about:blank#${i}`, isMainFrame: true }, stranger);
+    assert.equal(a.judge('https://h/real', facts()).announcedBySite, true);
+  });
+  it("give a new window the site's link or form that asked for it, and only to the window", () => {
+    const a = announcements();
+    const form = [['amount', '1'] as const];
+    a.announce({ url: 'https://h/post', isMainFrame: true, form, newWindow: true }, site);
+    assert.equal(
+      a.judge('https://h/post', facts()).isForMainFrame,
+      false,
+      'no navigation takes it',
+    );
+    const asked = a.takeNewWindow('https://h/post');
+    assert.deepEqual(asked, { form, bySite: true });
+    assert.equal(a.takeNewWindow('https://h/post'), undefined, 'taken once');
+    a.announceNewWindow('https://h/post', asked);
+    assert.deepEqual(a.judge('https://h/post', facts()), {
+      isForMainFrame: true,
+      form,
+      byHost: false,
+      announcedBySite: true,
+    });
+  });
+  it("take the host's own history steps and reloads as its own, and a page's as the page's", () => {
+    const a = announcements();
+    const step = facts({ kind: NavigationKind.HISTORY });
+    assert.equal(a.judge('https://h/entry', step).byHost, false, "the page's step");
+    a.announceHostStep();
+    assert.equal(a.judge('https://h/frame', step).byHost, false, "a frame's step is not it");
+    assert.deepEqual(a.judge('https://h/entry', step), { isForMainFrame: true, byHost: true });
+    assert.equal(a.judge('https://h/entry', step).byHost, false, 'once');
+    a.announceHostStep();
+    a.mainFrameCommitted();
+    assert.equal(a.judge('https://h/entry', facts({ kind: NavigationKind.RELOAD })).byHost, false);
   });
   it("keep the main frame's announcements however many a sub-frame makes", () => {
     const a = announcements();

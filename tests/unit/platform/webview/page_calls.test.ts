@@ -4,11 +4,12 @@ import { callPreview, PageCalls } from '../../../../src/platform/webview/page_ca
 import { PREVIEW_TEXT_LENGTH, type ScriptCaller } from '../../../../src/platform/webview/webview';
 
 describe('page calls', () => {
-  const caller: ScriptCaller = { origin: 'https://h', isMainFrame: true };
+  const caller: ScriptCaller = { origin: 'https://h', isMainFrame: true, ancestorOrigins: [] };
   const header = (size: number, more: { ticket?: number; hasArgs?: boolean } = {}) => ({
     name: 'Save',
     origin: 'https://h',
     isMainFrame: true,
+    ancestorOrigins: [],
     size,
     preview: ['', 'a.pdf'],
     hasArgs: false,
@@ -61,8 +62,14 @@ describe('page calls', () => {
 });
 
 describe('page calls in slices', () => {
-  const caller: ScriptCaller = { origin: 'https://h', isMainFrame: true };
-  const made = { name: 'Save', origin: 'https://h', isMainFrame: true, size: 20 };
+  const caller: ScriptCaller = { origin: 'https://h', isMainFrame: true, ancestorOrigins: [] };
+  const made = {
+    name: 'Save',
+    origin: 'https://h',
+    isMainFrame: true,
+    ancestorOrigins: [],
+    size: 20,
+  };
   it('hand a handler that takes them its long texts in their slices, up to the call size', () => {
     const calls = new PageCalls();
     const none = () => [];

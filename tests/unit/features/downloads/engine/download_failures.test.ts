@@ -3,17 +3,22 @@ import { describe, it } from 'node:test';
 import {
   describeFailure,
   ForeignRoomError,
+  IncompleteFileError,
+  interruptedMessage,
   OpenFailedError,
   PageDataError,
   PayloadMismatchError,
 } from '../../../../../src/features/downloads/engine/download_failures';
+import { FolderError } from '../../../../../src/platform/files/files';
 import {
   DuplicateHeaderError,
   FileWriteError,
   HttpStatusError,
   IncompleteBodyError,
+  TooManyRedirectsError,
   TransferCancelledError,
   UnreachableError,
+  UnreadableResponseError,
 } from '../../../../../src/platform/http/http';
 
 describe('failure messages', () => {
@@ -41,6 +46,21 @@ describe('failure messages', () => {
         "Couldn't download “a.pdf”: the server's answer could not be read",
       ],
       [
+        new UnreadableResponseError('The body is in a coding the client cannot read: br'),
+        'a.pdf',
+        "Couldn't download “a.pdf”: the server's answer could not be read",
+      ],
+      [
+        new TooManyRedirectsError('https://h/loop'),
+        'loop',
+        "Couldn't download “loop”: the server redirected it too many times",
+      ],
+      [
+        new IncompleteFileError('only part of the file arrived'),
+        'a.pdf',
+        "Couldn't download “a.pdf”: only part of the file arrived",
+      ],
+      [
         new FileWriteError('No space left on device', true),
         'a.pdf',
         "Couldn't download “a.pdf”: the disk is full",
@@ -49,6 +69,22 @@ describe('failure messages', () => {
         new FileWriteError('Permission denied'),
         'a.pdf',
         "Couldn't download “a.pdf”: the file could not be written",
+      ],
+      // The download folder by the name a user finds it under, and what is wrong with it.
+      [
+        new FolderError('/home/u/.cache/t/tmp', 'file', '~/.cache/t/tmp'),
+        'a.pdf',
+        "Couldn't download “a.pdf”: the folder ~/.cache/t/tmp is a file, not a folder",
+      ],
+      [
+        new FolderError('/home/u/.cache/t/tmp', 'link', '~/.cache/t/tmp'),
+        'a.pdf',
+        "Couldn't download “a.pdf”: the folder ~/.cache/t/tmp is a link, not a folder of its own",
+      ],
+      [
+        new FolderError('/srv/t', 'unmade', '/srv/t', 'permission denied'),
+        'a.pdf',
+        "Couldn't download “a.pdf”: the folder /srv/t could not be made (permission denied)",
       ],
       [
         new PayloadMismatchError('Expected a PDF document for `statement.pdf`, got `html`.'),
@@ -169,5 +205,26 @@ describe('failure messages', () => {
       assert.equal(failure.keptPath, keptPath, summary);
     }
     assert.equal(describeFailure(new IncompleteBodyError('x'), 'a.pdf', true).kind, 'cancelled');
+  });
+});
+
+describe('the message for downloads the last end of the app cut off', () => {
+  it('names one, and counts several with the first names', () => {
+    const cases: [string[], string][] = [
+      [['report.pdf'], '“report.pdf” was not downloaded: the app closed before it was whole'],
+      [
+        ['a.pdf', 'b.pdf'],
+        '2 downloads were not finished: the app closed before they were whole (“a.pdf” and “b.pdf”)',
+      ],
+      [
+        ['a.pdf', 'b.pdf', 'c.pdf'],
+        '3 downloads were not finished: the app closed before they were whole (“a.pdf”, “b.pdf” and “c.pdf”)',
+      ],
+      [
+        ['a', 'b', 'c', 'd', 'e'],
+        '5 downloads were not finished: the app closed before they were whole (“a”, “b”, “c” and 2 more)',
+      ],
+    ];
+    for (const [names, message] of cases) assert.equal(interruptedMessage(names), message);
   });
 });

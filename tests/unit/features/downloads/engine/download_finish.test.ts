@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
-import { lstat, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { lstat, mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
-import { FakeWebViewDownload, PDF, serviceFixtures } from '../../../../support/fake_downloads';
+import {
+  FakeWebViewDownload,
+  keptFiles,
+  keptName,
+  PDF,
+  serviceFixtures,
+} from '../../../../support/fake_downloads';
 
 const { setup, observed, later } = serviceFixtures();
 
@@ -29,7 +35,36 @@ describe('the finish', () => {
     assert.ok(log.some((l) => l.startsWith('[DL] -> failed open name=ok.pdf no viewer')));
   });
 
-  it('never writes through a symbolic link planted under the name', async () => {
+  it('removes a file that lacks its end and keeps one whose first bytes do not fit', async () => {
+    const { service, controller, failures, opened, directory } = await observed();
+    const cases: [string, string, string][] = [
+      // the file, its body, the message
+      [
+        'cut.pdf',
+        '%PDF-1.4\n1 0 obj\n<< >>\nendobj\n',
+        "Couldn't download “cut.pdf”: only part of the file arrived",
+      ],
+      [
+        'page.pdf',
+        '<!DOCTYPE html><html></html>',
+        '“page.pdf” is not a PDF (the site sent a web page); it was not opened',
+      ],
+    ];
+    for (const [name, body] of cases) {
+      await service.handleRequest(
+        controller,
+        new FakeWebViewDownload({ url: `https://h/${name}` }, { body }),
+      );
+    }
+    assert.deepEqual(
+      failures.map((f) => f.message),
+      cases.map(([, , message]) => message),
+    );
+    assert.deepEqual(opened, []);
+    assert.deepEqual(await keptFiles(directory), ['page.pdf']);
+  });
+
+  it('keeps each file in a folder of its own, never through a link planted under its name', async () => {
     const { service, directory, opened } = await setup();
     const outside = await mkdtemp(join(tmpdir(), 'planted-'));
     later(() => rm(outside, { recursive: true, force: true }));
@@ -38,9 +73,12 @@ describe('the finish', () => {
     await symlink(victim, join(directory, 'hello.txt'));
     await service.saveBase64('SGVsbG8=', 'hello.txt');
     assert.equal(await readFile(victim, 'utf8'), 'untouched');
-    // The name is taken, by the link: the file takes the next free one.
-    assert.deepEqual(opened, [join(directory, 'hello (2).txt')]);
-    assert.equal((await lstat(join(directory, 'hello (2).txt'))).isSymbolicLink(), false);
-    assert.equal(await readFile(join(directory, 'hello (2).txt'), 'utf8'), 'Hello');
+    assert.deepEqual(
+      opened.map((path) => keptName(directory, path)),
+      ['hello.txt'],
+    );
+    assert.equal((await lstat(opened[0] ?? '')).isSymbolicLink(), false);
+    assert.equal(await readFile(opened[0] ?? '', 'utf8'), 'Hello');
+    assert.equal((await stat(dirname(opened[0] ?? ''))).mode & 0o777, 0o700);
   });
 });

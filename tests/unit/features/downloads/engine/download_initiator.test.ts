@@ -133,6 +133,25 @@ describe('who asked for a web view download', () => {
         'data:text/csv,a',
         false,
       ],
+      // The user's own choice in the app's context menu: its request says nothing of a page.
+      [
+        "the context menu's download on a site page",
+        { topFrameOrigin: 'https://h', fetchSite: 'none', askedByUser: true },
+        'https://h/files/a.pdf',
+        true,
+      ],
+      [
+        "the context menu's download of a link elsewhere on a site page",
+        { topFrameOrigin: 'https://h', askedByUser: true },
+        'https://ads.example/a.pdf',
+        true,
+      ],
+      [
+        "the context menu's download on a foreign top page",
+        { topFrameOrigin: 'https://ads.example', fetchSite: 'none', askedByUser: true },
+        'https://h/files/a.pdf',
+        false,
+      ],
     ];
     for (const [what, initiator, url, expected] of cases) {
       assert.equal(startedBySite(initiator, url, sites), expected, what);

@@ -3,16 +3,29 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { _runSafely } from '../../../../../src/features/downloads/engine/download_runs';
+import { type DownloadInitiator, WebUrl } from '../../../../../src/platform/webview/webview';
 import {
   fakeService,
   FakeWebViewDownload,
+  keptFiles,
   PDF,
+  SITE_PAGE_LINK,
   serviceFixtures,
   settle,
 } from '../../../../support/fake_downloads';
 import { FakeController } from '../../../../support/fake_web_view';
 
 const { observed, later } = serviceFixtures();
+/** A site page with Referrer-Policy: no-referrer follows a link to its own site's file. */
+const noReferer: DownloadInitiator = {
+  topFrameOrigin: 'https://h',
+  destination: 'document',
+  fetchSite: 'same-origin',
+};
+const until = async (done: () => boolean): Promise<void> => {
+  for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  assert.ok(done(), 'in time');
+};
 
 describe('failures', () => {
   it('are told with the file name in plain words; only a file that fits its name is opened', async () => {
@@ -75,7 +88,8 @@ describe('failures', () => {
     assert.equal(failures.at(-1)?.message, "Couldn't download “locked.pdf”: something went wrong");
     assert.deepEqual(opened, []);
     // The mismatching files stay, unopened; a refused or broken download leaves nothing.
-    assert.deepEqual((await readdir(directory)).sort(), ['empty.csv', 'login.final', 'login.pdf']);
+    assert.deepEqual(await keptFiles(directory), ['empty.csv', 'login.final', 'login.pdf']);
+    assert.equal((await readdir(directory)).length, 3, 'nothing but their folders');
   });
 });
 
@@ -97,18 +111,22 @@ describe('one identity per download', () => {
       ),
     );
     await service.saveBase64('SGVsbG8=', 'hello.txt');
-    assert.deepEqual(events, [
-      'started 1 pageUrl 1 https://h/r/1 -',
-      'renamed 1 1.pdf',
-      `progress 1 ${PDF.length}/${PDF.length}`,
-      `finished 1 ${join(directory, '1.pdf')} 1.pdf application/pdf saved`,
-      `started 2 webView 1.pdf https://h/r/2 ${PDF.length}`,
-      `progress 2 ${PDF.length}/${PDF.length}`,
-      'renamed 2 1 (2).pdf',
-      `finished 2 ${join(directory, '1 (2).pdf')} 1 (2).pdf - saved`,
-      'started 3 pageData hello.txt - -',
-      `finished 3 ${join(directory, 'hello.txt')} hello.txt - saved`,
-    ]);
+    // Each file in a folder of its own: the second of one name keeps it too.
+    const room = join(directory, 'ROOM');
+    assert.deepEqual(
+      events.map((e) => e.replace(/\/[0-9a-f-]{36}\//g, '/ROOM/')),
+      [
+        'started 1 pageUrl 1 https://h/r/1 -',
+        'renamed 1 1.pdf',
+        `progress 1 ${PDF.length}/${PDF.length}`,
+        `finished 1 ${join(room, '1.pdf')} 1.pdf application/pdf saved`,
+        `started 2 webView 1.pdf https://h/r/2 ${PDF.length}`,
+        `progress 2 ${PDF.length}/${PDF.length}`,
+        `finished 2 ${join(room, '1.pdf')} 1.pdf - saved`,
+        'started 3 pageData hello.txt - -',
+        `finished 3 ${join(room, 'hello.txt')} hello.txt - saved`,
+      ],
+    );
   });
 
   it('can be cancelled while it transfers, by the web view or by the HTTP client, and then leaves nothing', async () => {
@@ -127,6 +145,83 @@ describe('one identity per download', () => {
     assert.equal(download.cancelled, true);
     assert.deepEqual(opened, []);
     assert.deepEqual(await readdir(directory), []);
+  });
+});
+
+describe('a retry', () => {
+  /** A web view's download that broke off, the file there when it is asked for again. */
+  async function failedOnce(initiator: DownloadInitiator, remembered?: [string, string][]) {
+    const fixture = await observed();
+    const { service, http, controller } = fixture;
+    const ids: number[] = [];
+    const retryable: boolean[] = [];
+    service.observe({
+      downloadStarted: (d) => {
+        ids.push(d.id);
+        retryable.push(d.retryable);
+      },
+    });
+    const file = 'https://h/files/a.pdf';
+    // The link's main-frame navigation, as the web view reported it.
+    if (remembered !== undefined)
+      service.handleSpecialUrls(controller, {
+        isForMainFrame: true,
+        request: { url: new WebUrl(file), headers: new Map(remembered) },
+      });
+    await settle();
+    controller.currentUrl = 'https://h/shown-since';
+    await service.handleRequest(
+      controller,
+      new FakeWebViewDownload({ url: file }, { body: PDF, breaks: true }, initiator),
+    );
+    http.responses.set(file, { body: PDF });
+    return { ...fixture, id: ids[0] ?? 0, retryable: retryable[0] };
+  }
+  const referer = (headers: ReadonlyMap<string, string> | undefined) =>
+    [...(headers ?? [])].find(([name]) => name.toLowerCase() === 'referer')?.[1];
+
+  it("asks again with the Referer the web view sent, not the page's shown since, nor the file's own URL", async () => {
+    const cases: [string, DownloadInitiator, [string, string][] | undefined, string | undefined][] =
+      [
+        // what, who asked, the link's navigation as remembered, the Referer asked with
+        ['a site page', SITE_PAGE_LINK, [['Referer', 'https://h/page']], 'https://h/page'],
+        ['a site page, its link not remembered', SITE_PAGE_LINK, undefined, 'https://h/page'],
+        ['a site page that sends no Referer', noReferer, [['Accept', '*/*']], undefined],
+      ];
+    for (const [what, initiator, remembered, expected] of cases) {
+      const { service, http, opened, id, retryable } = await failedOnce(initiator, remembered);
+      assert.equal(retryable, true, what);
+      assert.equal(service.retry(id), true, what);
+      await until(() => opened.length === 1);
+      assert.equal(referer(http.requests.at(-1)?.headers), expected, what);
+      assert.equal(http.requests.at(-1)?.referrerPolicy !== 'no-referrer', expected !== undefined);
+    }
+  });
+
+  it("is not offered for a download another site's document started: it stays that document's", async () => {
+    const foreignFrame = {
+      ...SITE_PAGE_LINK,
+      referrer: 'https://o/ad',
+      destination: 'frame' as const,
+    };
+    const { service, http, id, retryable, opened } = await failedOnce(foreignFrame);
+    assert.equal(retryable, false);
+    assert.equal(service.retry(id), false);
+    await settle();
+    assert.equal(http.requests.length, 0, 'the app never asked for it');
+    assert.deepEqual(opened, []);
+  });
+});
+
+describe("a page's data", () => {
+  it('is held to the name the page gave it, as any download is, before it opens', async () => {
+    const { service, opened, failures } = await observed();
+    await service.saveBase64(btoa('#!/bin/sh\necho "ran"\n'), 'statement-H2.pdf');
+    assert.deepEqual(opened, []);
+    assert.equal(
+      failures.at(-1)?.message,
+      '“statement-H2.pdf” is not a PDF (the site sent text); it was not opened',
+    );
   });
 });
 

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { UriFormatError } from '../../../../../src/uri';
 import {
   type FakeDownloadStart,
   fakeService,
   FakeWebViewDownload,
+  keptFiles,
+  keptName,
   PDF,
   serviceFixtures,
 } from '../../../../support/fake_downloads';
@@ -25,7 +26,7 @@ describe('web view downloads', () => {
     const cases: [string, Omit<FakeDownloadStart, 'url'>, string | undefined][] = [
       // URL, what the web view reports, the file opened (none: the transfer was stopped)
       ['https://h/files/a.pdf', {}, 'a.pdf'],
-      ['https://h/files/a.pdf#again', {}, 'a (2).pdf'],
+      ['https://h/files/a.pdf#again', {}, 'a.pdf'],
       ['blob:https://h/0a1b', { suggestedFilename: 'made.pdf' }, 'made.pdf'],
       ['BLOB:https://h/0a1c', { mimeType: 'application/pdf' }, '0a1c.pdf'],
       ['data:application/pdf;base64,JVBERi0xLjQK', { mimeType: 'application/pdf' }, 'download.pdf'],
@@ -36,18 +37,22 @@ describe('web view downloads', () => {
       const download = new FakeWebViewDownload({ url: text, ...reported }, { body: PDF });
       await service.handleRequest(controller, download);
       assert.deepEqual(
-        opened.slice(before),
-        name === undefined ? [] : [join(directory, name)],
+        opened.slice(before).map((path) => keptName(directory, path)),
+        name === undefined ? [] : [name],
         text,
       );
       assert.equal(download.cancelled, name === undefined, text);
     }
     assert.equal(http.requests.length, 1, 'only the page URL was fetched');
-    assert.deepEqual(
-      (await readdir(directory)).sort(),
-      ['0a1c.pdf', 'a (2).pdf', 'a.pdf', 'claimed.pdf', 'download.pdf', 'made.pdf'],
-      'no part file is left',
-    );
+    assert.deepEqual(await keptFiles(directory), [
+      '0a1c.pdf',
+      'a.pdf',
+      'a.pdf',
+      'claimed.pdf',
+      'download.pdf',
+      'made.pdf',
+    ]);
+    assert.equal((await readdir(directory)).length, 6, 'no part file is left');
   });
 
   it('stop the transfer and fail on a URL that is not a URI, before anything is tested', async () => {
@@ -203,7 +208,10 @@ describe('page URLs', () => {
       http.requests.map((r) => r.url),
       [fetched],
     );
-    assert.deepEqual(opened, [join(directory, '100%.pdf')]);
+    assert.deepEqual(
+      opened.map((path) => keptName(directory, path)),
+      ['100%.pdf'],
+    );
   });
 
   it('go out without a referer when the web view has no current URL', async () => {
@@ -214,7 +222,10 @@ describe('page URLs', () => {
     });
     await service.downloadUrlFromPage(controller, 'https://h/r/2', undefined);
     assert.equal(http.requests[0]?.headers, undefined);
-    assert.deepEqual(opened, [join(directory, '2.pdf')]);
+    assert.deepEqual(
+      opened.map((path) => keptName(directory, path)),
+      ['2.pdf'],
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -11,6 +11,9 @@ import {
   fakeService,
   FakeWebViewDownload,
   FolderTemporaryFiles,
+  keptFiles,
+  keptName,
+  keptPath,
   serviceFixtures,
 } from '../../../../support/fake_downloads';
 import { FakeController } from '../../../../support/fake_web_view';
@@ -55,10 +58,10 @@ describe('page data', () => {
     for (const [data, what, length] of cases) {
       const { service, opened, directory } = await setup();
       await service.saveBase64(data, 'big.bin');
-      const files = await readdir(directory);
-      assert.deepEqual(files, length === undefined ? [] : ['big.bin'], what);
+      assert.deepEqual(await keptFiles(directory), length === undefined ? [] : ['big.bin'], what);
+      if (length === undefined) assert.deepEqual(await readdir(directory), [], what);
       if (length !== undefined) {
-        const bytes = await readFile(join(directory, 'big.bin'));
+        const bytes = await readFile(await keptPath(directory, 'big.bin'));
         assert.equal(bytes.length, length, what);
         assert.equal(bytes.at(-1), 0x41, what);
       }
@@ -73,19 +76,21 @@ describe('page data', () => {
     const slices = cuts.slice(1).map((end, i) => whole.slice(cuts[i], end));
     await service.saveBase64(new SlicedText(slices), 'sliced.bin');
     await service.saveBase64(whole, 'whole.bin');
-    const sliced = await readFile(join(directory, 'sliced.bin'));
+    const sliced = await readFile(await keptPath(directory, 'sliced.bin'));
     assert.equal(sliced.length, 1_200_001);
-    assert.deepEqual(sliced, await readFile(join(directory, 'whole.bin')));
+    assert.deepEqual(sliced, await readFile(await keptPath(directory, 'whole.bin')));
     const padded = new SlicedText(['QQ==', 'QUJD']);
     await service.saveBase64(padded, 'padded.bin');
-    assert.deepEqual((await readdir(directory)).sort(), ['sliced.bin', 'whole.bin']);
+    assert.deepEqual(await keptFiles(directory), ['sliced.bin', 'whole.bin']);
+    assert.equal((await readdir(directory)).length, 2, 'no room is left of the padded one');
   });
 
   it('decodes strictly and writes only inside the temporary directory', async () => {
-    const cases: [string, string, string | undefined][] = [
-      // base64, file name, the file written (and opened), if any
+    const cases: [string, string, string | undefined, boolean?][] = [
+      // base64, file name, the file written (and opened, unless its bytes are not what its name
+      // says), if any
       ['SGVsbG8=', 'hello.txt', 'hello.txt'],
-      ['', 'empty.txt', 'empty.txt'],
+      ['', 'empty.txt', 'empty.txt', false],
       ['SGVsbG8=', '../../escape.txt', '_.._escape.txt'],
       ['SGVsbG8=', 'a\\b:c?.txt', 'a_b_c_.txt'],
       ['SGVsbG8=', '  ', undefined],
@@ -99,18 +104,28 @@ describe('page data', () => {
       ['SGVsbG8_', 'url-alphabet.txt', undefined],
       ['SGVsbG8====', 'extra-padding.txt', undefined],
     ];
-    for (const [data, name, written] of cases) {
+    for (const [data, name, written, opens = true] of cases) {
       const { service, opened, directory } = await setup();
       await service.saveBase64(data, name);
-      const files = await readdir(directory);
+      const files = await keptFiles(directory);
       assert.deepEqual(files, written === undefined ? [] : [written], `${data} ${name}`);
-      assert.deepEqual(opened, written === undefined ? [] : [join(directory, written)]);
+      if (written === undefined) assert.deepEqual(await readdir(directory), [], `${data} ${name}`);
+      assert.deepEqual(
+        opened.map((path) => keptName(directory, path)),
+        written === undefined || !opens ? [] : [written],
+      );
     }
-    const { service, directory, failures } = await observed();
+    const { service, directory, failures, opened } = await observed();
     await service.saveBase64('SGVsbG8=', 'hello.txt');
     await service.saveBase64('V29ybGQ=', 'hello.txt');
-    assert.equal(await readFile(join(directory, 'hello.txt'), 'utf8'), 'Hello', 'never replaced');
-    assert.equal(await readFile(join(directory, 'hello (2).txt'), 'utf8'), 'World');
+    // Each under its own name in a folder of its own: neither replaced nor renumbered.
+    assert.deepEqual(
+      opened.map((path) => keptName(directory, path)),
+      ['hello.txt', 'hello.txt'],
+    );
+    assert.notEqual(opened[0], opened[1]);
+    const bodies = await Promise.all(opened.map((path) => readFile(path, 'utf8')));
+    assert.deepEqual(bodies, ['Hello', 'World']);
     await service.saveBase64('SGVsbG8', 'bad.txt');
     await service.saveBase64('SGVsbG8=', ' ');
     assert.deepEqual(
@@ -150,20 +165,6 @@ describe('the disk and the part files', () => {
       assert.deepEqual(await readdir(fake.directory), []);
     } finally {
       await fake.dispose();
-    }
-  });
-
-  it('removes at its start the part files that an earlier run left, and nothing else', async () => {
-    const directory = await mkdtemp(join(tmpdir(), 'leftovers-'));
-    try {
-      for (const name of ['.0a1b.part', '.0a1c.part', 'kept.pdf', 'notes.part.txt'])
-        await writeFile(join(directory, name), 'x');
-      const fake = await fakeService(undefined, directory);
-      const told = '[DL] -> removed 2 part files left by an earlier run';
-      while (!fake.log.includes(told)) await new Promise((resolve) => setTimeout(resolve, 5));
-      assert.deepEqual((await readdir(directory)).sort(), ['kept.pdf', 'notes.part.txt']);
-    } finally {
-      await rm(directory, { recursive: true, force: true });
     }
   });
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { _DownloadRequest } from '../../../../../src/features/downloads/engine/download_requests';
 import { _resolveDownloadedFile } from '../../../../../src/features/downloads/engine/downloaded_file';
@@ -8,6 +7,7 @@ import { WebUrl } from '../../../../../src/platform/webview/webview';
 import {
   type FakeDownloadStart,
   FakeWebViewDownload,
+  keptName,
   PDF,
   serviceFixtures,
 } from '../../../../support/fake_downloads';
@@ -81,6 +81,60 @@ describe('_resolveDownloadedFile', () => {
   });
 });
 
+describe("the app's own requests", () => {
+  it('are named by their answer, unless the page gave a name', () => {
+    const report = _DownloadRequest.fromUrlRequest({
+      url: url('https://h/rest/v1/vrq/session/report/7'),
+    });
+    const fromPage = (name?: string) =>
+      _DownloadRequest.fromPageUrl(undefined, 'https://h/get?id=5', name);
+    const cases: [string, _DownloadRequest, [string, string][], string][] = [
+      // what, request, response headers, file name
+      [
+        "a report by the answer's disposition, not its URL or type",
+        report,
+        [
+          ['Content-Disposition', 'attachment; filename="statement.csv"'],
+          ['Content-Type', 'application/vnd.ms-excel'],
+        ],
+        'statement.csv',
+      ],
+      [
+        'a report without one by its URL and type',
+        report,
+        [['Content-Type', 'application/vnd.ms-excel']],
+        '7.xls',
+      ],
+      [
+        'a redirect by its final URL',
+        fromPage(),
+        [['uri', 'https://h/files/statement.pdf']],
+        'statement.pdf',
+      ],
+      [
+        "the page's own name over the answer's",
+        fromPage('Q1.pdf'),
+        [
+          ['uri', 'https://h/files/statement.pdf'],
+          ['Content-Disposition', 'attachment; filename="other.pdf"'],
+        ],
+        'Q1.pdf',
+      ],
+      [
+        'a blank name from the page is none',
+        fromPage(' '),
+        [['uri', 'https://h/f/a.pdf']],
+        'a.pdf',
+      ],
+    ];
+    for (const [what, request, pairs, name] of cases) {
+      const headers = new ResponseHeaderTable();
+      for (const [n, v] of pairs) headers.add(n, v);
+      assert.equal(_resolveDownloadedFile('/tmp/d', request, headers).fileName, name, what);
+    }
+  });
+});
+
 describe('web view downloads', () => {
   it('name the file from the response the web view has, and keep the request name first', async () => {
     const { service, controller, opened, directory } = await setup();
@@ -102,7 +156,7 @@ describe('web view downloads', () => {
         controller,
         new FakeWebViewDownload(request, { body: PDF, headers }),
       );
-      assert.equal(opened.at(-1), join(directory, name), request.url);
+      assert.equal(keptName(directory, opened.at(-1) ?? ''), name, request.url);
     }
   });
 });

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { type NavigationAction, WebUrl } from '../../../../../src/platform/webview/webview';
+import {
+  type NavigationAction,
+  type NewWindowAction,
+  WebUrl,
+} from '../../../../../src/platform/webview/webview';
 import { Uri, UriFormatError } from '../../../../../src/uri';
 import {
   FakeWebViewDownload,
@@ -58,9 +62,11 @@ describe('navigation interception', () => {
     for (const [what, isForMainFrame, method, text, decision, remembered, downloaded] of cases) {
       const { service, http, controller, launcher } = await setup();
       if (text !== undefined) http.responses.set(text.replace(/#.*/, ''), { body: PDF });
+      // A site page's link, as the layer announced it.
       const action = {
         isForMainFrame,
         topFrameOrigin: 'https://h',
+        announcedBySite: true,
         request: {
           ...(text !== undefined ? { url: url(text) } : {}),
           ...(method !== undefined ? { method } : {}),
@@ -89,6 +95,7 @@ describe('navigation interception', () => {
     const action = (text: string) => ({
       isForMainFrame: true,
       topFrameOrigin: 'https://h',
+      referrer: 'https://h/list',
       request: {
         url: url(text),
         method: 'GET',
@@ -188,7 +195,20 @@ describe('navigation interception', () => {
       true,
       true,
     ],
-    ['a site page without a Referer', { topFrameOrigin: 'https://h' }, true, false],
+    // A page that sends no Referer is known only by what the layer heard it announce.
+    ['a site page without a Referer', { topFrameOrigin: 'https://h' }, false, false],
+    [
+      'a site page without a Referer that announced it',
+      { topFrameOrigin: 'https://h', announcedBySite: true },
+      true,
+      true,
+    ],
+    [
+      'a page whose Referer names another site, whatever was announced',
+      { topFrameOrigin: 'https://h', referrer: 'https://o/', announcedBySite: true },
+      false,
+      false,
+    ],
     [
       'a foreign frame in a site page',
       { topFrameOrigin: 'https://h', referrer: 'https://o/' },
@@ -244,25 +264,114 @@ describe('navigation interception', () => {
     assert.equal(http.requests.length, 0);
   });
 
-  it('load new windows of the sites here, open web pages elsewhere in the browser when a person asks, and nothing else', async () => {
-    const cases: [string, string, boolean, string, boolean][] = [
-      // URL, method, by a person, decision, launched
-      ['https://h/welcome', 'GET', false, 'load here', false],
-      ['https://docs.h/', 'POST', true, 'load here', false],
-      ['https://o/page', 'GET', true, 'ignore', true],
-      ['http://h/page', 'GET', true, 'ignore', true],
-      ['https://o/page', 'GET', false, 'ignore', false],
-      ['https://o/form', 'POST', true, 'ignore', false],
-      ['data:text/html,<title>Sign in</title>', 'GET', true, 'ignore', false],
-      ['file:///etc/hostname', 'GET', true, 'ignore', false],
-      ['javascript:alert(1)', 'GET', true, 'ignore', false],
-      ['blob:https://h/1234', 'GET', true, 'ignore', false],
+  it('load new windows of the sites here when a site document asks, open web pages elsewhere in the browser when a person asks, and nothing else', async () => {
+    const site = { topFrameOrigin: 'https://h', referrer: 'https://h/p' };
+    const announced = { topFrameOrigin: 'https://h', announcedBySite: true };
+    const foreignFrame = { topFrameOrigin: 'https://h', referrer: 'https://o/frame' };
+    const silentFrame = { topFrameOrigin: 'https://h' };
+    const foreignTop = { topFrameOrigin: 'https://o', referrer: 'https://o/' };
+    const cases: [string, string, boolean, Partial<NewWindowAction>, string, boolean][] = [
+      // URL, method, by a person, who asks, decision, launched
+      ['https://h/welcome', 'GET', false, site, 'load here', false],
+      ['https://docs.h/', 'POST', true, site, 'load here', false],
+      ['https://h/welcome', 'GET', true, announced, 'load here', false],
+      // Another site's document never gets a page into the view, whatever its URL.
+      ['https://h/rest/v1/vrq/session/report/1', 'GET', true, silentFrame, 'ignore', true],
+      ['https://h/welcome', 'GET', true, foreignFrame, 'ignore', true],
+      ['https://h/welcome', 'GET', true, foreignTop, 'ignore', true],
+      ['https://h/transfer', 'POST', true, silentFrame, 'ignore', false],
+      ['https://o/page', 'GET', true, site, 'ignore', true],
+      ['http://h/page', 'GET', true, site, 'ignore', true],
+      ['https://o/page', 'GET', false, site, 'ignore', false],
+      ['https://o/form', 'POST', true, site, 'ignore', false],
+      // Read as the web view writes it, a "%" that begins no escape and all.
+      ['https://o/search?q=50%', 'GET', true, site, 'ignore', true],
+      ['https://h/search?q=50%', 'GET', false, site, 'load here', false],
+      ['data:text/html,<title>Sign in</title>', 'GET', true, site, 'ignore', false],
+      ['file:///etc/hostname', 'GET', true, site, 'ignore', false],
+      ['javascript:alert(1)', 'GET', true, site, 'ignore', false],
+      ['blob:https://h/1234', 'GET', true, site, 'ignore', false],
     ];
-    for (const [text, method, isUserGesture, decision, launched] of cases) {
+    for (const [text, method, isUserGesture, asker, decision, launched] of cases) {
       const { service, controller, launcher } = await setup();
-      const action = { url: url(text), method, isUserGesture, topFrameOrigin: 'https://o' };
-      assert.equal(service.handleNewWindow(controller, action), decision, text);
-      assert.deepEqual(launcher.launched, launched ? [Uri.parse(text).toString()] : [], text);
+      const action = { url: url(text), method, isUserGesture, ...asker };
+      const what = `${text} ${JSON.stringify(asker)}`;
+      assert.equal(service.handleNewWindow(controller, action), decision, what);
+      assert.deepEqual(
+        launcher.launched,
+        launched ? [Uri.parseLenient(text).toString()] : [],
+        what,
+      );
+    }
+  });
+
+  it('never let the web view ask again for a report the app has claimed, from any frame', async () => {
+    const { service, http, controller } = await setup();
+    http.responses.set(REPORT, { body: PDF });
+    await service.downloadUrlFromPage(controller, REPORT, undefined);
+    const cases: [string, boolean, string | undefined, string][] = [
+      // URL, main frame, method, decision
+      [REPORT, false, 'GET', 'cancel'],
+      [`${REPORT}#again`, false, undefined, 'cancel'],
+      [REPORT, false, 'POST', 'allow'],
+      ['https://h/rest/v1/vrq/session/report/8', false, 'GET', 'allow'],
+      ['https://o/rest/v1/vrq/session/report/7', false, 'GET', 'allow'],
+    ];
+    for (const [text, isForMainFrame, method, decision] of cases) {
+      const action = {
+        isForMainFrame,
+        request: { url: url(text), ...(method !== undefined ? { method } : {}) },
+      };
+      assert.equal(service.handleSpecialUrls(controller, action), decision, `${text} ${method}`);
+    }
+    await settle();
+    assert.equal(http.requests.length, 1);
+  });
+
+  it("hand a site document's mail link to the mail program when a person clicks it, and refuse every mail link", async () => {
+    const cases: [string, Partial<NavigationAction>, boolean][] = [
+      // who, the action's facts, launched
+      [
+        'a site page',
+        { topFrameOrigin: 'https://h', referrer: 'https://h/p', isUserGesture: true },
+        true,
+      ],
+      [
+        'a site page that announced it',
+        { topFrameOrigin: 'https://h', announcedBySite: true, isUserGesture: true },
+        true,
+      ],
+      [
+        'a site page by script alone',
+        { topFrameOrigin: 'https://h', referrer: 'https://h/p' },
+        false,
+      ],
+      [
+        'a foreign frame',
+        { topFrameOrigin: 'https://h', referrer: 'https://o/', isUserGesture: true },
+        false,
+      ],
+      [
+        'a foreign frame without a Referer',
+        { topFrameOrigin: 'https://h', isUserGesture: true },
+        false,
+      ],
+      [
+        'a foreign top page',
+        { topFrameOrigin: 'https://o', referrer: 'https://o/', isUserGesture: true },
+        false,
+      ],
+    ];
+    for (const [what, facts, launched] of cases) {
+      const { service, controller, launcher } = await setup();
+      const action = {
+        isForMainFrame: true,
+        ...facts,
+        request: { url: url('mailto:a@h?subject=x') },
+      };
+      assert.equal(service.handleSpecialUrls(controller, action), 'cancel', what);
+      await settle();
+      assert.deepEqual(launcher.launched, launched ? ['mailto:a@h?subject=x'] : [], what);
     }
   });
 
@@ -286,6 +395,7 @@ describe('navigation interception', () => {
       // URL, main frame's main resource, answer
       [REPORT, true, 'download'],
       [`${REPORT}#part`, true, 'download'],
+      [`${REPORT}?q=50%`, true, 'download'],
       [REPORT, false, 'allow'],
       ['ftp://h/rest/v1/vrq/session/report/7', true, 'allow'],
       ['https://h/REST/v1/vrq/session/report/7', true, 'allow'],

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 import {
   actionsOf,
@@ -17,7 +16,7 @@ import {
 import type { DownloadStart } from '../../../../../src/features/downloads/engine/download_tracking';
 import type { OpenResultKind } from '../../../../../src/platform/launcher/file_opener';
 import { WebUrl } from '../../../../../src/platform/webview/webview';
-import { fakeService, FakeWebViewDownload } from '../../../../support/fake_downloads';
+import { fakeService, FakeWebViewDownload, keptName } from '../../../../support/fake_downloads';
 import { FakeController } from '../../../../support/fake_web_view';
 
 const PDF = '%PDF-1.4\n%%EOF\n';
@@ -107,12 +106,16 @@ describe('the list of downloads', () => {
       'made.pdf | Failed: the connection broke off | ',
       'cut.pdf | Failed: the connection broke off | retry',
       'r.pdf | Failed: the server answered 410 | ',
-      'report.pdf | Not a PDF: the site sent a web page | retry saveAs showInFiles',
+      'report.pdf | Not a PDF: the site sent a web page | retry saveAs',
       'missing.pdf | Failed: the server answered 404 | retry',
-      'a.pdf | Opened | open saveAs showInFiles',
+      'a.pdf | Opened | open saveAs',
     ]);
-    assert.equal(list.rows.at(-1)?.path, join(directory, 'a.pdf'));
-    assert.equal(list.rows[4]?.path, join(directory, 'report.pdf'), 'the refused file is kept');
+    assert.equal(keptName(directory, list.rows.at(-1)?.path ?? ''), 'a.pdf');
+    assert.equal(
+      keptName(directory, list.rows[4]?.path ?? ''),
+      'report.pdf',
+      'the refused file is kept',
+    );
     assert.equal(list.rows[4]?.failureReason, 'it is not a PDF (the site sent a web page)');
     assert.equal(list.runningCount, 0);
     list.clear();
@@ -337,7 +340,7 @@ describe('the words of a row', () => {
 });
 
 describe("a row's actions", () => {
-  function downloads(openKind: OpenResultKind, savedTo: string | undefined) {
+  function downloads(openKind: OpenResultKind, savedTo: string | undefined, showFails = false) {
     const calls: string[] = [];
     const deps: DownloadsDependencies = {
       retry: (id) => {
@@ -352,7 +355,10 @@ describe("a row's actions", () => {
         calls.push(`saveAs ${path} ${name} ${openable}`);
         return savedTo;
       },
-      showInFiles: async (path) => void calls.push(`show ${path}`),
+      showInFiles: async (path) => {
+        if (showFails) throw new Error('No application is registered as handling this file');
+        calls.push(`show ${path}`);
+      },
       tell: (text) => void calls.push(`tell ${text}`),
     };
     const d = new Downloads(deps);
@@ -391,16 +397,21 @@ describe("a row's actions", () => {
   it('open, save and show the file, and the row says what became of it', async () => {
     const { d, calls, add } = downloads('done', '/u/Documents/a.pdf');
     add(1, 'kept');
+    // The app's copy is temporary: nothing to show in Files until the user saves one.
+    await d.act(1, 'showInFiles');
     await d.act(1, 'open');
     assert.equal(statusText(d.list.row(1) ?? row({})), 'Opened');
     await d.act(1, 'saveAs');
     assert.equal(statusText(d.list.row(1) ?? row({})), 'Saved to Documents');
+    assert.deepEqual(actionsOf(d.list.row(1) ?? row({})), ['open', 'saveAs', 'showInFiles']);
     await d.act(1, 'showInFiles');
+    await d.act(1, 'open');
     await d.act(1, 'retry');
     assert.deepEqual(calls, [
       'open /c/1.pdf',
       'saveAs /c/1.pdf 1.pdf true',
       'show /u/Documents/a.pdf',
+      'open /u/Documents/a.pdf',
     ]);
   });
 
@@ -408,6 +419,7 @@ describe("a row's actions", () => {
     const { d, calls, add } = downloads('done', '/u/Documents/a.pdf');
     add(2, 'refused');
     await d.act(2, 'open');
+    await d.act(2, 'showInFiles');
     await d.act(2, 'saveAs');
     await d.act(2, 'showInFiles');
     assert.deepEqual(calls, ['saveAs /c/2.pdf 2.pdf false', 'show /u/Documents/a.pdf']);
@@ -440,9 +452,9 @@ describe("a row's actions", () => {
     assert.deepEqual(
       d.list.rows.map((r) => `${r.fileName} | ${statusText(r)} | ${actionsOf(r).join(' ')}`),
       [
-        'tool.desktop | Not opened: a page of another site asked for it | saveAs showInFiles',
-        'bill.pdf | Not opened: a page of another site asked for it | open saveAs showInFiles',
-        'update.sh | Not opened: it could run as a program | saveAs showInFiles',
+        'tool.desktop | Not opened: a page of another site asked for it | saveAs',
+        'bill.pdf | Not opened: a page of another site asked for it | open saveAs',
+        'update.sh | Not opened: it could run as a program | saveAs',
       ],
     );
     await d.act(1, 'open');
@@ -451,15 +463,35 @@ describe("a row's actions", () => {
     assert.deepEqual(calls, ['saveAs /c/update.sh update.sh false', 'open /c/bill.pdf']);
   });
 
-  it('say why a file did not open, and keep the row as it was when nothing was saved', async () => {
-    const { d, calls, add } = downloads('noAppToOpen', undefined);
+  it('say why a file did not open, whatever the reason, and leave its row as it was', async () => {
+    const cases: [OpenResultKind, string][] = [
+      ['noAppToOpen', 'no app on this computer opens PDF files'],
+      ['fileNotFound', 'the file is no longer there'],
+      ['permissionDenied', 'the file cannot be read'],
+      ['error', 'it could not be opened'],
+    ];
+    for (const [kind, reason] of cases) {
+      const { d, calls, add } = downloads(kind, undefined);
+      add(3, 'kept');
+      await d.act(3, 'open');
+      assert.deepEqual(calls.slice(1), [`tell Couldn't open “3.pdf”: ${reason}`], kind);
+      assert.equal(statusText(d.list.row(3) ?? row({})), 'Downloaded', kind);
+    }
+  });
+
+  it('keep the row as it was when nothing was saved', async () => {
+    const { d, calls, add } = downloads('done', undefined);
     add(3, 'kept');
-    await d.act(3, 'open');
     await d.act(3, 'saveAs');
-    assert.deepEqual(calls.slice(-2), [
-      "tell Couldn't open “3.pdf”: no app on this computer opens PDF files",
-      'saveAs /c/3.pdf 3.pdf true',
-    ]);
+    assert.deepEqual(calls, ['saveAs /c/3.pdf 3.pdf true']);
     assert.equal(d.list.row(3)?.state, 'kept');
+  });
+
+  it('say so when Files cannot show the saved copy', async () => {
+    const { d, calls, add } = downloads('done', '/u/Documents/3.pdf', true);
+    add(3, 'kept');
+    await d.act(3, 'saveAs');
+    await d.act(3, 'showInFiles');
+    assert.equal(calls.at(-1), "tell Couldn't show “3.pdf” in Files: no file manager answered");
   });
 });
