@@ -15,6 +15,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { isFaultPath, serveFault } from './faults';
+import {
+  countParameter,
+  fileSize,
+  foreignDownloadsPage,
+  framingPage,
+  MISSING_REPORT,
+  reportFloodPage,
+  sameLinkFloodPage,
+  sendFloodFile,
+} from './flood_pages';
 import { docx, LOGIN_PAGE, pdf, xlsHeader, xlsx, zip } from './samples';
 
 export const SESSION_COOKIE = 'demo_session';
@@ -79,6 +89,8 @@ interface Reply {
   hang?: true;
   /** Send no Content-Type: the client has only the bytes to go by. */
   untyped?: true;
+  /** Sends the whole answer itself (a large body made as it goes). */
+  send?: (res: ServerResponse) => void;
 }
 
 const HTML = 'text/html; charset=utf-8';
@@ -212,6 +224,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       reply = { status: 500, type: 'text/plain', body: String(error) };
     }
     if (reply.hang === true) return;
+    if (reply.send !== undefined) {
+      reply.send(res);
+      return;
+    }
     res.writeHead(reply.status ?? 200, {
       ...(reply.untyped === true ? {} : { 'Content-Type': reply.type ?? HTML }),
       'Cache-Control': 'no-store',
@@ -299,6 +315,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
           pdf(`Report ${id} ${request.body}`),
           `report-${id}.pdf`,
         );
+      }
+      if (id.startsWith(MISSING_REPORT)) {
+        return { status: 404, type: 'text/plain', body: 'No such report.' };
       }
       if (id === '' || usedReports.has(id)) {
         return { status: 410, type: 'text/plain', body: 'This report link has been used.' };
@@ -544,6 +563,22 @@ Object.defineProperty(window, 'webkit', { value: { messageHandlers: {} } });
         return powersFramePage(`${origins.other}/powers`);
       case '/new-windows':
         return newWindowsPage(origins.other);
+      case '/flood/reports':
+        return {
+          type: HTML,
+          body: reportFloodPage(REPORT_PREFIX, countParameter(url, 'count', 1000), nonce()),
+        };
+      case '/flood/same-link':
+        return {
+          type: HTML,
+          body: sameLinkFloodPage('/files/sample.pdf', countParameter(url, 'count', 1000)),
+        };
+      case '/flood/foreign':
+        // Another site's page in a frame, which downloads by itself: `count` files of `size` bytes.
+        return {
+          type: HTML,
+          body: framingPage(`${origins.other}/flood/downloads${url.search}`),
+        };
       case '/borrower':
         return borrowerPage(origins.home, origins, url);
       case '/borrowed':
@@ -748,6 +783,18 @@ setTimeout(() => location.assign(report), 1800);</script>`,
     }
     if (path === '/planter') return planterPage(origins.home);
     if (path === '/caller') return callerPage();
+    if (path === '/flood/downloads') {
+      const url = new URL(request.path, origins.other);
+      return {
+        type: HTML,
+        body: foreignDownloadsPage(countParameter(url, 'count', 300), fileSize(url), nonce()),
+      };
+    }
+    if (path.startsWith('/flood/file/')) {
+      const url = new URL(request.path, origins.other);
+      const name = path.slice('/flood/file/'.length);
+      return { body: '', send: (res) => sendFloodFile(res, name, fileSize(url)) };
+    }
     // Pages of this site under the paths the app gives powers to on its own sites.
     if (path.startsWith(REPORT_PREFIX)) return shownPage('A report page of another site', 'report');
     if (path.startsWith('/exportPdf/'))

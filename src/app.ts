@@ -30,10 +30,13 @@ import { repairAppFolders } from './platform/files/gnome/app_folders';
 import { gioFiles, gioTemporaryFiles } from './platform/files/gnome/gio_files';
 import { SoupHttpClient } from './platform/http/gnome/soup_http';
 import type { FileOpener } from './platform/launcher/file_opener';
+import type { QueueLimits } from './features/downloads/engine/download_queue';
+import type { ForeignLimits } from './features/downloads/engine/foreign_files';
 import { GioFileManager } from './platform/launcher/gnome/gio_file_manager';
 import { gioContentTypes } from './platform/launcher/gnome/gio_content_types';
 import { GioFileOpener } from './platform/launcher/gnome/gio_file_opener';
 import { gioLauncher } from './platform/launcher/gnome/gio_launcher';
+import { ThrottledFileOpener } from './platform/launcher/throttled_file_opener';
 import { ThrottledLauncher } from './platform/launcher/throttled_launcher';
 import { GioNetworkMonitor } from './platform/network/gnome/gio_network_monitor';
 import type { NetworkMonitor } from './platform/network/network';
@@ -86,6 +89,10 @@ export interface AppOptions {
   readonly downloadLimits?: {
     readonly inactivityMs?: number;
     readonly keepFree?: (totalBytes: number) => number;
+    /** How many downloads transfer and wait at once. */
+    readonly queue?: QueueLimits;
+    /** What other sites' documents may have kept. */
+    readonly foreign?: ForeignLimits;
   };
   /** Checks the app's folders and moves damaged ones aside; tests give the outcome. */
   readonly repairFolders?: () => readonly FolderRepair[];
@@ -180,15 +187,19 @@ export class App extends Gtk.Application {
             }),
             temporaryFiles: gioTemporaryFiles,
             files: gioFiles,
-            launcher: new ThrottledLauncher(gioLauncher, () => GLib.get_monotonic_time() / 1000),
+            launcher: new ThrottledLauncher(gioLauncher, monotonicMs),
             log,
+            now: monotonicMs,
             ...(limits.keepFree !== undefined ? { keepFree: limits.keepFree } : {}),
+            ...(limits.queue !== undefined ? { queueLimits: limits.queue } : {}),
+            ...(limits.foreign !== undefined ? { foreignLimits: limits.foreign } : {}),
           },
           [home, documents],
         ),
       createPageBridge: (onSaveBase64, onDownloadUrl, onTooLarge) =>
         new JsBridge(onSaveBase64, onDownloadUrl, [home, documents], log, onTooLarge),
-      fileOpener: options.fileOpener ?? new GioFileOpener(),
+      // Whatever opens files, a burst of opens starts one application, not one per click.
+      fileOpener: new ThrottledFileOpener(options.fileOpener ?? new GioFileOpener(), monotonicMs),
       contentTypes: gioContentTypes,
       ...(limits.inactivityMs !== undefined ? { downloadInactivityMs: limits.inactivityMs } : {}),
       fileSaver: new GtkFileSaver(() => this._window),
@@ -404,4 +415,9 @@ export class App extends Gtk.Application {
     this._webPageScreen ??= screen;
     return screen;
   }
+}
+
+/** Milliseconds of the monotonic clock. */
+function monotonicMs(): number {
+  return GLib.get_monotonic_time() / 1000;
 }

@@ -114,7 +114,7 @@ test('a download whose network process is killed fails at once, leaves nothing, 
   const killed = now();
   const failure = await failureOf(url);
   assert(now() - killed < 1500, `failed at once: after ${now() - killed} ms`);
-  assertEqual(failure.message, "Couldn't download big.pdf: the connection broke off");
+  assertEqual(failure.message, "Couldn't download “big.pdf”: the connection broke off");
   assertEqual(leftOver('big.pdf').join(', '), '', "neither the app's part file nor WebKit's");
   // Nothing done to that download afterwards reaches into it: not a cancel, not a
   // collection, not the inactivity limit passing.
@@ -136,10 +136,10 @@ test('a link that fails before any answer is a failed download, in the words of 
   const { controller, downloads } = await ready();
   const cases: [string, string][] = [
     // the fault route, the failure's words
-    ['/faults/loop', "Couldn't download loop: the server redirected it too many times"],
+    ['/faults/loop', "Couldn't download “loop”: the server redirected it too many times"],
     [
       '/faults/body?framing=length&size=100000&cut=0',
-      "Couldn't download body: the connection broke off",
+      "Couldn't download “body”: the connection broke off",
     ],
   ];
   for (const [path, message] of cases) {
@@ -191,7 +191,7 @@ test('a web view download the transport calls whole but that lacks its end is ne
       opened += 1;
       continue;
     }
-    assertEqual((await failureOf(url)).message, `Couldn't download ${name}: ${outcome}`);
+    assertEqual((await failureOf(url)).message, `Couldn't download “${name}”: ${outcome}`);
     assertEqual(leftOver(name).join(', '), '', `${name} is not kept`);
   }
   const { controller, downloads } = await ready();
@@ -199,7 +199,7 @@ test('a web view download the transport calls whole but that lacks its end is ne
   await downloads.downloadUrlFromPage(controller, app, undefined);
   assertEqual(
     (await failureOf(app)).message,
-    "Couldn't download empty.pdf: the connection broke off",
+    "Couldn't download “empty.pdf”: the connection broke off",
   );
   assertEqual(apps.launched().length, opened, 'only the whole ones were opened');
 });

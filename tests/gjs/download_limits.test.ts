@@ -63,9 +63,9 @@ test('a second without a byte fails a download, of the web view or of the app, i
   assertDeepEqual(
     failures.slice(failed).map((f) => `${f.kind} ${f.message}`),
     [
-      "stalled Couldn't download app.pdf: nothing came from the server for 1 second",
-      "stalled Couldn't download never.pdf: nothing came from the server for 1 second",
-      "stalled Couldn't download stall.pdf: nothing came from the server for 1 second",
+      "stalled Couldn't download “app.pdf”: nothing came from the server for 1 second",
+      "stalled Couldn't download “never.pdf”: nothing came from the server for 1 second",
+      "stalled Couldn't download “stall.pdf”: nothing came from the server for 1 second",
     ],
   );
   assertDeepEqual(partFiles(), [], 'no part file is left');
@@ -92,8 +92,8 @@ test('a body that would leave the disk too little free is stopped, of the web vi
       .map((f) => f.message)
       .sort(),
     [
-      "Couldn't download app.bin: the disk is nearly full",
-      "Couldn't download endless.bin: the disk is nearly full",
+      "Couldn't download “app.bin”: the disk is nearly full",
+      "Couldn't download “endless.bin”: the disk is nearly full",
     ],
   );
   assertDeepEqual(partFiles(), [], 'no part file is left');
@@ -118,7 +118,7 @@ test('a web view download slow to start shows at once, and fails once nothing ca
   );
   assertEqual(
     failure.message,
-    `Couldn't download silent: nothing came from the server for 1 second`,
+    `Couldn't download “silent”: nothing came from the server for 1 second`,
   );
 });
 
@@ -158,7 +158,7 @@ test('a fast body of no announced size is stopped with the reserve kept, of the 
       running = download.id;
       await waitFor(`${name} to stop`, () => failedAt.has(download.id), 20_000);
       const failure = failures.find((f) => f.fileName === name);
-      assertEqual(failure?.message, `Couldn't download ${name}: the disk is nearly full`);
+      assertEqual(failure?.message, `Couldn't download “${name}”: the disk is nearly full`);
       const reached = most.get(download.id) ?? 0;
       assert(reached > 10 * MB && reached <= usable, `${name} stopped at ${reached} bytes`);
       await waitFor('its part file to go', () => partFiles().length === 0);

@@ -162,7 +162,7 @@ test('a login page served as report.pdf stays unopened, and the toast says why',
   const refused = await waitFor('the refused file', () =>
     failures.find((f) => f.fileName === 'report.pdf' && f.keptPath !== undefined),
   );
-  await toast('report.pdf is not a PDF (the site sent a web page); it was not opened');
+  await toast('“report.pdf” is not a PDF (the site sent a web page); it was not opened');
   assertEqual(keptName(refused.keptPath ?? ''), 'report.pdf');
   assert(text(contents(refused.keptPath ?? '')).startsWith('<!DOCTYPE html>'));
   assertEqual(apps.launched().length, launched, 'nothing was opened');
@@ -172,7 +172,7 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
   const { controller, downloads } = await ready();
   const launched = apps.launched().length;
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/missing.pdf`, undefined);
-  await toast("Couldn't download missing.pdf: the server answered 404");
+  await toast("Couldn't download “missing.pdf”: the server answered 404");
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/6`, 'six.pdf');
   await downloads.downloadUrlFromPage(controller, `${demo.home}/files/chain/5`, 'five.pdf');
   assertEqual((await requestsTo('/files/chain/1')).length, 2, 'both chains were followed');
@@ -185,11 +185,22 @@ test('a 404, six redirects and a body cut short (of its length, or of its last c
   const failed = failures.length;
   await click(view, 'broken-pdf');
   await waitFor('the failure', () => failures.length > failed);
-  assertEqual(failures[failed]?.message, "Couldn't download broken.pdf: the connection broke off");
+  assertEqual(
+    failures[failed]?.message,
+    "Couldn't download “broken.pdf”: the connection broke off",
+  );
   for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
+    const before = failures.length;
     await downloads.downloadUrlFromPage(controller, `${demo.home}/files/${name}`, undefined);
-    await toast(`Couldn't download ${name}: the connection broke off`);
+    await waitFor(`${name} to fail`, () => failures.length > before);
+    assertEqual(failures[before]?.message, `Couldn't download “${name}”: the connection broke off`);
   }
+  // Failures of one reason that come together are told together.
+  await waitFor('the failures told', () =>
+    findAll(app.window!, Gtk.Label).some(
+      (l) => l.get_mapped() && /downloads failed: the connection broke off$/.test(l.get_text()),
+    ),
+  );
   assertEqual((await requestsTo('/files/broken.pdf')).length, 2, 'the web view asked once');
   await delay(500);
   for (const name of ['broken.pdf', 'cut-chunked.pdf']) {
@@ -335,7 +346,7 @@ test('a file that is no document goes to the save dialog, which waits out a coll
   const dialog = await waitFor('the save dialog', () =>
     listToplevels().find((w): w is Gtk.FileChooserDialog => w instanceof Gtk.FileChooserDialog),
   );
-  await toast('firmware.bin was not opened: only documents open by themselves');
+  await toast('“firmware.bin” was not opened: it is a file of type .bin, kept for safety');
   assertEqual(dialog.get_current_name(), 'firmware.bin');
   assertEqual(dialog.get_current_folder()?.get_path(), userDownloads);
   assertEqual(dialog.get_filter()?.get_name(), 'BIN file');
@@ -353,7 +364,7 @@ test('a file that is no document goes to the save dialog, which waits out a coll
   });
   await waitFor('the saved copy', () => exists(saved) && contents(saved).length === 6);
   assertEqual([...contents(saved)].join(','), '0,1,2,3,255,254');
-  await toast('Saved: firmware.bin');
+  await toast('Saved: “firmware.bin”');
   assert(Gtk.RecentManager.get_default().has_item(Gio.File.new_for_path(saved).get_uri() ?? ''));
   assertEqual(apps.launched().length, launched);
 });
@@ -365,7 +376,7 @@ test('base64 data from the page is written to the download directory and opened'
   assertEqual(keptName(await launch(launched)), 'from page.txt');
   assertEqual(text(apps.copy(launched)), 'Saved from the page.\n');
   await downloads.saveBase64('not base64!', 'broken.txt');
-  await toast("Couldn't save broken.txt: the page sent damaged data");
+  await toast("Couldn't save “broken.txt”: the page sent damaged data");
 });
 
 function assertWholeSlowPdf(body: string, what: string): void {

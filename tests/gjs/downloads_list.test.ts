@@ -380,7 +380,7 @@ test('a file refused by the first-bytes check offers Save As… (its tooltip on 
   press(row, 'saveAs');
   assertEqual(button().popover.get_visible(), false, 'the popover made way');
   await save('report.pdf');
-  const toast = toastOf(await message('Saved: report.pdf'));
+  const toast = toastOf(await message('Saved: “report.pdf”'));
   assert(
     !findAll(toast, Gtk.Button).some((b) => b.get_label() === 'Open'),
     'no Open for a refused file',
@@ -393,7 +393,7 @@ test('a file refused by the first-bytes check offers Save As… (its tooltip on 
   press(rowWidget(slow.id), 'saveAs');
   await save('slow-download.pdf');
   await rowSays(slow.id, 'Saved to Documents');
-  const savedSlow = toastOf(await message('Saved: slow-download.pdf'));
+  const savedSlow = toastOf(await message('Saved: “slow-download.pdf”'));
   const launched = apps.launched().length;
   const openButton = await waitFor('the message’s Open', () =>
     findAll(savedSlow, Gtk.Button).find((b) => b.get_label() === 'Open' && b.get_mapped()),
@@ -409,7 +409,7 @@ test('Show in Files says so where nothing can show a folder, opens the saved cop
   await withoutDefault('inode/directory', async () => {
     button().reveal();
     press(rowWidget(id), 'showInFiles');
-    await message("Couldn't show slow-download.pdf in Files: no file manager answered");
+    await message("Couldn't show “slow-download.pdf” in Files: no file manager answered");
   });
   button().reveal();
   press(rowWidget(id), 'showInFiles');
@@ -454,7 +454,7 @@ test('Open of a file that is no longer there says so, and its row stays as it wa
   button().reveal();
   press(rowWidget(id), 'open');
   assertEqual(button().popover.get_visible(), false, 'the popover made way');
-  await message("Couldn't open sample.pdf: the file is no longer there");
+  await message("Couldn't open “sample.pdf”: the file is no longer there");
   assertEqual(model().row(id)?.state, 'opened');
   assertEqual(apps.launched().length, launched, 'nothing launched');
 });

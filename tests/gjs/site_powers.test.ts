@@ -24,7 +24,11 @@ const apps = installFakeApps({
   'x-scheme-handler/https': 'browser',
 });
 const log: string[] = [];
-const { app, screen, host, url, settled } = startApp({ log: (line) => void log.push(line) });
+const { app, screen, host, url, settled } = startApp({
+  log: (line) => void log.push(line),
+  // The table's routes keep more files of the foreign frame a minute than a page may.
+  downloadLimits: { foreign: { perOriginPerMinute: 1000, perMinute: 1000, budgetBytes: 1e9 } },
+});
 /** What became of each whole download, and every toast the screen asked for, in order. */
 const results: DownloadResult[] = [];
 const toasts: string[] = [];
@@ -326,7 +330,7 @@ const routes: Route[] = [
         assertEqual(result.outcome, 'opened');
       } else {
         assertDeepEqual([result.outcome, result.reason], ['kept', FOREIGN]);
-        assert(toasts.includes(`${result.fileName} was not opened: ${FOREIGN}`), 'told');
+        assert(toasts.includes(`“${result.fileName}” was not opened: ${FOREIGN}`), 'told');
         assert(noSaveDialog(), 'no save dialog');
         assertNothingLaunchedSince(launched, 'nothing was opened');
       }
@@ -554,7 +558,7 @@ test('a file over 256 MiB of base64 is refused unread, and the toast names it', 
   assert(window !== undefined);
   await waitFor('the toast', () =>
     findAll(window, Gtk.Label).some(
-      (l) => l.get_label() === 'huge.pdf is too large to save' && l.get_mapped(),
+      (l) => l.get_label() === '“huge.pdf” is too large to save' && l.get_mapped(),
     ),
   );
   assertNothingLaunchedSince(launched, 'nothing was saved');
@@ -568,7 +572,7 @@ test('what is no document, or could run, never opens by itself: a site page is o
     ['update.sh', 'it could run as a program', 'update.sh as shell script'],
     ['launcher.desktop', 'it could run as a program', 'launcher.desktop as desktop entry'],
     // No extension and no type: the bytes, a shell script's, name nothing.
-    ['run', 'only documents open by themselves', 'run.bin as BIN file'],
+    ['run', 'it is a file with no extension, kept for safety', 'run.bin as BIN file'],
     ['picture.svg', 'it could run as a program', 'picture.svg as SVG image'],
   ];
   const launched = apps.launched().length;
@@ -582,7 +586,7 @@ test('what is no document, or could run, never opens by itself: a site page is o
       const result = await waitFor(`${file} to be kept`, () => results[ended]);
       const why = place.isSite ? reason : FOREIGN;
       assertDeepEqual([result.outcome, result.reason], ['kept', why], file);
-      assert(toasts.includes(`${result.fileName} was not opened: ${why}`), `${file}: told why`);
+      assert(toasts.includes(`“${result.fileName}” was not opened: ${why}`), `${file}: told why`);
       assert(noSaveDialog(), 'no dialog is left, nor raised for a foreign frame');
       assert(GLib.file_test(result.path, GLib.FileTest.EXISTS), `${file} is kept`);
     }

@@ -114,7 +114,8 @@ test('at start-up what a crash cut off and files older than a day go, and the cu
   await waitFor('the message', () =>
     findAll(window, Gtk.Label).find(
       (l) =>
-        l.get_text() === 'cut-report.pdf was not downloaded: the app closed before it was whole' &&
+        l.get_text() ===
+          '“cut-report.pdf” was not downloaded: the app closed before it was whole' &&
         l.get_mapped(),
     ),
   );

@@ -9,7 +9,10 @@ import { dirname, join } from 'node:path';
 import { afterEach } from 'node:test';
 import type { DiskSpace } from '../../src/features/downloads/engine/disk_space';
 import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
-import { DownloadService } from '../../src/features/downloads/engine/download_service';
+import {
+  type DownloadPlatform,
+  DownloadService,
+} from '../../src/features/downloads/engine/download_service';
 import type {
   FileOpening,
   FileSource,
@@ -53,9 +56,12 @@ export interface FakeResponse {
 export class FakeHttp implements HttpClient {
   readonly requests: HttpDownload[] = [];
   readonly responses = new Map<string, FakeResponse>();
+  /** While set, every answer waits for it: the server is slow to answer. */
+  hold: Promise<void> | undefined;
 
   async download(request: HttpDownload): Promise<void> {
     this.requests.push(request);
+    await this.hold;
     if (request.cancellation?.cancelled === true) throw new TransferCancelledError();
     // A fragment never leaves the client.
     const response = this.responses.get(request.url.replace(/#.*/s, '')) ?? { status: 404 };
@@ -297,6 +303,7 @@ export const FAKE_SITES = ['https://h', 'https://docs.h'];
 export async function fakeService(
   openFile?: (path: string, source: FileSource) => Promise<FileOpening>,
   folder?: string,
+  platform: Partial<DownloadPlatform> = {},
 ) {
   const directory = folder ?? (await mkdtemp(join(tmpdir(), 'download-service-')));
   const opened: string[] = [];
@@ -319,6 +326,7 @@ export async function fakeService(
       files: new NodeFileAccess(),
       launcher,
       log: (line) => void log.push(line),
+      ...platform,
     },
     FAKE_SITES,
   );

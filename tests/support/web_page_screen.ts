@@ -6,7 +6,7 @@ import type { DownloadHandling } from '../../src/features/downloads/engine/downl
 import type { DownloadFailure } from '../../src/features/downloads/engine/download_failures';
 import type { DownloadObserver } from '../../src/features/downloads/engine/download_tracking';
 import type { PageBridge } from '../../src/features/webview/page_services';
-import type { SnackBarAction } from '../../src/features/webview/page_view';
+import type { MessageGroup, SnackBarAction } from '../../src/features/webview/page_view';
 import { WebPage } from '../../src/features/webview/web_page';
 import type { WebPageDependencies } from '../../src/features/webview/web_page_dependencies';
 import {
@@ -24,7 +24,7 @@ const FAILURE: DownloadFailure = {
   kind: 'status',
   fileName: 'a.pdf',
   reason: 'the server answered 404',
-  message: "Couldn't download a.pdf: the server answered 404",
+  message: "Couldn't download “a.pdf”: the server answered 404",
   summary: 'Failed: the server answered 404',
   keptPath: undefined,
   detail: 'HTTP 404',
@@ -88,13 +88,15 @@ export function screen(overrides: Partial<WebPageDependencies> = {}) {
     ...overrides,
   };
   const state = new WebPage(deps).createState();
-  /** The action of each message shown, by its text. */
+  /** The action and the group of each message shown, by its text. */
   const actions = new Map<string, SnackBarAction>();
+  const groups = new Map<string, MessageGroup>();
   const view = {
     rebuild: () => void events.push('rebuild'),
-    showSnackBar: (text: string, action?: SnackBarAction) => {
+    showSnackBar: (text: string, action?: SnackBarAction, group?: MessageGroup) => {
       events.push(`snackBar ${text}${action === undefined ? '' : ` [${action.label}]`}`);
       if (action !== undefined) actions.set(text, action);
+      if (group !== undefined) groups.set(text, group);
     },
   };
   return {
@@ -110,6 +112,11 @@ export function screen(overrides: Partial<WebPageDependencies> = {}) {
       action.run();
     },
     saveBase64: (b: string, n: string) => savedBase64?.(b, n),
+    groups,
+    /** Tells the screen's download observers of an event. */
+    tellObservers: (tell: (observer: DownloadObserver) => void) => {
+      for (const o of observers) tell(o);
+    },
     /** Tells the screen's download observers that a download failed. */
     failDownload: (failure: Partial<DownloadFailure>) => {
       for (const o of observers) o.downloadFailed?.(1, { ...FAILURE, ...failure });

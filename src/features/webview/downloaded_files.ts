@@ -1,8 +1,9 @@
 // What the screen does with a file once it is downloaded: open a document of the sites with the
 // default application, offer the save dialog for one that does not open or may not, keep one
 // that another site's page asked for, and say which; the list of downloads, whose actions are
-// these same ways with files; and the messages of downloads that failed or that the app's last
-// end cut off.
+// these same ways with files; and the messages of downloads that failed, were refused, were
+// kept for another site or were cut off by the app's last end, those that come together told
+// together.
 import type { FileManager } from '../../platform/launcher/file_manager';
 import type { ContentTypes } from '../../platform/launcher/content_types';
 import type { FileOpener, OpenResultKind } from '../../platform/launcher/file_opener';
@@ -15,10 +16,20 @@ import type {
 import { interruptedMessage } from '../downloads/engine/download_failures';
 import { saveMimeTypeForExtension } from '../downloads/engine/file_types';
 import { numberedFileName } from '../downloads/engine/numbered_names';
-import { decideOpening, notOpenedMessage, type Opening } from '../downloads/engine/opening_rules';
+import {
+  decideOpening,
+  HELD_BACK_REASON,
+  KEPT_REASONS,
+  noApplicationMessage,
+  noApplicationReason,
+  notOpenedMessage,
+  type Opening,
+} from '../downloads/engine/opening_rules';
+import { shownName } from '../downloads/engine/shown_names';
 import { Downloads, openFailureMessage } from '../downloads/list/downloads';
+import { failureGroup, HELD_BACK_GROUP, keptGroup, refusalGroup } from './download_messages';
 import { oneLine } from './log_line';
-import type { SnackBarAction } from './page_view';
+import type { MessageGroup, SnackBarAction } from './page_view';
 
 export interface DownloadedFilesDependencies {
   /** Open downloaded files with the default application, or offer to save them. */
@@ -30,8 +41,8 @@ export interface DownloadedFilesDependencies {
   readonly contentTypes?: ContentTypes;
   /** One line to the debug log. */
   readonly log: (line: string) => void;
-  /** A short message over the screen, while it is there. */
-  readonly tell: (text: string, action?: SnackBarAction) => void;
+  /** A short message over the screen, while it is there; one of a group is told with the rest. */
+  readonly tell: (text: string, action?: SnackBarAction, group?: MessageGroup) => void;
 }
 
 /** The text after the last "/"; a path without one is a name already. */
@@ -69,7 +80,20 @@ export class DownloadedFiles {
     const fileName = fileNameFromPath(path);
     const opening = decideOpening(fileName, source.startedBySite, this._deps.contentTypes);
     if (opening.kind !== 'open') return this._notOpened(path, fileName, opening);
-    if ((await this._openAs(path, opening.mimeType)) === 'done') return { outcome: 'opened' };
+    const kind = await this._openAs(path, opening.mimeType);
+    if (kind === 'done') return { outcome: 'opened' };
+    if (kind === 'heldBack') {
+      // Opened a moment ago, or too many at once: it waits in the list, which opens it.
+      this._deps.tell(notOpenedMessage(fileName, HELD_BACK_REASON), undefined, HELD_BACK_GROUP);
+      return { outcome: 'kept', reason: HELD_BACK_REASON };
+    }
+    if (kind === 'noAppToOpen') {
+      this._deps.tell(noApplicationMessage(fileName));
+      const offered = await this._offerToSave(path, fileName, true);
+      return offered.outcome === 'kept'
+        ? { ...offered, reason: noApplicationReason(fileName) }
+        : offered;
+    }
     return this._offerToSave(path, fileName, true);
   }
 
@@ -105,7 +129,7 @@ export class DownloadedFiles {
   /** "Saved: " and the name; with an Open action for the saved copy where it may be opened. */
   showSaved(fileName: string, openable?: string): void {
     this._deps.tell(
-      `Saved: ${fileName}`,
+      `Saved: ${shownName(fileName)}`,
       openable === undefined
         ? undefined
         : { label: 'Open', run: () => void this._openSavedCopy(openable, fileName) },
@@ -135,10 +159,19 @@ export class DownloadedFiles {
       tell: (text) => this._deps.tell(text),
     });
     const listed = service.observe(downloads.list);
+    const show: SnackBarAction = { label: 'Show', run: () => downloads.show() };
     const told = service.observe({
       downloadFailed: (_id, failure) => {
         if (failure.kind === 'cancelled') return;
-        this._deps.tell(failure.message, { label: 'Show', run: () => downloads.show() });
+        this._deps.tell(failure.message, show, failureGroup(failure));
+      },
+      downloadRefused: (refusal) => this._deps.tell(refusal.message, show, refusalGroup(refusal)),
+      downloadFinished: (_id, result) => {
+        // Kept for another site's page: told here, where its origin is known, with the others
+        // of that site.
+        const origin = result.foreignOrigin;
+        if (origin === undefined || result.reason !== KEPT_REASONS.foreign) return;
+        this._deps.tell(notOpenedMessage(result.fileName, result.reason), show, keptGroup(origin));
       },
       downloadsInterrupted: (fileNames) => this._deps.tell(interruptedMessage(fileNames)),
     });
@@ -157,7 +190,8 @@ export class DownloadedFiles {
     fileName: string,
     opening: Exclude<Opening, { kind: 'open' }>,
   ): Promise<FileOpening> {
-    this._deps.tell(notOpenedMessage(fileName, opening.reason));
+    // A file kept for another site's page is told once it is listed, with that site's others.
+    if (opening.kind === 'offer') this._deps.tell(notOpenedMessage(fileName, opening.reason));
     const offered =
       opening.kind === 'offer'
         ? await this._offerToSave(path, fileName, false)

@@ -18,6 +18,7 @@ import type { Uri } from '../../uri';
 import { DeepLinkService } from '../deep_link_service';
 import type { Downloads } from '../downloads/list/downloads';
 import type { Base64Text } from '../downloads/engine/base64_pieces';
+import { shownName } from '../downloads/engine/shown_names';
 import type {
   DownloadHandling,
   FileOpening,
@@ -36,7 +37,7 @@ import { LoadProgress } from './load_progress';
 import type { PageBridge } from './page_services';
 import { PageStatus } from './page_status';
 import { SiteDialogs } from './site_dialogs';
-import type { SnackBarAction, WebPageView } from './page_view';
+import type { MessageGroup, SnackBarAction, WebPageView } from './page_view';
 import { _QrButton, backActionFor, type MenuItem, PageToolbar, type Toolbar } from './toolbar';
 import { UserAgentService } from './ua_service';
 import type { WebPageDependencies } from './web_page_dependencies';
@@ -101,7 +102,7 @@ export class _WebPageState {
     });
     this._files = new DownloadedFiles({
       ..._deps,
-      tell: (text, action) => this._showMessage(text, action),
+      tell: (text, action, group) => this._showMessage(text, action, group),
     });
     this._toolbar = new PageToolbar({
       back: () => this._webBackOrExit(),
@@ -245,12 +246,14 @@ export class _WebPageState {
 
   /** A page handed over a file larger than the app takes. */
   _showTooLargeSnackBar(fileName: string | undefined): void {
-    this._showMessage(`${fileName ?? 'The file'} is too large to save`);
+    this._showMessage(
+      `${fileName === undefined ? 'The file' : shownName(fileName)} is too large to save`,
+    );
   }
 
-  private _showMessage(text: string, action?: SnackBarAction): void {
+  private _showMessage(text: string, action?: SnackBarAction, group?: MessageGroup): void {
     if (!this._mounted) return;
-    this._view?.showSnackBar(text, action);
+    this._view?.showSnackBar(text, action, group);
   }
 
   // --- the web view ------------------------------------------------------------------------

@@ -1,7 +1,11 @@
 // Opens a local file with the user's default application for its type.
 
-/** How an attempt to open a file ended; only "done" means an application has it. */
-export type OpenResultKind = 'done' | 'noAppToOpen' | 'fileNotFound' | 'permissionDenied' | 'error';
+/**
+ * How an attempt to open a file ended; only "done" means an application has it. "heldBack": it
+ * was not tried, as the same file was opened a moment ago or too many were at once.
+ */
+export type OpenResultKind =
+  'done' | 'noAppToOpen' | 'fileNotFound' | 'permissionDenied' | 'heldBack' | 'error';
 
 export interface OpenResult {
   readonly kind: OpenResultKind;

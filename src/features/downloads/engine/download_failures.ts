@@ -1,6 +1,6 @@
-// How a download failed, in words a user reads: the file's name and what went wrong, never an
-// error code alone. A failure the user cannot act on is told all the same, so that a download
-// that ended is never mistaken for one still under way.
+// How a download failed, in words a user reads: the file's name, quoted as messages show names,
+// and what went wrong, never an error code alone. A failure the user cannot act on is told all
+// the same, so that a download that ended is never mistaken for one still under way.
 import { FOLDER_PROBLEM_WORDS, FolderError } from '../../../platform/files/files';
 import {
   DuplicateHeaderError,
@@ -13,6 +13,9 @@ import {
   UnreachableError,
   UnreadableResponseError,
 } from '../../../platform/http/http';
+import { promisedWords, SENT_WORDS } from './file_inspection';
+import type { PayloadKind } from './payload_kinds';
+import { shownName } from './shown_names';
 
 export type DownloadFailureKind =
   | 'status'
@@ -26,6 +29,7 @@ export type DownloadFailureKind =
   | 'open'
   | 'pageData'
   | 'cancelled'
+  | 'room'
   | 'other';
 
 export interface DownloadFailure {
@@ -49,6 +53,8 @@ export class PayloadMismatchError extends Error {
     message: string,
     /** Where the refused file stays. */
     readonly keptPath?: string,
+    /** The type the file was checked against, for a name that promises nothing by itself. */
+    readonly mimeType?: string,
   ) {
     super(message);
     this.name = 'PayloadMismatchError';
@@ -96,40 +102,30 @@ export class DiskSpaceError extends Error {
   }
 }
 
-/** Nouns for what a name promises, by extension. */
-const PROMISED_BY_EXTENSION: ReadonlyMap<string, string> = new Map([
-  ['pdf', 'a PDF'],
-  ['zip', 'a ZIP archive'],
-  ['docx', 'a Word document'],
-  ['xlsx', 'an Excel workbook'],
-  ['pptx', 'a PowerPoint presentation'],
-  ['xls', 'an Excel workbook'],
-  ['csv', 'a CSV file'],
-  ['txt', 'a text file'],
-]);
+/** Stopped: the files that pages of other sites had kept would take more room than they get. */
+export class ForeignRoomError extends Error {
+  constructor(readonly budgetBytes: number) {
+    super(`Files of other sites' pages would take more than ${budgetBytes} bytes`);
+    this.name = 'ForeignRoomError';
+  }
+}
 
-/** The payload check's own words for what it expected, when the extension says nothing. */
+/** What the payload check expected, in a user's words, where the name itself promises nothing. */
 const PROMISED_BY_CHECK: ReadonlyMap<string, string> = new Map([
-  ['a ZIP-based document', 'a ZIP-based document'],
-  ['an XLS binary document', 'an Excel workbook'],
   ['a PDF document', 'a PDF'],
+  ['a ZIP-based document', 'a ZIP-based document'],
+  ['an Office Open XML document', 'an Office document'],
+  ['an OpenDocument file', 'an OpenDocument file'],
+  ['an OLE2 compound document', 'an Office document'],
+  ['an image', 'a picture'],
   ['text content', 'text'],
-]);
-
-/** What the first bytes were, by the payload check's kind. */
-const SENT_KINDS: ReadonlyMap<string, string> = new Map([
-  ['html', 'a web page'],
-  ['json', 'JSON data'],
-  ['text', 'text'],
-  ['pdf', 'a PDF'],
-  ['zip', 'a ZIP archive'],
-  ['ole', 'an Office document'],
-  ['unknown', 'data of another kind'],
-  ['empty', 'nothing'],
 ]);
 
 const MISMATCH = /^Expected (.+) for `[^]*`, got `(\w+)`\.$/;
 const EMPTY = 'Downloaded file is empty.';
+
+/** Why a file was stopped for the room other sites' files take. */
+export const FOREIGN_ROOM_REASON = "other sites' files have used all the room they get";
 
 export function describeFailure(
   error: unknown,
@@ -141,6 +137,7 @@ export function describeFailure(
     error instanceof PayloadMismatchError || error instanceof OpenFailedError
       ? error.keptPath
       : undefined;
+  const name = shownName(fileName);
   const failure = (
     kind: DownloadFailureKind,
     reason: string,
@@ -148,13 +145,13 @@ export function describeFailure(
     summary = `Failed: ${reason}`,
   ): DownloadFailure => ({ kind, fileName, reason, message, summary, keptPath, detail });
   const couldNot = (kind: DownloadFailureKind, reason: string) =>
-    failure(kind, reason, `Couldn't download ${fileName}: ${reason}`);
+    failure(kind, reason, `Couldn't download ${name}: ${reason}`);
 
   if (cancelledByUser || error instanceof TransferCancelledError) {
     return failure(
       'cancelled',
       'it was cancelled',
-      `${fileName} was not downloaded: it was cancelled`,
+      `${name} was not downloaded: it was cancelled`,
       'Cancelled',
     );
   }
@@ -173,6 +170,7 @@ export function describeFailure(
     return couldNot('stalled', `nothing came from the server for ${duration(error.limitMs)}`);
   }
   if (error instanceof DiskSpaceError) return couldNot('write', 'the disk is nearly full');
+  if (error instanceof ForeignRoomError) return couldNot('room', FOREIGN_ROOM_REASON);
   if (error instanceof DuplicateHeaderError || error instanceof UnreadableResponseError) {
     return couldNot('response', "the server's answer could not be read");
   }
@@ -186,15 +184,15 @@ export function describeFailure(
     return couldNot('write', error.noSpace ? 'the disk is full' : 'the file could not be written');
   }
   if (error instanceof PayloadMismatchError) {
-    const { reason, message, summary } = mismatch(error.message, fileName);
+    const { reason, message, summary } = mismatch(error.message, fileName, error.mimeType);
     return failure('mismatch', reason, message, summary);
   }
   if (error instanceof OpenFailedError) {
     const reason = 'no application took it and it could not be saved';
-    return failure('open', reason, `Couldn't open ${fileName}: ${reason}`);
+    return failure('open', reason, `Couldn't open ${name}: ${reason}`);
   }
   if (error instanceof PageDataError) {
-    return failure('pageData', error.reason, `Couldn't save ${fileName}: ${error.reason}`);
+    return failure('pageData', error.reason, `Couldn't save ${name}: ${error.reason}`);
   }
   return couldNot('other', 'something went wrong');
 }
@@ -209,9 +207,9 @@ const NAMES_TOLD = 3;
 export function interruptedMessage(fileNames: readonly string[]): string {
   const [only] = fileNames;
   if (fileNames.length === 1 && only !== undefined) {
-    return `${only} was not downloaded: the app closed before it was whole`;
+    return `${shownName(only)} was not downloaded: the app closed before it was whole`;
   }
-  const named = fileNames.slice(0, NAMES_TOLD);
+  const named = fileNames.slice(0, NAMES_TOLD).map(shownName);
   const rest = fileNames.length - named.length;
   const list =
     rest > 0
@@ -224,29 +222,33 @@ export function interruptedMessage(fileNames: readonly string[]): string {
 function mismatch(
   message: string,
   fileName: string,
+  mimeType: string | undefined,
 ): { reason: string; message: string; summary: string } {
   const opened = 'it was not opened';
+  const name = shownName(fileName);
   if (message === EMPTY) {
     return {
       reason: 'it is empty',
-      message: `${fileName} is empty; ${opened}`,
+      message: `${name} is empty; ${opened}`,
       summary: 'Empty: the site sent nothing',
     };
   }
   const match = MISMATCH.exec(message);
-  const dot = fileName.lastIndexOf('.');
-  const extension = dot > 0 ? fileName.slice(dot + 1).toLowerCase() : '';
   const promised =
-    PROMISED_BY_EXTENSION.get(extension) ??
+    promisedWords(fileName, mimeType) ??
     (match?.[1] === undefined ? undefined : PROMISED_BY_CHECK.get(match[1])) ??
     'what its name says';
-  const sent = match?.[2] === undefined ? undefined : SENT_KINDS.get(match[2]);
+  const sentKind = match?.[2];
+  const sent =
+    sentKind !== undefined && Object.hasOwn(SENT_WORDS, sentKind)
+      ? SENT_WORDS[sentKind as PayloadKind]
+      : undefined;
   return {
     reason:
       sent === undefined
         ? `it is not ${promised}`
         : `it is not ${promised} (the site sent ${sent})`,
-    message: `${fileName} is not ${promised}${sent === undefined ? '' : ` (the site sent ${sent})`}; ${opened}`,
+    message: `${name} is not ${promised}${sent === undefined ? '' : ` (the site sent ${sent})`}; ${opened}`,
     summary: `Not ${promised}${sent === undefined ? '' : `: the site sent ${sent}`}`,
   };
 }

@@ -48,7 +48,7 @@ export interface FileOpening {
   readonly outcome: DownloadOutcome;
   /** Where the user saved a copy, for the outcome "saved". */
   readonly savedTo?: string;
-  /** In words a user reads after the file's name: "only documents open by themselves". */
+  /** In words a user reads after the file's name: "it could run as a program". */
   readonly reason?: string;
 }
 

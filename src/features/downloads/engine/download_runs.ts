@@ -3,7 +3,9 @@
 // checked and opened or saved; under one identity from its start to its end, finished or
 // failed, told to observers. A failed one that can be fetched again is kept for the user's
 // retry, under the same identity. Nothing a download raises leaves here: it has reached its
-// observers already.
+// observers already. Every download takes a place in one queue first, which bounds how many
+// transfer at once and how many one document may have waiting; one refused there is told as
+// a refusal and gets no identity.
 import { Cancellation } from '../../../platform/http/http';
 import type {
   DownloadStartRequest,
@@ -12,20 +14,26 @@ import type {
   WebViewController,
   WebViewDownload,
 } from '../../../platform/webview/webview';
+import { type SiteOrigins, webOrigin } from '../../../site_origins';
 import { Uri } from '../../../uri';
 import type { Base64Text } from './base64_pieces';
 import type { _DownloadFinish } from './download_finish';
 import type { FileSource } from './download_handling';
 import { _transferHeaders } from './download_headers';
+import { DownloadQueue, type Lane, type QueueLimits } from './download_queue';
 import { _DownloadRequest } from './download_requests';
 import { DownloadMetadata } from './download_support';
 import {
   type DownloadBeginning,
   type DownloadObserver,
   type DownloadResult,
+  describeRefusal,
   DownloadTracker,
+  type RefusalKind,
   type TrackedDownload,
 } from './download_tracking';
+import type { ForeignRoom } from './foreign_files';
+import { UNNAMED_PAGE_FILE } from './shown_names';
 import type { _DownloadTransfer } from './download_transfer';
 import { pageDataName, provisionalName } from './downloaded_file';
 import { _toOptionalUri } from './request_keys';
@@ -40,6 +48,17 @@ const RETRY_CAPACITY = 64;
 /** Tries a failed download again under its identity and its last name. */
 type Retry = (id: number, fileName: string) => Promise<void>;
 
+/** Who asked for a download, for its place in the queue, and the room a foreign one may take. */
+export interface Asker {
+  /** The asking document's URL, or the origin where that is all that is known. */
+  readonly document: string;
+  /** For a file kept for another site's document: its origin and the room its body may take. */
+  readonly foreign?: { readonly origin: string; readonly room: ForeignRoom };
+}
+
+/** The page's own calls come from its top document, the only one that may make them. */
+const THE_PAGE: Asker = { document: 'the page' };
+
 /** Runs the operation; every error it raises, on start or later, is dropped. */
 export async function _runSafely(operation: () => Promise<void>): Promise<void> {
   try {
@@ -53,13 +72,38 @@ export class _DownloadRuns {
   private readonly _tracker: DownloadTracker;
   /** Failed downloads that can be fetched again, by identity, oldest first. */
   private readonly _retries = new Map<number, () => Promise<void>>();
+  private readonly _queue: DownloadQueue;
+  /** Refusals by document, for a log line at the 1st, 10th, 100th… of each. */
+  private readonly _refusals = new Map<string, number>();
 
   constructor(
     private readonly _transfer: _DownloadTransfer,
     private readonly _finish: _DownloadFinish,
     private readonly _log: (line: string) => void,
+    /** Their hosts' transfers never wait behind those of hosts elsewhere. */
+    private readonly _sites: SiteOrigins,
+    queueLimits?: QueueLimits,
   ) {
     this._tracker = new DownloadTracker(_log);
+    this._queue = new DownloadQueue(queueLimits);
+  }
+
+  /** Where a download's body comes from; data in hand comes from no host. */
+  private _laneOf(url: string | undefined): Lane {
+    const host = url === undefined ? 'null' : webOrigin(url);
+    if (host === 'null') return { host: 'the page', ownSite: true };
+    return { host, ownSite: this._sites.includesText(url) };
+  }
+
+  /** Tells observers of a download refused before it started, and logs a few of them. */
+  refuse(kind: RefusalKind, fileName: string, url: string | undefined, from: string): void {
+    const count = (this._refusals.get(from) ?? 0) + 1;
+    if (this._refusals.size > 256 && !this._refusals.has(from)) this._refusals.clear();
+    this._refusals.set(from, count);
+    if (Number.isInteger(Math.log10(count))) {
+      this._log(`[DL] -> refused ${count} downloads from ${from}: ${kind}`);
+    }
+    this._tracker.refuse(describeRefusal(kind, fileName, url, from));
   }
 
   observe(observer: DownloadObserver): () => void {
@@ -92,6 +136,7 @@ export class _DownloadRuns {
           url: url.text,
         },
         () => _DownloadRequest.fromUrlRequest(request),
+        { document: refererOf(request) ?? 'the page' },
       ),
     );
   }
@@ -117,6 +162,7 @@ export class _DownloadRuns {
           const policy = await controller.getReferrerPolicy();
           return _DownloadRequest.fromPageUrl(pageUri, urlText, fileName, policy);
         },
+        THE_PAGE,
       ),
     );
   }
@@ -134,6 +180,7 @@ export class _DownloadRuns {
     uri: Uri | undefined,
     context: _RequestContext | undefined,
     source: FileSource,
+    asker: Asker,
   ): Promise<void> {
     await _runSafely(async () => {
       const request = _DownloadRequest.fromDownloadStart(event, context);
@@ -157,11 +204,16 @@ export class _DownloadRuns {
             true,
             source,
           ),
+        asker,
         // The web view's transfer is spent: the app's own client asks again.
         (id, fileName) =>
-          this._fetchTracked(controller, { route: 'webView', fileName, url, retryable, id }, () =>
-            Promise.resolve(request.withSentReferer(download.initiator.referrer)),
+          this._fetchTracked(
+            controller,
+            { route: 'webView', fileName, url, retryable, id },
+            () => Promise.resolve(request.withSentReferer(download.initiator.referrer)),
+            { document: asker.document },
           ),
+        () => download.cancel(),
       );
     });
   }
@@ -171,7 +223,7 @@ export class _DownloadRuns {
     await _runSafely(async () => {
       const name = pageDataName(fileName);
       await this._tracked(
-        { route: 'pageData', fileName: name ?? 'a file from the page', url: undefined },
+        { route: 'pageData', fileName: name ?? UNNAMED_PAGE_FILE, url: undefined },
         // The bytes are held to the name the page gave them, as any download's are.
         async (life) =>
           this._finish.finish(
@@ -180,6 +232,7 @@ export class _DownloadRuns {
             true,
             FROM_SITE,
           ),
+        THE_PAGE,
       );
     });
   }
@@ -194,21 +247,30 @@ export class _DownloadRuns {
     controller: WebViewController,
     beginning: Omit<DownloadBeginning, 'cancel'>,
     describe: () => _DownloadRequest | Promise<_DownloadRequest>,
+    asker: Asker,
   ): Promise<void> {
     let described: _DownloadRequest | undefined;
-    await this._fetchTracked(controller, beginning, async () => (described ??= await describe()));
+    await this._fetchTracked(
+      controller,
+      beginning,
+      async () => (described ??= await describe()),
+      asker,
+    );
   }
 
   private async _fetchTracked(
     controller: WebViewController,
     beginning: Omit<DownloadBeginning, 'cancel'>,
     request: () => Promise<_DownloadRequest>,
+    asker: Asker,
   ): Promise<void> {
     const cancellation = new Cancellation();
     await this._tracked(
       { ...beginning, cancel: () => cancellation.cancel() },
       async (life) => this._download(controller, await request(), life, cancellation),
-      (id, fileName) => this._fetchTracked(controller, { ...beginning, id, fileName }, request),
+      asker,
+      (id, fileName) =>
+        this._fetchTracked(controller, { ...beginning, id, fileName }, request, asker),
     );
   }
 
@@ -225,19 +287,64 @@ export class _DownloadRuns {
   }
 
   /**
-   * Runs one download's steps under its identity; it ends finished or failed, never silent. A
-   * retryable one that fails keeps `again` until the user asks for it or it is forgotten.
+   * Runs one download's steps under its identity, once the queue gives it a place; it ends
+   * finished or failed, never silent. A retryable one that fails keeps `again` until the user
+   * asks for it or it is forgotten. One that the queue refuses is told as refused, and
+   * `refused` stops whatever the route had under way.
    */
   private async _tracked(
     beginning: DownloadBeginning,
     run: (life: TrackedDownload) => Promise<DownloadResult>,
+    asker: Asker,
     again?: Retry,
+    refused?: () => void,
   ): Promise<void> {
-    const life = this._tracker.begin(beginning);
+    const place = this._queue.enter(asker.document, this._laneOf(beginning.url));
+    if (place === undefined) {
+      asker.foreign?.room.release();
+      refused?.();
+      this.refuse('tooMany', beginning.fileName, beginning.url, asker.document);
+      return;
+    }
+    let underWay = !place.waiting;
+    const stop = beginning.cancel;
+    const life = this._tracker.begin({
+      ...beginning,
+      waiting: place.waiting,
+      cancel: () => {
+        // A download that waits gives its place up; one under way keeps it until it stops.
+        if (!underWay) place.leave();
+        stop?.();
+      },
+    });
+    life.whenTransferEnds(() => place.leave());
+    const room = asker.foreign?.room;
+    let roomFailure: Error | undefined;
+    let received = 0;
+    if (room !== undefined) {
+      life.watchProgress((bytes, total) => {
+        received = Math.max(received, bytes);
+        if (roomFailure !== undefined) return;
+        try {
+          room.grow(Math.max(bytes, total ?? 0));
+        } catch (error) {
+          roomFailure = error as Error;
+          stop?.();
+        }
+      });
+    }
     try {
-      life.finish(await run(life));
+      await place.turn;
+      underWay = true;
+      if (place.waiting) life.underWay();
+      if (room !== undefined) room.grow(beginning.expectedBytes ?? 0);
+      const result = await run(life);
+      room?.kept(received);
+      const foreignOrigin = asker.foreign?.origin;
+      life.finish(foreignOrigin === undefined ? result : { ...result, foreignOrigin });
     } catch (error) {
-      const failure = life.fail(error);
+      room?.release();
+      const failure = life.fail(roomFailure ?? error);
       if (failure === undefined) return;
       this._log(`[DL] -> failed ${failure.kind} name=${failure.fileName} ${failure.detail}`);
       if (again === undefined || beginning.retryable !== true) return;
@@ -256,4 +363,12 @@ function isRefetchable(uri: Uri): boolean {
   return (
     (scheme === 'http' || scheme === 'https') && !DownloadMetadata.isSingleUseReportDownloadUri(uri)
   );
+}
+
+/** The Referer of the navigation's request: the document that followed the link. */
+function refererOf(request: UrlRequest): string | undefined {
+  for (const [name, value] of request.headers ?? []) {
+    if (name.toLowerCase() === 'referer' && value !== '') return value.replace(/#.*/s, '');
+  }
+  return undefined;
 }

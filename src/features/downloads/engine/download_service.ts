@@ -8,6 +8,8 @@ import type { HttpClient } from '../../../platform/http/http';
 import type { UrlLauncher } from '../../../platform/launcher/launcher';
 import {
   type Answer,
+  type DownloadInitiator,
+  type DownloadStartRequest,
   type NavigationAction,
   type NavigationActionPolicy,
   type NavigationResponse,
@@ -18,7 +20,7 @@ import {
   type WebViewController,
   type WebViewDownload,
 } from '../../../platform/webview/webview';
-import { SiteOrigins } from '../../../site_origins';
+import { SiteOrigins, webOrigin } from '../../../site_origins';
 import { Uri } from '../../../uri';
 import type { Base64Text } from './base64_pieces';
 import { keptFreeBytes } from './disk_space';
@@ -26,10 +28,13 @@ import { _DownloadFinish } from './download_finish';
 import type { DownloadHandling, OpenFile } from './download_handling';
 import { startedBySite } from './download_initiator';
 import { DATA_URL } from './download_requests';
-import { _DownloadRuns } from './download_runs';
+import type { QueueLimits } from './download_queue';
+import { type Asker, _DownloadRuns } from './download_runs';
 import { DownloadMetadata } from './download_support';
+import { provisionalName } from './downloaded_file';
 import type { DownloadObserver } from './download_tracking';
 import { _DownloadTransfer } from './download_transfer';
+import { FOREIGN_LIMITS, ForeignFiles, type ForeignLimits } from './foreign_files';
 import { _NavigationInterception } from './navigation_interception';
 import { _requestKey, _toUri } from './request_keys';
 import { _RecentKeySet, _RequestContextCache } from './request_memory';
@@ -47,6 +52,12 @@ export interface DownloadPlatform {
   readonly keepFree?: (totalBytes: number) => number;
   /** How long and how much the temporary directory keeps; `TEMPORARY_LIMITS` when absent. */
   readonly temporaryLimits?: SweepLimits;
+  /** Milliseconds on a clock that does not go back, for the foreign files' rate. */
+  readonly now?: () => number;
+  /** The bounds on downloads under way and waiting; tests make them small. */
+  readonly queueLimits?: QueueLimits;
+  /** The bounds on what other sites' documents may have kept. */
+  readonly foreignLimits?: ForeignLimits;
 }
 
 /** Schemes whose body the web view has in hand: nothing can fetch them again. */
@@ -61,6 +72,8 @@ export class DownloadService implements DownloadHandling {
   private readonly _sites: SiteOrigins;
   private readonly _runs: _DownloadRuns;
   private readonly _navigation: _NavigationInterception;
+  /** What other sites' documents have had kept. */
+  private readonly _foreign: ForeignFiles;
   private readonly _log: (line: string) => void;
   /** The names of downloads the last run's end cut off, once the start-up sweep has run. */
   private readonly _interrupted: Promise<readonly string[]>;
@@ -77,8 +90,12 @@ export class DownloadService implements DownloadHandling {
     );
     const sweeper = new TemporarySweeper(platform.temporaryFiles, log, platform.temporaryLimits);
     const finish = new _DownloadFinish(platform.files, fileOpener, () => sweeper.afterKeep());
-    this._runs = new _DownloadRuns(transfer, finish, log);
     this._sites = new SiteOrigins(siteOrigins);
+    this._runs = new _DownloadRuns(transfer, finish, log, this._sites, platform.queueLimits);
+    this._foreign = new ForeignFiles(
+      platform.now ?? (() => Date.now()),
+      platform.foreignLimits ?? FOREIGN_LIMITS,
+    );
     this._navigation = new _NavigationInterception(
       this._sites,
       this._contexts,
@@ -149,8 +166,40 @@ export class DownloadService implements DownloadHandling {
     const source = {
       startedBySite: startedBySite(download.initiator, event.url.text, this._sites),
     };
+    const asker = this._askerOf(download.initiator, described, source.startedBySite);
+    if (asker === undefined) {
+      download.cancel();
+      return;
+    }
     const context = uri === undefined ? undefined : this._contexts.lookup(uri);
-    await this._runs.fromWebView(controller, download, described, uri, context, source);
+    await this._runs.fromWebView(controller, download, described, uri, context, source, asker);
+  }
+
+  /**
+   * Who asked for a web view's download: the document its Referer names, else the top frame's.
+   * Another site's document may have only a few files kept a minute; for one beyond that the
+   * refusal is told, and undefined given.
+   */
+  private _askerOf(
+    initiator: DownloadInitiator,
+    request: DownloadStartRequest,
+    bySite: boolean,
+  ): Asker | undefined {
+    const referrer = initiator.referrer === '' ? undefined : initiator.referrer;
+    const document =
+      referrer?.replace(/#.*/s, '') ?? initiator.topFrameOrigin ?? webOrigin(request.url.text);
+    if (bySite) return { document };
+    const origin = webOrigin(referrer ?? request.url.text);
+    const from = origin === 'null' ? (initiator.topFrameOrigin ?? origin) : origin;
+    if (!this._foreign.admit(from)) {
+      const name = provisionalName(Uri.tryParse(request.url.text), {
+        suggestedFilename: request.suggestedFilename,
+        contentDisposition: request.contentDisposition,
+      });
+      this._runs.refuse('foreignTooMany', name, request.url.text, from);
+      return undefined;
+    }
+    return { document, foreign: { origin: from, room: this._foreign.room() } };
   }
 
   /** A URL the page handed over; a URL text that is not a URI fails before any claim. */

@@ -1,7 +1,9 @@
 // Every download, whichever way it came (the web view, an intercepted report navigation, a
 // URL or data from the page), has one identity from its start to its end, and its life is
-// told to observers: the screen's messages, and whatever lists downloads.
+// told to observers: the screen's messages, and whatever lists downloads. One that is refused
+// before it starts (too many at once) has no identity: observers are told of the refusal.
 import { describeFailure, type DownloadFailure } from './download_failures';
+import { shownName } from './shown_names';
 
 /** The way a download came in. */
 export type DownloadRoute = 'webView' | 'navigation' | 'pageUrl' | 'pageData';
@@ -23,11 +25,56 @@ export interface DownloadStart {
    * report, whose one answer is spent, nor data that the page or the web view had in hand.
    */
   readonly retryable: boolean;
+  /** It waits for a place among the transfers under way; `downloadUnderWay` tells its turn. */
+  readonly waiting?: boolean;
   /**
    * Stops the transfer: the download then fails as cancelled and leaves nothing under its
    * final name. Does nothing once the file is whole.
    */
   cancel(): void;
+}
+
+/** Why a download was refused before it started. */
+export type RefusalKind =
+  /** Its document had asked for more than may wait at once. */
+  | 'tooMany'
+  /** Another site's document had had as many files kept as it may in a minute. */
+  | 'foreignTooMany';
+
+/** A download that was refused before anything was asked of a server. */
+export interface DownloadRefusal {
+  readonly kind: RefusalKind;
+  readonly fileName: string;
+  readonly url: string | undefined;
+  /** Who asked: the document's URL, or the origin of another site. */
+  readonly from: string;
+  /** In plain words, after the name: "the page asked for too many at once". */
+  readonly reason: string;
+  /** The whole sentence to show. */
+  readonly message: string;
+}
+
+const REFUSAL_REASONS: Readonly<Record<RefusalKind, string>> = {
+  tooMany: 'the page asked for too many at once',
+  foreignTooMany: 'a page of another site asked for too many',
+};
+
+/** A refusal in words. */
+export function describeRefusal(
+  kind: RefusalKind,
+  fileName: string,
+  url: string | undefined,
+  from: string,
+): DownloadRefusal {
+  const reason = REFUSAL_REASONS[kind];
+  return {
+    kind,
+    fileName,
+    url,
+    from,
+    reason,
+    message: `${shownName(fileName)} was not downloaded: ${reason}`,
+  };
 }
 
 export interface DownloadResult {
@@ -38,15 +85,21 @@ export interface DownloadResult {
   /** Where the user saved a copy, for the outcome "saved". */
   readonly savedTo?: string;
   /**
-   * Why the app did not open it by itself, in words that follow its name ("only documents open
-   * by themselves"); absent when it opened it, or tried to.
+   * Why the app did not open it by itself, in words that follow its name ("it is an archive,
+   * kept for safety"); absent when it opened it, or tried to.
    */
   readonly reason?: string;
+  /** The document of another site that asked for it, by origin, for a file kept for that. */
+  readonly foreignOrigin?: string;
 }
 
 /** Every member is optional: an observer takes what it needs. */
 export interface DownloadObserver {
   downloadStarted?(download: DownloadStart): void;
+  /** A download that waited for a place has one now: its transfer starts. */
+  downloadUnderWay?(id: number): void;
+  /** A download refused before it started: it has no identity, and nothing more is told. */
+  downloadRefused?(refusal: DownloadRefusal): void;
   downloadProgressed?(id: number, receivedBytes: number, totalBytes: number | undefined): void;
   /** The name became known, or changed (from the response, or to keep files apart). */
   downloadRenamed?(id: number, fileName: string): void;
@@ -69,6 +122,8 @@ export interface DownloadBeginning {
   readonly cancel?: () => void;
   /** The identity of an earlier download that this one tries again. */
   readonly id?: number;
+  /** It waits for a place before its transfer starts. */
+  readonly waiting?: boolean;
 }
 
 /** Hands out identities and tells the observers of each download's steps. */
@@ -95,10 +150,15 @@ export class DownloadTracker {
       url: beginning.url,
       expectedBytes: beginning.expectedBytes,
       retryable: beginning.retryable ?? false,
+      waiting: beginning.waiting ?? false,
       cancel: () => download.cancel(),
     };
     this._tell((o) => o.downloadStarted?.(start));
     return download;
+  }
+
+  refuse(refusal: DownloadRefusal): void {
+    this._tell((o) => o.downloadRefused?.(refusal));
   }
 
   private _tell(tell: (observer: DownloadObserver) => void): void {
@@ -120,6 +180,10 @@ export class TrackedDownload {
   private _state: 'transferring' | 'whole' | 'ended' = 'transferring';
   private _cancelled = false;
   private readonly _cancel: (() => void) | undefined;
+  /** Run once the body is whole or the download has ended, whichever comes first. */
+  private _onTransferEnd: (() => void) | undefined;
+  private _progressWatch:
+    ((receivedBytes: number, totalBytes: number | undefined) => void) | undefined;
 
   constructor(
     readonly id: number,
@@ -145,8 +209,26 @@ export class TrackedDownload {
     this._cancel?.();
   }
 
+  /** `then` runs once the transfer is over: the body whole, or the download ended. */
+  whenTransferEnds(then: () => void): void {
+    if (this._state === 'transferring') this._onTransferEnd = then;
+    else then();
+  }
+
+  /** It had waited for a place, and its transfer starts now. */
+  underWay(): void {
+    if (this._state !== 'transferring') return;
+    this._tell((o) => o.downloadUnderWay?.(this.id));
+  }
+
+  /** `watch` sees each step of the progress before the observers do. */
+  watchProgress(watch: (receivedBytes: number, totalBytes: number | undefined) => void): void {
+    this._progressWatch = watch;
+  }
+
   progress(receivedBytes: number, totalBytes: number | undefined): void {
     if (this._state === 'ended') return;
+    this._progressWatch?.(receivedBytes, totalBytes);
     this._tell((o) => o.downloadProgressed?.(this.id, receivedBytes, totalBytes));
   }
 
@@ -159,11 +241,13 @@ export class TrackedDownload {
   /** The body is whole: from now on it can no longer be cancelled. */
   bodyComplete(): void {
     if (this._state === 'transferring') this._state = 'whole';
+    this._transferEnded();
   }
 
   finish(result: DownloadResult): void {
     if (this._state === 'ended') return;
     this._state = 'ended';
+    this._transferEnded();
     this._fileName = result.fileName;
     this._tell((o) => o.downloadFinished?.(this.id, result));
   }
@@ -171,8 +255,15 @@ export class TrackedDownload {
   fail(error: unknown): DownloadFailure | undefined {
     if (this._state === 'ended') return undefined;
     this._state = 'ended';
+    this._transferEnded();
     const failure = describeFailure(error, this._fileName, this._cancelled);
     this._tell((o) => o.downloadFailed?.(this.id, failure));
     return failure;
+  }
+
+  private _transferEnded(): void {
+    const then = this._onTransferEnd;
+    this._onTransferEnd = undefined;
+    then?.();
   }
 }

@@ -30,7 +30,7 @@ export const MAX_FILE_NAME_BYTES = 255;
  * Each hides or reorders what the list and the save dialog show ("statement\u202Efdp.exe"
  * shows as "statementexe.pdf"), or hides an extension ("report.pdf\u200B").
  */
-const INVISIBLE =
+export const INVISIBLE =
   /[\u0080-\u009f\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb]|\udb40[\udc00-\udc7f]/g;
 /** What file systems or file managers refuse or read otherwise; DEL and C0 controls too. */
 // eslint-disable-next-line no-control-regex -- control characters are what it replaces

@@ -1,11 +1,13 @@
 // The session's downloads as a list: one row per download identity, newest first, kept up to
 // date by the download engine's events and changed in place (a retried download keeps its row).
 // Each row says what became of its file in words and numbers and which actions apply to it;
-// the view draws rows from here and never decides either itself.
+// the view draws rows from here and never decides either itself. It holds a bounded number of
+// rows, the oldest that have ended leaving first, so that no flood of downloads grows it, or
+// the popover that shows it, without end.
 import type { DownloadFailure } from '../engine/download_failures';
 import type { DownloadObserver, DownloadResult, DownloadStart } from '../engine/download_tracking';
 import { DOCUMENT_TYPES } from '../engine/file_types';
-import { KEPT_REASONS } from '../engine/opening_rules';
+import { HELD_BACK_REASON, KEPT_REASONS } from '../engine/opening_rules';
 import { DownloadMetadata } from '../engine/download_support';
 
 /**
@@ -17,10 +19,15 @@ export type DownloadState =
 
 export type DownloadAction = 'open' | 'retry' | 'cancel' | 'saveAs' | 'showInFiles';
 
+/** The most rows the list holds while the downloads beyond them have ended. */
+export const MAX_ROWS = 100;
+
 export interface DownloadRow {
   readonly id: number;
   readonly fileName: string;
   readonly state: DownloadState;
+  /** Running, it waits for its turn among the transfers under way. */
+  readonly waiting?: boolean;
   readonly receivedBytes: number;
   /** The body's size, where the site said it. */
   readonly totalBytes: number | undefined;
@@ -35,7 +42,7 @@ export interface DownloadRow {
   readonly failureSummary: string | undefined;
   /** A failure of it can be fetched again. */
   readonly retryable: boolean;
-  /** Why the app did not open the whole file by itself: "only documents open by themselves". */
+  /** Why the app did not open the whole file by itself: "it is an archive, kept for safety". */
   readonly notOpenedReason: string | undefined;
   /**
    * The user may open the whole file from the list: a document, as the app opens by itself.
@@ -54,6 +61,7 @@ export type DownloadListChange =
 export function statusText(row: DownloadRow): string {
   switch (row.state) {
     case 'running':
+      if (row.waiting === true) return 'Waiting…';
       if (row.receivedBytes === 0) return 'Starting…';
       return row.totalBytes === undefined
         ? formatSize(row.receivedBytes)
@@ -106,7 +114,7 @@ export function actionsOf(row: DownloadRow): readonly DownloadAction[] {
  */
 function opensFromList(result: DownloadResult): boolean {
   if (result.reason === undefined) return true;
-  if (result.reason !== KEPT_REASONS.foreign) return false;
+  if (result.reason !== KEPT_REASONS.foreign && result.reason !== HELD_BACK_REASON) return false;
   const extension = DownloadMetadata.fileExtension(result.fileName);
   return extension !== undefined && DOCUMENT_TYPES.has(extension);
 }
@@ -232,6 +240,7 @@ export class DownloadList implements DownloadObserver {
       id: download.id,
       fileName: download.fileName,
       state: 'running',
+      waiting: download.waiting ?? false,
       receivedBytes: 0,
       totalBytes: download.expectedBytes,
       mimeType: undefined,
@@ -247,6 +256,11 @@ export class DownloadList implements DownloadObserver {
     const again = this._rows.has(download.id);
     this._rows.set(download.id, row);
     this._tell(again ? { kind: 'changed', row } : { kind: 'added', row });
+    this._trim();
+  }
+
+  downloadUnderWay(id: number): void {
+    this._change(id, (row) => (row.waiting === true ? { ...row, waiting: false } : undefined));
   }
 
   downloadProgressed(id: number, receivedBytes: number, totalBytes: number | undefined): void {
@@ -273,8 +287,10 @@ export class DownloadList implements DownloadObserver {
       savedTo: result.savedTo,
       notOpenedReason: result.reason,
       openable: opensFromList(result),
+      waiting: false,
       receivedBytes: row.totalBytes ?? row.receivedBytes,
     }));
+    this._trim();
   }
 
   downloadFailed(id: number, failure: DownloadFailure): void {
@@ -289,9 +305,11 @@ export class DownloadList implements DownloadObserver {
             ? 'refused'
             : 'failed',
       path: failure.keptPath,
+      waiting: false,
       failureReason: failure.reason,
       failureSummary: failure.summary,
     }));
+    this._trim();
   }
 
   // --- what the user does ----------------------------------------------------------------------
@@ -318,6 +336,22 @@ export class DownloadList implements DownloadObserver {
   /** Removes every row that is no longer under way; the files stay where they are. */
   clear(): void {
     const ids = [...this._rows.values()].filter((r) => r.state !== 'running').map((r) => r.id);
+    if (ids.length === 0) return;
+    for (const id of ids) this._rows.delete(id);
+    this._tell({ kind: 'removed', ids });
+  }
+
+  /** Past the bound, the oldest rows that have ended leave; rows under way stay. */
+  private _trim(): void {
+    let over = this._rows.size - MAX_ROWS;
+    if (over <= 0) return;
+    const ids: number[] = [];
+    for (const row of this._rows.values()) {
+      if (over === 0) break;
+      if (row.state === 'running') continue;
+      ids.push(row.id);
+      over -= 1;
+    }
     if (ids.length === 0) return;
     for (const id of ids) this._rows.delete(id);
     this._tell({ kind: 'removed', ids });

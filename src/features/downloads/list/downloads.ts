@@ -2,6 +2,8 @@
 // show it. Opening, saving and showing in Files are the screen's and the platform's; this
 // decides which action applies to a row and what the row says afterwards.
 import type { OpenResultKind } from '../../../platform/launcher/file_opener';
+import { HELD_BACK_REASON, noApplicationReason } from '../engine/opening_rules';
+import { shownName } from '../engine/shown_names';
 import { actionsOf, type DownloadAction, DownloadList } from './download_list';
 
 export interface DownloadsDependencies {
@@ -28,13 +30,15 @@ export interface DownloadsDependencies {
 export function openFailureMessage(fileName: string, kind: OpenResultKind): string {
   const reason =
     kind === 'noAppToOpen'
-      ? 'no application opens this kind of file'
+      ? noApplicationReason(fileName)
       : kind === 'fileNotFound'
         ? 'the file is no longer there'
         : kind === 'permissionDenied'
           ? 'the file cannot be read'
-          : 'it could not be opened';
-  return `Couldn't open ${fileName}: ${reason}`;
+          : kind === 'heldBack'
+            ? HELD_BACK_REASON
+            : 'it could not be opened';
+  return `Couldn't open ${shownName(fileName)}: ${reason}`;
 }
 
 export class Downloads {
@@ -82,7 +86,9 @@ export class Downloads {
         try {
           savedTo = await this._deps.saveAs(path, row.fileName, row.openable);
         } catch {
-          this._deps.tell(`Couldn't save ${row.fileName}: the copy could not be written`);
+          this._deps.tell(
+            `Couldn't save ${shownName(row.fileName)}: the copy could not be written`,
+          );
           return;
         }
         if (savedTo !== undefined && savedTo !== '') this.list.markSaved(id, savedTo);
@@ -96,7 +102,9 @@ export class Downloads {
           await this._deps.showInFiles(shown);
         } catch {
           // Neither a file manager nor an application for folders took it.
-          this._deps.tell(`Couldn't show ${row.fileName} in Files: no file manager answered`);
+          this._deps.tell(
+            `Couldn't show ${shownName(row.fileName)} in Files: no file manager answered`,
+          );
         }
         return;
       }

@@ -6,7 +6,6 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { zoomStep } from '../../../keyboard_shortcuts';
@@ -14,7 +13,7 @@ import { installStylesheet } from '../../../platform/ui/gnome/resources';
 import { WebKitWebViewHost } from '../../../platform/webview/gnome/webkit_web_view';
 import type { WebUrl, WebViewConfiguration } from '../../../platform/webview/webview';
 import { downloadsShortcut, type PtDownloadsButton } from '../../downloads/view/downloads_button';
-import type { SnackBarAction, WebPageView } from '../page_view';
+import type { MessageGroup, SnackBarAction, WebPageView } from '../page_view';
 import type { DialogAnswer, DialogPrompt } from '../site_dialogs';
 import type { _WebPageState, WebPage } from '../web_page';
 import { PtLoadingGate } from './loading_gate';
@@ -119,15 +118,8 @@ export class PtWebPageView extends Adw.Bin implements WebPageView {
   }
 
   /** Over the web view, for the toolkit's default time; before the layout exists, nowhere. */
-  showSnackBar(text: string, action?: SnackBarAction): void {
-    // A toast's title is Pango markup here; a file name is plain text.
-    const title = GLib.markup_escape_text(text, -1);
-    const toast = new Adw.Toast({ title });
-    if (action !== undefined) {
-      toast.set_button_label(action.label);
-      toast.connect('button-clicked', () => action.run());
-    }
-    this._layout?.toastQueue.add(toast);
+  showSnackBar(text: string, action?: SnackBarAction, group?: MessageGroup): void {
+    this._layout?.toastQueue.add({ text, action, group });
   }
 
   /** Over the window, for the page that waits on it. */

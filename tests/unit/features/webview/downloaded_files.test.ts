@@ -12,19 +12,78 @@ describe('failed downloads', () => {
     s.mount();
     let shown = 0;
     s.state.downloads?.onShow(() => void (shown += 1));
-    s.failDownload({ message: "Couldn't download a.pdf: the server answered 404" });
-    s.failDownload({ kind: 'cancelled', message: 'a.pdf was not downloaded: it was cancelled' });
-    s.pressMessage("Couldn't download a.pdf: the server answered 404");
+    s.failDownload({ message: "Couldn't download “a.pdf”: the server answered 404" });
+    s.failDownload({ kind: 'cancelled', message: '“a.pdf” was not downloaded: it was cancelled' });
+    s.pressMessage("Couldn't download “a.pdf”: the server answered 404");
     assert.equal(shown, 1, 'Show shows the downloads');
     s.interrupted(['report.pdf']);
     s.state.release();
-    s.failDownload({ message: "Couldn't download b.pdf: the connection broke off" });
+    s.failDownload({ message: "Couldn't download “b.pdf”: the connection broke off" });
     assert.deepEqual(
       s.events.filter((e) => e.startsWith('snackBar')),
       [
-        "snackBar Couldn't download a.pdf: the server answered 404 [Show]",
-        'snackBar report.pdf was not downloaded: the app closed before it was whole',
+        "snackBar Couldn't download “a.pdf”: the server answered 404 [Show]",
+        'snackBar “report.pdf” was not downloaded: the app closed before it was whole',
       ],
+    );
+  });
+
+  it("groups what comes by the dozen: failures of one reason, refusals, another site's kept files", () => {
+    const s = screen();
+    s.mount();
+    s.failDownload({ fileName: 'a.pdf' });
+    s.failDownload({
+      fileName: 'b.pdf',
+      message: "Couldn't download “b.pdf”: the server answered 404",
+    });
+    s.failDownload({
+      fileName: 'c.pdf',
+      reason: 'the connection broke off',
+      message: "Couldn't download “c.pdf”: the connection broke off",
+    });
+    s.tellObservers((o) =>
+      o.downloadRefused?.({
+        kind: 'tooMany',
+        fileName: 'r.pdf',
+        url: 'https://home.example/r',
+        from: 'https://home.example/page',
+        reason: 'the page asked for too many at once',
+        message: '“r.pdf” was not downloaded: the page asked for too many at once',
+      }),
+    );
+    for (const [id, name] of [
+      [1, 'ad1.pdf'],
+      [2, 'ad2.pdf'],
+    ] as const) {
+      s.tellObservers((o) =>
+        o.downloadFinished?.(id, {
+          path: `/t/${name}`,
+          fileName: name,
+          mimeType: undefined,
+          outcome: 'kept',
+          reason: 'a page of another site asked for it',
+          foreignOrigin: 'http://ads.example',
+        }),
+      );
+    }
+    const group = (text: string) => {
+      const found = s.groups.get(text);
+      assert.ok(found !== undefined, text);
+      return [found.key, found.text(12)];
+    };
+    const g404 = group("Couldn't download “a.pdf”: the server answered 404");
+    assert.deepEqual(g404, group("Couldn't download “b.pdf”: the server answered 404"));
+    assert.equal(g404[1], '12 downloads failed: the server answered 404');
+    assert.notEqual(group("Couldn't download “c.pdf”: the connection broke off")[0], g404[0]);
+    assert.equal(
+      group('“r.pdf” was not downloaded: the page asked for too many at once')[1],
+      '12 downloads were not started: the page asked for too many at once',
+    );
+    const kept = group('“ad1.pdf” was not opened: a page of another site asked for it');
+    assert.deepEqual(kept, group('“ad2.pdf” was not opened: a page of another site asked for it'));
+    assert.equal(
+      kept[1],
+      '12 files from ads.example were kept, not opened: a page of another site asked for them',
     );
   });
 });
@@ -100,11 +159,11 @@ describe('downloaded files', () => {
       ['update.sh', 'it could run as a program'],
       ['launcher.desktop', 'it could run as a program'],
       ['picture.svg', 'it could run as a program'],
-      ['run', 'only documents open by themselves'],
-      ['archive.zip', 'only documents open by themselves'],
-      ['tool.AppImage', 'only documents open by themselves'],
-      ['macros.docm', 'only documents open by themselves'],
-      ['page.html', 'only documents open by themselves'],
+      ['run', 'it is a file with no extension, kept for safety'],
+      ['archive.zip', 'it is an archive, kept for safety'],
+      ['tool.AppImage', 'it is a file of type .appimage, kept for safety'],
+      ['macros.docm', 'it is an Office file with macros, kept for safety'],
+      ['page.html', 'it is a web page, kept for safety'],
     ];
     for (const [name, reason] of cases) {
       const s = files('done', `/home/u/${name}`);
@@ -117,8 +176,8 @@ describe('downloaded files', () => {
       assert.deepEqual(s.opens, [], `${name} was not opened`);
       assert.equal(s.saves.length, 1, `${name} was offered`);
       assert.deepEqual(s.snackBars(), [
-        `snackBar ${name} was not opened: ${reason}`,
-        `snackBar Saved: ${name}`,
+        `snackBar “${name}” was not opened: ${reason}`,
+        `snackBar Saved: “${name}”`,
       ]);
     }
     // A document's name is not enough where the system says its type can run.
@@ -131,17 +190,52 @@ describe('downloaded files', () => {
     assert.deepEqual(runs.opens, []);
   });
 
-  it("keep what another site's page asked for: not opened, not offered, and told", async () => {
+  it("keep what another site's page asked for: not opened, not offered, and told once listed", async () => {
     const s = files('done', '/home/u/scan.pdf');
     s.releaseSave();
     assert.deepEqual(await s.state._openFile('/t/scan.pdf', { startedBySite: false }), {
       outcome: 'kept',
       reason: 'a page of another site asked for it',
     });
-    assert.deepEqual([s.opens, s.saves], [[], []]);
+    assert.deepEqual([s.opens, s.saves, s.snackBars()], [[], [], []]);
+    s.tellObservers((o) =>
+      o.downloadFinished?.(1, {
+        path: '/t/scan.pdf',
+        fileName: 'scan.pdf',
+        mimeType: undefined,
+        outcome: 'kept',
+        reason: 'a page of another site asked for it',
+        foreignOrigin: 'http://ads.example',
+      }),
+    );
     assert.deepEqual(s.snackBars(), [
-      'snackBar scan.pdf was not opened: a page of another site asked for it',
+      'snackBar “scan.pdf” was not opened: a page of another site asked for it [Show]',
     ]);
+  });
+
+  it('say so when no application opens a document, and keep one held back for the list', async () => {
+    const none = files('noAppToOpen', undefined);
+    none.releaseSave();
+    assert.deepEqual(await none.state._openFile('/t/notes.txt', fromSite), {
+      outcome: 'kept',
+      reason: 'no app on this computer opens text files',
+    });
+    assert.equal(none.saves.length, 1, 'offered for saving');
+    assert.deepEqual(none.snackBars(), [
+      'snackBar “notes.txt” was not opened: no app on this computer opens text files; save it to keep it',
+    ]);
+    const held = files('heldBack', undefined);
+    assert.deepEqual(await held.state._openFile('/t/a.pdf', fromSite), {
+      outcome: 'kept',
+      reason: 'too many files were opening at once',
+    });
+    assert.deepEqual(held.saves, [], 'no dialog for a burst');
+    const text = '“a.pdf” was not opened: too many files were opening at once';
+    assert.deepEqual(held.snackBars(), [`snackBar ${text}`]);
+    assert.equal(
+      held.groups.get(text)?.text(40),
+      '40 files were not opened: too many were opening at once',
+    );
   });
 
   it('offer the save dialog when the file does not open, and confirm a save by name', async () => {
@@ -226,7 +320,7 @@ describe('downloaded files', () => {
       );
       // Only a document, which the app would have opened, is offered to open from there.
       const document = name === 'report.pdf' || name === 'book.XLS';
-      assert.equal(s.snackBars().at(-1), `snackBar Saved: ${name}${document ? ' [Open]' : ''}`);
+      assert.equal(s.snackBars().at(-1), `snackBar Saved: “${name}”${document ? ' [Open]' : ''}`);
     }
   });
 
@@ -234,7 +328,7 @@ describe('downloaded files', () => {
     const s = files('noAppToOpen', '/home/u/Documents/report.pdf');
     s.releaseSave();
     await s.state._openFile('/t/report.pdf', fromSite);
-    s.pressMessage('Saved: report.pdf');
+    s.pressMessage('Saved: “report.pdf”');
     await settle();
     assert.deepEqual(s.opens, [
       ['/t/report.pdf', 'application/pdf'],
@@ -242,7 +336,7 @@ describe('downloaded files', () => {
     ]);
     assert.equal(
       s.events.filter((e) => e.startsWith('snackBar')).at(-1),
-      "snackBar Couldn't open report.pdf: no application opens this kind of file",
+      "snackBar Couldn't open “report.pdf”: no app on this computer opens PDF files",
     );
   });
 

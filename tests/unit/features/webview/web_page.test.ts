@@ -147,7 +147,7 @@ describe('web view events', () => {
     s.tooLarge(undefined);
     assert.deepEqual(
       s.events.filter((e) => e.startsWith('snackBar')),
-      ['snackBar report.pdf is too large to save', 'snackBar The file is too large to save'],
+      ['snackBar “report.pdf” is too large to save', 'snackBar The file is too large to save'],
     );
     s.state.release();
     s.tooLarge('after.pdf');

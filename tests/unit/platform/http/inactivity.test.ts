@@ -34,7 +34,7 @@ describe('a transfer without a byte', () => {
       const failure = describeFailure(new StalledError(limit), 'late.pdf');
       assert.deepEqual(
         [failure.kind, failure.message],
-        ['stalled', `Couldn't download late.pdf: ${reason}`],
+        ['stalled', `Couldn't download “late.pdf”: ${reason}`],
       );
     }
   });

@@ -61,7 +61,7 @@ describe('the disk', () => {
     guard.progressed(1.6 * GiB, 2 * GiB);
     assert.equal(asked, 4);
     const failure: DownloadFailure = describeFailure(guard.failure, 'endless.bin');
-    assert.equal(failure.message, "Couldn't download endless.bin: the disk is nearly full");
+    assert.equal(failure.message, "Couldn't download “endless.bin”: the disk is nearly full");
   });
 
   it('stops a fast body of no announced size with the reserve kept, between answers too', async () => {

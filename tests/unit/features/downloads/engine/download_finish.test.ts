@@ -29,7 +29,7 @@ describe('the finish', () => {
     );
     assert.equal(
       failures.at(-1)?.message,
-      "Couldn't open ok.pdf: no application took it and it could not be saved",
+      "Couldn't open “ok.pdf”: no application took it and it could not be saved",
     );
     assert.ok(log.some((l) => l.includes('observer broke')));
     assert.ok(log.some((l) => l.startsWith('[DL] -> failed open name=ok.pdf no viewer')));
@@ -42,12 +42,12 @@ describe('the finish', () => {
       [
         'cut.pdf',
         '%PDF-1.4\n1 0 obj\n<< >>\nendobj\n',
-        "Couldn't download cut.pdf: only part of the file arrived",
+        "Couldn't download “cut.pdf”: only part of the file arrived",
       ],
       [
         'page.pdf',
         '<!DOCTYPE html><html></html>',
-        'page.pdf is not a PDF (the site sent a web page); it was not opened',
+        '“page.pdf” is not a PDF (the site sent a web page); it was not opened',
       ],
     ];
     for (const [name, body] of cases) {

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { _runSafely } from '../../../../../src/features/downloads/engine/download_runs';
 import { type DownloadInitiator, WebUrl } from '../../../../../src/platform/webview/webview';
 import {
+  fakeService,
   FakeWebViewDownload,
   keptFiles,
   PDF,
@@ -14,7 +15,7 @@ import {
 } from '../../../../support/fake_downloads';
 import { FakeController } from '../../../../support/fake_web_view';
 
-const { observed } = serviceFixtures();
+const { observed, later } = serviceFixtures();
 /** A site page with Referrer-Policy: no-referrer follows a link to its own site's file. */
 const noReferer: DownloadInitiator = {
   topFrameOrigin: 'https://h',
@@ -33,11 +34,11 @@ describe('failures', () => {
     const cases: [FakeWebViewDownload, string][] = [
       [
         new FakeWebViewDownload({ url: 'https://h/gone.pdf' }, { status: 404 }),
-        "Couldn't download gone.pdf: the server answered 404",
+        "Couldn't download “gone.pdf”: the server answered 404",
       ],
       [
         new FakeWebViewDownload({ url: 'https://h/login.pdf' }, { body: login }),
-        'login.pdf is not a PDF (the site sent a web page); it was not opened',
+        '“login.pdf” is not a PDF (the site sent a web page); it was not opened',
       ],
       // The name promises nothing; the response's type is what the body must fit.
       [
@@ -45,15 +46,15 @@ describe('failures', () => {
           { url: 'https://h/login.final' },
           { body: login, headers: [['Content-Type', 'application/pdf']] },
         ),
-        'login.final is not a PDF (the site sent a web page); it was not opened',
+        '“login.final” is not a PDF (the site sent a web page); it was not opened',
       ],
       [
         new FakeWebViewDownload({ url: 'https://h/empty.csv' }, { body: '' }),
-        'empty.csv is empty; it was not opened',
+        '“empty.csv” is empty; it was not opened',
       ],
       [
         new FakeWebViewDownload({ url: 'https://h/broken.pdf' }, { body: PDF, breaks: true }),
-        "Couldn't download broken.pdf: the connection broke off",
+        "Couldn't download “broken.pdf”: the connection broke off",
       ],
       [
         new FakeWebViewDownload(
@@ -66,7 +67,7 @@ describe('failures', () => {
             ],
           },
         ),
-        "Couldn't download b.pdf: the server's answer could not be read",
+        "Couldn't download “b.pdf”: the server's answer could not be read",
       ],
     ];
     for (const [download, message] of cases) {
@@ -80,11 +81,11 @@ describe('failures', () => {
     }
     http.responses.set('https://h/cut.pdf', { body: PDF, breaks: true });
     await service.downloadUrlFromPage(controller, 'https://h/cut.pdf', undefined);
-    assert.equal(failures.at(-1)?.message, "Couldn't download cut.pdf: the connection broke off");
+    assert.equal(failures.at(-1)?.message, "Couldn't download “cut.pdf”: the connection broke off");
     const failingStore = new FakeController();
     failingStore.getCookies = () => Promise.reject(new Error('store locked'));
     await service.downloadUrlFromPage(failingStore, 'https://h/locked.pdf', undefined);
-    assert.equal(failures.at(-1)?.message, "Couldn't download locked.pdf: something went wrong");
+    assert.equal(failures.at(-1)?.message, "Couldn't download “locked.pdf”: something went wrong");
     assert.deepEqual(opened, []);
     // The mismatching files stay, unopened; a refused or broken download leaves nothing.
     assert.deepEqual(await keptFiles(directory), ['empty.csv', 'login.final', 'login.pdf']);
@@ -219,7 +220,7 @@ describe("a page's data", () => {
     assert.deepEqual(opened, []);
     assert.equal(
       failures.at(-1)?.message,
-      'statement-H2.pdf is not a PDF (the site sent text); it was not opened',
+      '“statement-H2.pdf” is not a PDF (the site sent text); it was not opened',
     );
   });
 });
@@ -233,5 +234,83 @@ describe('_runSafely', () => {
       await settle();
       throw new Error('later');
     });
+  });
+});
+
+describe('a flood of downloads', () => {
+  it('takes a few at a time and some more in turn; the rest is refused and told, and every one taken ends', async () => {
+    const fake = await fakeService(undefined, undefined, {
+      queueLimits: { runningPerHost: 2, runningElsewhere: 2, waiting: 4, waitingPerDocument: 3 },
+    });
+    later(fake.dispose);
+    const { service, http } = fake;
+    const controller = new FakeController();
+    let release: () => void = () => undefined;
+    http.hold = new Promise((resolve) => (release = resolve));
+    const started: string[] = [];
+    const ended: number[] = [];
+    const refused: string[] = [];
+    service.observe({
+      downloadStarted: (d) => void started.push(`${d.id} ${d.waiting === true ? 'waits' : 'runs'}`),
+      downloadUnderWay: (id) => void started.push(`${id} under way`),
+      downloadFinished: (id) => void ended.push(id),
+      downloadFailed: (id) => void ended.push(id),
+      downloadRefused: (r) => void refused.push(`${r.kind} ${r.fileName}`),
+    });
+    // A page's script hands over ten report links at once, each answering 404.
+    const calls = Array.from({ length: 10 }, (_, i) =>
+      service.downloadUrlFromPage(
+        controller,
+        `https://h/rest/v1/vrq/session/report/${i}`,
+        `${i}.pdf`,
+      ),
+    );
+    await settle();
+    assert.deepEqual(started, ['1 runs', '2 runs', '3 waits', '4 waits', '5 waits']);
+    assert.deepEqual(refused, [
+      'tooMany 5.pdf',
+      'tooMany 6.pdf',
+      'tooMany 7.pdf',
+      'tooMany 8.pdf',
+      'tooMany 9.pdf',
+    ]);
+    assert.equal(http.requests.length, 2, 'only those under way reach the server');
+    release();
+    await Promise.all(calls);
+    assert.deepEqual(ended.sort(), [1, 2, 3, 4, 5]);
+    assert.equal(http.requests.length, 5);
+    assert.deepEqual(
+      fake.log.filter((l) => l.includes('refused')),
+      ['[DL] -> refused 1 downloads from the page: tooMany'],
+    );
+  });
+
+  it('lets a waiting download be cancelled before it asks anything', async () => {
+    const fake = await fakeService(undefined, undefined, {
+      queueLimits: { runningPerHost: 1, runningElsewhere: 1, waiting: 4, waitingPerDocument: 4 },
+    });
+    later(fake.dispose);
+    const { service, http } = fake;
+    const controller = new FakeController();
+    let release: () => void = () => undefined;
+    http.hold = new Promise((resolve) => (release = resolve));
+    const failures: string[] = [];
+    const stop = service.observe({
+      downloadStarted: (d) => {
+        if (d.waiting === true) d.cancel();
+      },
+      downloadFailed: (_id, f) => void failures.push(f.kind),
+    });
+    http.responses.set('https://h/a.pdf', { body: PDF });
+    const first = service.downloadUrlFromPage(controller, 'https://h/a.pdf', undefined);
+    await service.downloadUrlFromPage(controller, 'https://h/b.pdf', undefined);
+    stop();
+    assert.deepEqual(failures, ['cancelled']);
+    release();
+    await first;
+    assert.deepEqual(
+      http.requests.map((r) => r.url),
+      ['https://h/a.pdf'],
+    );
   });
 });

@@ -4,14 +4,16 @@ import { describe, it } from 'node:test';
 import { UriFormatError } from '../../../../../src/uri';
 import {
   type FakeDownloadStart,
+  fakeService,
   FakeWebViewDownload,
   keptFiles,
   keptName,
   PDF,
   serviceFixtures,
 } from '../../../../support/fake_downloads';
+import { FakeController } from '../../../../support/fake_web_view';
 
-const { setup, observed } = serviceFixtures();
+const { setup, observed, later } = serviceFixtures();
 const headerPairs = (headers: ReadonlyMap<string, string> | undefined): [string, string][] => [
   ...(headers ?? []),
 ];
@@ -115,6 +117,65 @@ describe('web view downloads', () => {
       undefined,
     ]);
     assert.ok(events.some((e) => e.endsWith(' b.pdf - kept')));
+  });
+
+  it("of another site's document are kept only a few a minute and within their budget of bytes", async () => {
+    let now = 0;
+    const fake = await fakeService(undefined, undefined, {
+      now: () => now,
+      foreignLimits: { perOriginPerMinute: 3, perMinute: 10, budgetBytes: 3 * PDF.length },
+    });
+    later(fake.dispose);
+    const { service } = fake;
+    const controller = new FakeController();
+    const told: string[] = [];
+    const origins: (string | undefined)[] = [];
+    service.observe({
+      downloadRefused: (r) => void told.push(`refused ${r.kind} ${r.from} ${r.message}`),
+      downloadFailed: (_id, f) => void told.push(`failed ${f.kind} ${f.message}`),
+      downloadFinished: (_id, r) => void origins.push(r.foreignOrigin),
+    });
+    const frame = { topFrameOrigin: 'https://h', referrer: 'https://ads.example/frame' };
+    const flood = (n: number, size = 0) =>
+      Array.from(
+        { length: n },
+        (_, i) =>
+          new FakeWebViewDownload(
+            {
+              url: `https://ads.example/${now}-${i}.pdf`,
+              ...(size > 0 ? { contentLength: size } : {}),
+            },
+            { body: PDF },
+            frame,
+          ),
+      );
+    const first = flood(5);
+    for (const download of first) await service.handleRequest(controller, download);
+    assert.deepEqual(
+      first.map((d) => d.calls.join(' ').replace(/written \S+/, 'written')),
+      ['written', 'written', 'written', 'cancelled', 'cancelled'],
+    );
+    assert.deepEqual(origins, [
+      'https://ads.example',
+      'https://ads.example',
+      'https://ads.example',
+    ]);
+    assert.deepEqual(told, [
+      'refused foreignTooMany https://ads.example “0-3.pdf” was not downloaded: a page of another site asked for too many',
+      'refused foreignTooMany https://ads.example “0-4.pdf” was not downloaded: a page of another site asked for too many',
+    ]);
+    // A minute on, another may start; its body would take the files over their budget.
+    now = 60_001;
+    told.length = 0;
+    const [large] = flood(1, 1000);
+    await service.handleRequest(controller, large!);
+    assert.deepEqual(told, [
+      "failed room Couldn't download “60001-0.pdf”: other sites' files have used all the room they get",
+    ]);
+    assert.deepEqual(
+      await readdir(fake.directory).then((n) => n.filter((x) => x.startsWith('60001'))),
+      [],
+    );
   });
 });
 

@@ -131,7 +131,7 @@ describe('page data', () => {
     assert.deepEqual(
       failures.map((f) => f.message),
       [
-        "Couldn't save bad.txt: the page sent damaged data",
+        "Couldn't save “bad.txt”: the page sent damaged data",
         "Couldn't save a file from the page: the page gave it no usable name",
       ],
     );
@@ -157,8 +157,8 @@ describe('the disk and the part files', () => {
       );
       await fake.service.handleRequest(controller, download);
       assert.deepEqual(failures, [
-        "Couldn't download big.pdf: the disk is nearly full",
-        "Couldn't download huge.pdf: the disk is nearly full",
+        "Couldn't download “big.pdf”: the disk is nearly full",
+        "Couldn't download “huge.pdf”: the disk is nearly full",
       ]);
       assert.equal(download.cancelled, true);
       assert.deepEqual(fake.opened, []);

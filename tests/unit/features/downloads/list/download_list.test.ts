@@ -6,6 +6,7 @@ import {
   type DownloadRow,
   formatSize,
   formatSizeOf,
+  MAX_ROWS,
   statusText,
 } from '../../../../../src/features/downloads/list/download_list';
 import {
@@ -219,7 +220,7 @@ describe('the list of downloads', () => {
       kind: 'cancelled',
       fileName: 'b.pdf',
       reason: 'it was cancelled',
-      message: 'b.pdf was not downloaded: it was cancelled',
+      message: '“b.pdf” was not downloaded: it was cancelled',
       summary: 'Cancelled',
       keptPath: undefined,
       detail: '',
@@ -238,6 +239,54 @@ describe('the list of downloads', () => {
     );
     list.downloadStarted({ ...start(3, 'c'), expectedBytes: undefined });
     assert.equal(list.overallProgress, undefined, 'a size unknown: no share to show');
+  });
+
+  it('holds a bounded number of rows: the oldest that have ended leave first, none under way', () => {
+    const list = new DownloadList();
+    const removed: number[] = [];
+    list.listen((change) => {
+      if (change.kind === 'removed') removed.push(...change.ids);
+    });
+    const start = (id: number, waiting = false): DownloadStart => ({
+      id,
+      route: 'webView',
+      fileName: `${id}.pdf`,
+      url: undefined,
+      expectedBytes: undefined,
+      retryable: false,
+      waiting,
+      cancel: () => undefined,
+    });
+    const end = (id: number) =>
+      list.downloadFinished(id, {
+        path: `/t/${id}.pdf`,
+        fileName: `${id}.pdf`,
+        mimeType: undefined,
+        outcome: 'opened',
+      });
+    // The two oldest keep running while a flood ends behind them.
+    list.downloadStarted(start(1));
+    list.downloadStarted(start(2));
+    for (let id = 3; id <= MAX_ROWS + 50; id++) {
+      list.downloadStarted(start(id));
+      end(id);
+    }
+    assert.equal(list.rows.length, MAX_ROWS);
+    assert.deepEqual(
+      removed,
+      Array.from({ length: 50 }, (_, i) => i + 3),
+    );
+    assert.deepEqual(
+      list.rows.slice(-2).map((r) => r.id),
+      [2, 1],
+      'rows under way stay',
+    );
+    const waiting = start(MAX_ROWS + 51, true);
+    list.downloadStarted(waiting);
+    assert.equal(statusText(list.rows[0] ?? row({})), 'Waiting…');
+    list.downloadUnderWay(waiting.id);
+    assert.equal(statusText(list.rows[0] ?? row({})), 'Starting…');
+    assert.equal(list.rows.length, MAX_ROWS);
   });
 });
 
@@ -268,6 +317,10 @@ describe('the words of a row', () => {
       [{ state: 'opened' }, 'Opened'],
       [{ state: 'saved', savedTo: '/home/u/Documents/a.pdf' }, 'Saved to Documents'],
       [{ state: 'kept' }, 'Downloaded'],
+      [
+        { state: 'kept', notOpenedReason: 'no app on this computer opens text files' },
+        'Not opened: no app on this computer opens text files',
+      ],
       [
         { state: 'kept', notOpenedReason: 'it could run as a program' },
         'Not opened: it could run as a program',
@@ -412,7 +465,7 @@ describe("a row's actions", () => {
 
   it('say why a file did not open, whatever the reason, and leave its row as it was', async () => {
     const cases: [OpenResultKind, string][] = [
-      ['noAppToOpen', 'no application opens this kind of file'],
+      ['noAppToOpen', 'no app on this computer opens PDF files'],
       ['fileNotFound', 'the file is no longer there'],
       ['permissionDenied', 'the file cannot be read'],
       ['error', 'it could not be opened'],
@@ -421,7 +474,7 @@ describe("a row's actions", () => {
       const { d, calls, add } = downloads(kind, undefined);
       add(3, 'kept');
       await d.act(3, 'open');
-      assert.deepEqual(calls.slice(1), [`tell Couldn't open 3.pdf: ${reason}`], kind);
+      assert.deepEqual(calls.slice(1), [`tell Couldn't open “3.pdf”: ${reason}`], kind);
       assert.equal(statusText(d.list.row(3) ?? row({})), 'Downloaded', kind);
     }
   });
@@ -439,6 +492,6 @@ describe("a row's actions", () => {
     add(3, 'kept');
     await d.act(3, 'saveAs');
     await d.act(3, 'showInFiles');
-    assert.equal(calls.at(-1), "tell Couldn't show 3.pdf in Files: no file manager answered");
+    assert.equal(calls.at(-1), "tell Couldn't show “3.pdf” in Files: no file manager answered");
   });
 });
