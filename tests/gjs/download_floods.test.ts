@@ -108,8 +108,11 @@ test("another site's frame gets a few files kept a minute, within their budget o
   // Four of 2 MB at once: those that would take the files over the budget are stopped.
   const large = await flood('/flood/foreign?count=4&size=2000000', 4);
   assertDeepEqual(large, { started: 4, ended: 4, refused: 0 });
+  // Each kept file is in a folder of its own.
   const kept = listDirectory(temporary)
     .map((name) => GLib.build_filenamev([temporary, name]))
+    .filter((path) => GLib.file_test(path, GLib.FileTest.IS_DIR))
+    .flatMap((room) => listDirectory(room).map((name) => GLib.build_filenamev([room, name])))
     .filter((path) => GLib.file_test(path, GLib.FileTest.IS_REGULAR))
     .reduce((sum, path) => sum + GLib.file_get_contents(path)[1].length, 0);
   assert(kept > 0 && kept <= BUDGET, `${kept} bytes kept, no more than ${BUDGET}`);
@@ -169,7 +172,7 @@ test('a failure message at 360 pixels wraps: the name and the reason can be read
     `${demo.home}/files/${encodeURIComponent(name)}`,
     name,
   );
-  const text = `Couldn't download “${shownName(name)}”: the server answered 404`;
+  const text = `Couldn't download ${shownName(name)}: the server answered 404`;
   const label = await waitFor('the failure told', () =>
     findAll(screen().layout!.toasts, Gtk.Label).find(
       (l) => l.get_mapped() && l.get_label() === text,

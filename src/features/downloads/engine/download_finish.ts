@@ -31,7 +31,12 @@ export class _DownloadFinish {
     inspect: boolean,
     source: FileSource,
   ): Promise<DownloadResult> {
-    life?.bodyComplete();
+    try {
+      life?.bodyComplete();
+    } catch (error) {
+      await room.discard().catch(() => undefined);
+      throw error;
+    }
     // Checked before it takes its name: a file that lacks its end never has it.
     const inspection = inspect ? await this._inspect(room, resolved) : undefined;
     if (inspection?.incompleteReason !== undefined) {

@@ -329,6 +329,7 @@ export class _DownloadRuns {
           room.grow(Math.max(bytes, total ?? 0));
         } catch (error) {
           roomFailure = error as Error;
+          life.refuseBody(roomFailure);
           stop?.();
         }
       });

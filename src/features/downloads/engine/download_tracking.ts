@@ -184,6 +184,8 @@ export class TrackedDownload {
   private _onTransferEnd: (() => void) | undefined;
   private _progressWatch:
     ((receivedBytes: number, totalBytes: number | undefined) => void) | undefined;
+  /** Why the body may not be kept, decided while it came. */
+  private _bodyRefusal: Error | undefined;
 
   constructor(
     readonly id: number,
@@ -238,8 +240,20 @@ export class TrackedDownload {
     this._tell((o) => o.downloadRenamed?.(this.id, fileName));
   }
 
-  /** The body is whole: from now on it can no longer be cancelled. */
+  /**
+   * The body may not be kept, for `reason`: a transfer that its stop did not reach in time
+   * still ends without a file, when it comes whole.
+   */
+  refuseBody(reason: Error): void {
+    this._bodyRefusal ??= reason;
+  }
+
+  /**
+   * The body is whole: from now on it can no longer be cancelled. Fails with the refusal, if
+   * one was decided while it came.
+   */
   bodyComplete(): void {
+    if (this._bodyRefusal !== undefined) throw this._bodyRefusal;
     if (this._state === 'transferring') this._state = 'whole';
     this._transferEnded();
   }

@@ -285,6 +285,37 @@ describe('a flood of downloads', () => {
     );
   });
 
+  it("keeps another site's files within their budget, even when a body comes whole before its stop", async () => {
+    const fake = await fakeService(undefined, undefined, {
+      foreignLimits: { perOriginPerMinute: 10, perMinute: 10, budgetBytes: 2500 },
+    });
+    later(fake.dispose);
+    const { service, directory } = fake;
+    const kinds: string[] = [];
+    service.observe({
+      downloadFinished: () => void kinds.push('kept'),
+      downloadFailed: (_id, f) => void kinds.push(f.kind),
+    });
+    const foreignFrame = {
+      ...SITE_PAGE_LINK,
+      referrer: 'https://o/ad',
+      destination: 'frame' as const,
+    };
+    // The fake writes each body at once and only then tells its progress, as a fast transfer
+    // does: the third is over the budget only once it is whole.
+    for (const name of ['a', 'b', 'c']) {
+      const body = `${PDF}${' '.repeat(1000 - PDF.length)}`;
+      await service.handleRequest(
+        new FakeController(),
+        new FakeWebViewDownload({ url: `https://o/${name}.pdf` }, { body }, foreignFrame),
+      );
+    }
+    await until(() => kinds.length === 3);
+    assert.deepEqual(kinds, ['kept', 'kept', 'room']);
+    assert.deepEqual(await keptFiles(directory), ['a.pdf', 'b.pdf']);
+    assert.equal((await readdir(directory)).length, 2, 'nothing left of the third');
+  });
+
   it('lets a waiting download be cancelled before it asks anything', async () => {
     const fake = await fakeService(undefined, undefined, {
       queueLimits: { runningPerHost: 1, runningElsewhere: 1, waiting: 4, waitingPerDocument: 4 },
