@@ -243,13 +243,19 @@ test('a download folder that is a file, or a link, is named in the message with 
       await waitFor(`the ${kind}'s failure`, () => failures.length > failed);
       assertEqual(
         failures[failed]?.message,
-        `Couldn't download ${kind}.pdf: the folder ${shown} ${words}`,
+        `Couldn't download “${kind}.pdf”: the folder ${shown} ${words}`,
       );
       Gio.File.new_for_path(temporary).delete(null);
     }
   } finally {
-    move(real, temporary);
     sleeper.force_exit();
+    // What a failed case left in the folder's place goes, so that the folder comes back.
+    const left = Gio.File.new_for_path(temporary);
+    if (
+      left.query_file_type(Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null) !== Gio.FileType.UNKNOWN
+    )
+      left.delete(null);
+    move(real, temporary);
   }
 });
 
