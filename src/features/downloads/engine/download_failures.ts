@@ -13,7 +13,7 @@ import {
   UnreachableError,
   UnreadableResponseError,
 } from '../../../platform/http/http';
-import { promisedWords, SENT_WORDS } from './file_inspection';
+import { promisedWords, SENT_WORDS } from './downloaded_file_check';
 import type { PayloadKind } from './payload_kinds';
 import { shownName } from './shown_names';
 

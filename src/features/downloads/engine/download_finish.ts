@@ -9,7 +9,7 @@ import { DownloadMetadata } from './download_support';
 import type { DownloadResult, TrackedDownload } from './download_tracking';
 import type { WholeBody } from './download_transfer';
 import { _ResolvedDownloadFile } from './downloaded_file';
-import type { DownloadedFileInspection } from './file_inspection';
+import type { DownloadedFileInspection } from './downloaded_file_check';
 
 export class _DownloadFinish {
   constructor(

@@ -1,11 +1,11 @@
 // The download engine's helpers without state, in one place for their callers: naming a
 // downloaded file (file_names, content_disposition), checking it before it is opened
-// (file_inspection: first bytes, structure and end), and telling a single-use report's URL.
+// (downloaded_file_check: first bytes, structure and end), and telling a single-use report's URL.
 import { REPORT_PATH_PREFIX } from '../../../config';
 import type { FileAccess } from '../../../platform/files/files';
 import type { Uri } from '../../../uri';
 import { fileExtension, type FileNameHints, resolveFileName, sanitizeFileName } from './file_names';
-import { type DownloadedFileInspection, inspectFile } from './file_inspection';
+import { type DownloadedFileInspection, inspectFile } from './downloaded_file_check';
 import { normalizeMimeType } from './file_types';
 
 /** Callers name their hints by this module, where the naming is asked for. */

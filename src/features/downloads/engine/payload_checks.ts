@@ -64,7 +64,7 @@ export function checkedTypeFor(
 
 /**
  * The check of what the first bytes alone tell. An Office Open XML package's content types and
- * a file's end are looked for further on (file_inspection).
+ * a file's end are looked for further on (downloaded_file_check).
  */
 export function checkHead(
   bytes: Uint8Array,

@@ -8,7 +8,7 @@ import { zip } from '../../../../../demo_site/samples';
 import {
   INCOMPLETE_FILE_REASON,
   inspectFile,
-} from '../../../../../src/features/downloads/engine/file_inspection';
+} from '../../../../../src/features/downloads/engine/downloaded_file_check';
 import { NodeFileAccess } from '../../../../support/node_files';
 
 const FIXTURES = join(import.meta.dirname, '../../../../fixtures/real');
