@@ -11,7 +11,6 @@ import {
 } from '../../src/platform/webview/layer_script';
 import {
   type NavigationAction,
-  type ScriptCaller,
   type ServerTrustChallenge,
   ServerTrustAuthResponseAction,
   NavigationActionPolicy,
@@ -19,6 +18,7 @@ import {
   type WebViewController,
   type WebViewDownload,
 } from '../../src/platform/webview/webview';
+import { type ScriptCaller } from '../../src/platform/webview/script_calls';
 import { TransferCancelledError } from '../../src/platform/http/http';
 import { assert, assertDeepEqual, assertEqual, delay, runTests, test, waitFor } from './harness';
 import { demo, demoRequests, type RecordedRequest, runScript } from './support';

@@ -4,11 +4,13 @@ import type { ReferrerPolicy } from '../../src/platform/http/referrer_policy';
 import {
   type BackForwardList,
   type Cookie,
-  type JavaScriptHandler,
-  type JavaScriptHandlerOptions,
   WebUrl,
   type WebViewController,
 } from '../../src/platform/webview/webview';
+import {
+  type JavaScriptHandler,
+  type JavaScriptHandlerOptions,
+} from '../../src/platform/webview/script_calls';
 
 export class FakeController implements WebViewController {
   calls: string[] = [];

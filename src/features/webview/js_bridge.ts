@@ -7,13 +7,12 @@
 // document library's origin, and so is every document that holds it, up to the top frame's.
 // Those origins come from the layer, never from the page, and a call from anywhere else is
 // refused before its arguments are read.
+import { type UserScript, type WebViewController } from '../../platform/webview/webview';
 import {
   type JavaScriptHandler,
   type ScriptCaller,
   SlicedText,
-  type UserScript,
-  type WebViewController,
-} from '../../platform/webview/webview';
+} from '../../platform/webview/script_calls';
 import { SiteOrigins } from '../../site_origins';
 import type { Base64Text } from '../downloads/engine/base64_pieces';
 import type { PageBridge } from './page_services';

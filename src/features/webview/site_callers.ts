@@ -2,7 +2,7 @@
 // the app's sites whose every holder is one too, up to the top frame, as the layer established
 // them. A site's page in a frame of another site's page is not one: that page can steer it, by
 // its messages or its URL, to do what it could not do itself.
-import type { ScriptCaller } from '../../platform/webview/webview';
+import type { ScriptCaller } from '../../platform/webview/script_calls';
 import type { SiteOrigins } from '../../site_origins';
 
 export function isSiteCaller(caller: ScriptCaller, sites: SiteOrigins): boolean {

@@ -7,7 +7,7 @@ import {
   type ScriptCaller,
   type ScriptDialog,
   ScriptDialogKind,
-} from '../../platform/webview/webview';
+} from '../../platform/webview/script_calls';
 import type { SiteOrigins } from '../../site_origins';
 import { Uri } from '../../uri';
 import { describeCaller, isSiteCaller } from './site_callers';

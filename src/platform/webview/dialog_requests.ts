@@ -5,7 +5,7 @@
 // says only what it asks for: a page can make one for another frame's dialog only by asking
 // for the same dialog at the same moment, and a dialog that no request matches has no caller.
 import { DIALOG_MESSAGE_PREFIX } from './layer_script';
-import type { ScriptCaller } from './webview';
+import type { ScriptCaller } from './script_calls';
 
 export type DialogRequestKind = 'print' | 'alert' | 'confirm' | 'prompt';
 

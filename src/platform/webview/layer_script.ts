@@ -31,7 +31,7 @@
 
 import { MAX_ANCESTORS } from './layer_messages';
 import { NAVIGATION_WATCHER } from './navigation_watcher';
-import { PREVIEW_TEXT_LENGTH, TEXT_SLICE_LENGTH } from './webview';
+import { PREVIEW_TEXT_LENGTH, TEXT_SLICE_LENGTH } from './script_calls';
 
 /** The page-side entry point: `window[ENTRY_POINT].callHandler(name, ...args)`. */
 export const ENTRY_POINT = 'tovrinHost';

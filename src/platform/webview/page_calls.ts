@@ -11,7 +11,7 @@ import {
   PREVIEW_TEXT_LENGTH,
   type ScriptCaller,
   SlicedText,
-} from './webview';
+} from './script_calls';
 
 export type Admission =
   | { readonly kind: 'refuse'; readonly message: string }

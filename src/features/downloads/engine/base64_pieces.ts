@@ -3,7 +3,7 @@
 // text: each piece can be written out before the next is decoded. The text may come in the
 // slices the web view layer handed it over in, which are never joined.
 import { base64 } from '@scure/base';
-import { SlicedText } from '../../../platform/webview/webview';
+import { SlicedText } from '../../../platform/webview/script_calls';
 
 /** The base64 of a file a page hands over: one text, or a long one in slices. */
 export type Base64Text = string | SlicedText;

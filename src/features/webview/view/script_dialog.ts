@@ -6,7 +6,7 @@ import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { uiTemplate } from '../../../platform/ui/gnome/resources';
-import { ScriptDialogKind } from '../../../platform/webview/webview';
+import { ScriptDialogKind } from '../../../platform/webview/script_calls';
 import type { DialogAnswer, DialogPrompt } from '../site_dialogs';
 
 /** The responses: the one that accepts, and the one that does not. */

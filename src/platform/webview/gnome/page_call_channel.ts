@@ -7,7 +7,7 @@ import { parseCallHeader } from '../layer_messages';
 import { CALL_CHANNEL, LAYER_WORLD } from '../layer_script';
 import { callPreview, PageCalls } from '../page_calls';
 import type { TopFrame } from '../top_frame';
-import type { JavaScriptHandler, JavaScriptHandlerOptions, ScriptCaller } from '../webview';
+import type { JavaScriptHandler, JavaScriptHandlerOptions, ScriptCaller } from '../script_calls';
 import { callArguments, field } from './js_values';
 
 interface Handler {

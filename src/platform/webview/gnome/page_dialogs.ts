@@ -9,7 +9,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { type DialogRequestKind, DialogRequests } from '../dialog_requests';
 import { logFailure } from '../failure_log';
 import { DIALOG_REQUEST_HANDLER } from '../layer_script';
-import { type ScriptCaller, type ScriptDialog, ScriptDialogKind } from '../webview';
+import { type ScriptCaller, type ScriptDialog, ScriptDialogKind } from '../script_calls';
 import type { PageCallChannel } from './page_call_channel';
 
 /** What the app answers of a page's dialogs. */

@@ -14,12 +14,11 @@ import type { TopFrame } from '../top_frame';
 import {
   type BackForwardList,
   type Cookie,
-  type JavaScriptHandler,
-  type JavaScriptHandlerOptions,
   optionalUrl,
   type WebUrl,
   type WebViewController,
 } from '../webview';
+import { type JavaScriptHandler, type JavaScriptHandlerOptions } from '../script_calls';
 import { parseJsonText } from './js_values';
 import { networkSession } from './network_session';
 import type { PageCallChannel } from './page_call_channel';

@@ -6,7 +6,7 @@ import {
   type JavaScriptHandler,
   type ScriptCaller,
   SlicedText,
-} from '../../../../src/platform/webview/webview';
+} from '../../../../src/platform/webview/script_calls';
 import { FakeController } from '../../../support/fake_web_view';
 
 const HOME: ScriptCaller = {

@@ -10,7 +10,7 @@ import {
   type ScriptCaller,
   type ScriptDialog,
   ScriptDialogKind,
-} from '../../../../src/platform/webview/webview';
+} from '../../../../src/platform/webview/script_calls';
 import { SiteOrigins } from '../../../../src/site_origins';
 
 const SITE: ScriptCaller = {

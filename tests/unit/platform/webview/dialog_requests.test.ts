@@ -5,7 +5,7 @@ import {
   REQUEST_LIFETIME_MS,
 } from '../../../../src/platform/webview/dialog_requests';
 import { DIALOG_MESSAGE_PREFIX } from '../../../../src/platform/webview/layer_script';
-import type { ScriptCaller } from '../../../../src/platform/webview/webview';
+import type { ScriptCaller } from '../../../../src/platform/webview/script_calls';
 
 describe('dialog requests', () => {
   const caller = (origin: string): ScriptCaller => ({

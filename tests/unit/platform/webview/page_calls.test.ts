@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { callPreview, PageCalls } from '../../../../src/platform/webview/page_calls';
-import { PREVIEW_TEXT_LENGTH, type ScriptCaller } from '../../../../src/platform/webview/webview';
+import {
+  PREVIEW_TEXT_LENGTH,
+  type ScriptCaller,
+} from '../../../../src/platform/webview/script_calls';
 
 describe('page calls', () => {
   const caller: ScriptCaller = { origin: 'https://h', isMainFrame: true, ancestorOrigins: [] };

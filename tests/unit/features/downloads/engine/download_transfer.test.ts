@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import { _DownloadRequest } from '../../../../../src/features/downloads/engine/download_requests';
 import { _DownloadTransfer } from '../../../../../src/features/downloads/engine/download_transfer';
 import { type HttpClient, ResponseHeaderTable } from '../../../../../src/platform/http/http';
-import { SlicedText } from '../../../../../src/platform/webview/webview';
+import { SlicedText } from '../../../../../src/platform/webview/script_calls';
 import {
   fakeService,
   FakeWebViewDownload,
