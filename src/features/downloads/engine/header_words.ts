@@ -4,8 +4,12 @@
 // control character is not taken.
 import { base64, base64nopad } from '@scure/base';
 import { decodeInCharset } from './charsets';
-import { hexValue } from '../../../uri_escapes';
-import { hasControlCharacter, percentDecodeStrict, percentDecodedBytes } from './text_rules';
+import {
+  escapedBytes,
+  hasControlCharacter,
+  percentDecodeStrict,
+  percentDecodedBytes,
+} from './text_rules';
 
 /** RFC 8187: mime-charset characters, and the letters, digits and hyphens of a language tag. */
 const EXT_VALUE_CHARSET = /^[A-Za-z0-9!#$%&+\-^_`{}~]*$/;
@@ -83,24 +87,12 @@ function base64Bytes(text: string): Uint8Array | undefined {
   }
 }
 
-/** The "Q" encoding: "_" is a space, "=XX" one byte, any other ASCII character itself. */
+/** The "Q" encoding: "_" is a space, "=XX" one byte, any other printable ASCII character itself. */
 function qBytes(text: string): Uint8Array | undefined {
-  const bytes = new Uint8Array(text.length);
-  let length = 0;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code > 0x7e || code < 0x21) return undefined;
-    if (code === 0x5f) {
-      bytes[length++] = 0x20;
-    } else if (code === 0x3d) {
-      const high = hexValue(text.charCodeAt(i + 1));
-      const low = hexValue(text.charCodeAt(i + 2));
-      if (high < 0 || low < 0) return undefined;
-      bytes[length++] = high * 16 + low;
-      i += 2;
-    } else {
-      bytes[length++] = code;
-    }
-  }
-  return bytes.subarray(0, length);
+  return escapedBytes(
+    text,
+    0x3d,
+    (code) => code >= 0x21 && code <= 0x7e,
+    (code) => (code === 0x5f ? 0x20 : code),
+  );
 }

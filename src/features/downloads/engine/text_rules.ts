@@ -54,19 +54,33 @@ const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
  * "+" stands for itself.
  */
 export function percentDecodedBytes(text: string): Uint8Array | undefined {
+  return escapedBytes(text, 0x25, (code) => code <= 0x7f);
+}
+
+/**
+ * The bytes of a text in which `escape` and two hexadecimal digits stand for one byte and any
+ * other character for itself, as `substitute` maps it; undefined for a character that
+ * `allowed` refuses or an escape without its two digits.
+ */
+export function escapedBytes(
+  text: string,
+  escape: number,
+  allowed: (code: number) => boolean,
+  substitute: (code: number) => number = (code) => code,
+): Uint8Array | undefined {
   const bytes = new Uint8Array(text.length);
   let length = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    if (code > 0x7f) return undefined;
-    if (code === 0x25) {
+    if (!allowed(code)) return undefined;
+    if (code === escape) {
       const high = hexValue(text.charCodeAt(i + 1));
       const low = hexValue(text.charCodeAt(i + 2));
       if (high < 0 || low < 0) return undefined;
       bytes[length++] = high * 16 + low;
       i += 2;
     } else {
-      bytes[length++] = code;
+      bytes[length++] = substitute(code);
     }
   }
   return bytes.subarray(0, length);
